@@ -11,7 +11,12 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "node",
-          include: ["src/**/*.test.ts", "native_runtime/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: [
+            "src/**/*.test.ts",
+            "native_runtime/**/*.test.ts",
+            "scripts/**/*.test.ts",
+            "python/**/*.test.ts",
+          ],
         },
       },
       {
