@@ -5,6 +5,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     server: { deps: { inline: ["@material/material-color-utilities"] } },
+    setupFiles: ["src/testing/vitest_setup.ts"],
     projects: [
       {
         extends: true,

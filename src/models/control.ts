@@ -1,0 +1,405 @@
+import { ChangeNotifier } from "../utils/change_notifier.ts";
+import { debugLog, debugLogLazy } from "../utils/debug_log.ts";
+import { deepEquals } from "../utils/deep_equals.ts";
+import type { WeakValueMap } from "../utils/weak_value_map.ts";
+import { wireText } from "../utils/wire_text.ts";
+
+/** What a control needs from its session. */
+export interface ControlBackend {
+  readonly controls: WeakValueMap<number, Control>;
+  triggerControlEvent(control: Control, name: string, data?: unknown): void;
+  triggerControlEventWithoutSubscribers(control: Control, name: string, data?: unknown): void;
+  updateControl(
+    id: number,
+    props: Map<string, unknown>,
+    options: { notify: boolean; python: boolean },
+  ): void;
+}
+
+export type InvokeMethodListener = (name: string, args: unknown) => Promise<unknown> | unknown;
+
+export class ControlTypeError extends TypeError {}
+
+export class InvokeMethodTimeoutError extends Error {}
+
+type PropsInput = Map<unknown, unknown> | Record<string, unknown>;
+
+const componentType = "C";
+const notifyParentProperties: readonly string[] = ["visible"];
+
+/** A node of the mirrored control tree. */
+export class Control extends ChangeNotifier {
+  readonly properties = new Map<string, unknown>();
+  notifyParent = false;
+  readonly notifyParentProperties = notifyParentProperties;
+
+  private directParent: Control | null;
+  private readonly methodListeners: InvokeMethodListener[] = [];
+  private listenerReady: { promise: Promise<void>; resolve: () => void } | null = null;
+
+  private constructor(
+    readonly id: number,
+    readonly type: string,
+    readonly backend: ControlBackend,
+    parent: Control | null,
+  ) {
+    super();
+    this.directParent = parent;
+  }
+
+  /** Builds a control from its wire map and registers it in the session's index. */
+  static fromMap(map: PropsInput, backend: ControlBackend, parent: Control | null = null): Control {
+    const entries = map instanceof Map ? map : new Map<unknown, unknown>(Object.entries(map));
+    const type = entries.get("_c");
+    if (type === undefined) throw new Error(`Missing _c field in data: ${wireText(entries)}`);
+    const id = entries.get("_i");
+    if (typeof id !== "number" || !Number.isInteger(id)) {
+      throw new ControlTypeError(`Control id "_i" must be an integer, got: ${wireText(id)}`);
+    }
+    const control = new Control(id, String(type), backend, parent);
+    backend.controls.set(id, control);
+    for (const [key, value] of entries) {
+      if (key === "_i" || key === "_c") continue;
+      control.properties.set(String(key), transformIfControl(value, control, backend));
+    }
+    if (control.type === componentType) control.notifyParent = true;
+    return control;
+  }
+
+  get isComponent(): boolean {
+    return this.type === componentType;
+  }
+
+  /** The control whose property holds this one, components included. */
+  get directParentControl(): Control | null {
+    return this.directParent;
+  }
+
+  /** The nearest ancestor that is not a component. */
+  get parent(): Control | null {
+    let p = this.directParent;
+    while (p?.isComponent) p = p.directParent;
+    return p;
+  }
+
+  /** Re-parents a control (a moved or re-inserted value keeps working with its new owner). */
+  setDirectParent(parent: Control | null): void {
+    this.directParent = parent;
+  }
+
+  // ---- reading -------------------------------------------------------------------------
+
+  /** The property value, with a component replaced by its body; undefined when absent or nil. */
+  get(name: string): unknown {
+    let value = this.properties.get(name);
+    if (value === null || value === undefined) return undefined;
+    if (value instanceof Control && value.isComponent) {
+      value = value.properties.get("_b");
+      if (value === null) return undefined;
+    }
+    return value;
+  }
+
+  getString(name: string): string | undefined;
+  getString(name: string, defaultValue: string): string;
+  getString(name: string, defaultValue?: string): string | undefined {
+    const v = this.get(name);
+    if (v === undefined) return defaultValue;
+    return typeof v === "string" ? v : wireText(v);
+  }
+
+  getInt(name: string): number | undefined;
+  getInt(name: string, defaultValue: number): number;
+  getInt(name: string, defaultValue?: number): number | undefined {
+    const v = this.get(name);
+    if (v === undefined) return defaultValue;
+    if (typeof v === "number" && Number.isInteger(v)) return v;
+    if (typeof v === "bigint") return Number(v);
+    throw this.typeError(name, v, "int");
+  }
+
+  getDouble(name: string): number | undefined;
+  getDouble(name: string, defaultValue: number): number;
+  getDouble(name: string, defaultValue?: number): number | undefined {
+    const v = this.get(name);
+    if (v === undefined) return defaultValue;
+    if (typeof v === "number") return v;
+    if (typeof v === "bigint") return Number(v);
+    throw this.typeError(name, v, "double");
+  }
+
+  getBool(name: string): boolean | undefined;
+  getBool(name: string, defaultValue: boolean): boolean;
+  getBool(name: string, defaultValue?: boolean): boolean | undefined {
+    const v = this.get(name);
+    if (v === undefined) return defaultValue;
+    if (typeof v === "boolean") return v;
+    throw this.typeError(name, v, "bool");
+  }
+
+  private typeError(name: string, value: unknown, expected: string): ControlTypeError {
+    const kind = value === null ? "null" : Array.isArray(value) ? "List" : typeof value;
+    return new ControlTypeError(
+      `${this.type}(${this.id}).${name}: type '${kind}' is not a subtype of type '${expected}' (value: ${wireText(value)})`,
+    );
+  }
+
+  /** The property's control (not unwrapped); with `visibleOnly`, only when it is visible. */
+  child(name: string, visibleOnly = true): Control | undefined {
+    const v = this.properties.get(name);
+    if (!(v instanceof Control)) return undefined;
+    return visibleOnly && !v.visible ? undefined : v;
+  }
+
+  /** The property as a list of visible controls, components unwrapped, order kept. */
+  children(name: string): Control[] {
+    const v = this.properties.get(name);
+    if (v === null || v === undefined) return [];
+    const items = Array.isArray(v) ? v : [v];
+    const result: Control[] = [];
+    for (const item of items) {
+      if (!(item instanceof Control)) continue;
+      const c = unwrapComponent(item);
+      if (c?.visible) result.push(c);
+    }
+    return result;
+  }
+
+  get visible(): boolean {
+    return this.getBool("visible", true);
+  }
+
+  get disabled(): boolean {
+    if (this.getBool("disabled", false)) return true;
+    return this.parent?.disabled ?? false;
+  }
+
+  get adaptive(): boolean | undefined {
+    const own = this.getBool("adaptive");
+    if (own !== undefined) return own;
+    return this.parent?.adaptive;
+  }
+
+  get internals(): Map<unknown, unknown> | undefined {
+    const v = this.properties.get("_internals");
+    return v instanceof Map ? v : undefined;
+  }
+
+  hasEventHandler(name: string): boolean {
+    const key = name.startsWith("on_") ? name : `on_${name}`;
+    return this.properties.get(key) === true;
+  }
+
+  // ---- conversion ----------------------------------------------------------------------
+
+  /** The property map without "_i" and "_c"; nil values left out, nested controls as maps. */
+  toMap(): Map<string, unknown> {
+    const map = new Map<string, unknown>();
+    for (const [key, value] of this.properties) {
+      if (value === null || value === undefined) continue;
+      if (value instanceof Control) map.set(key, value.toMap());
+      else if (Array.isArray(value) && value.length > 0 && value[0] instanceof Control) {
+        map.set(
+          key,
+          value.map((e) => (e instanceof Control ? e.toMap() : e)),
+        );
+      } else map.set(key, value);
+    }
+    return map;
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof Control)) return false;
+    return (
+      other.id === this.id &&
+      other.type === this.type &&
+      deepEquals(this.properties, other.properties)
+    );
+  }
+
+  override toString(): string {
+    return wireText(this.toMap());
+  }
+
+  // ---- events and updates --------------------------------------------------------------
+
+  triggerEvent(name: string, data: unknown = null): void {
+    this.backend.triggerControlEvent(this, name, data);
+  }
+
+  triggerEventWithoutSubscribers(name: string, data: unknown = null): void {
+    this.backend.triggerControlEventWithoutSubscribers(this, name, data);
+  }
+
+  updateProperties(props: PropsInput, notify = false, python = true): void {
+    this.backend.updateControl(this.id, toStringKeyedMap(props), { notify, python });
+  }
+
+  /** Merges `props` into the properties; returns whether any property path changed. */
+  update(props: PropsInput, notify = false): boolean {
+    const changedPaths: string[] = [];
+    const toNotify: Control[] = [];
+    mergeInto(this.properties, toStringKeyedMap(props), this, "", changedPaths, toNotify);
+    if (notify) for (const c of toNotify) c.notify();
+    if (changedPaths.some((p) => this.notifyParentProperties.includes(p))) {
+      this.directParent?.notify();
+    }
+    return changedPaths.length > 0;
+  }
+
+  notify(): void {
+    debugLogLazy(() => `Notify ${this.type}(${this.id})`);
+    if (this.notifyParent) this.directParent?.notify();
+    else this.notifyListeners();
+  }
+
+  /** Notifies the direct parent when `name` is a property whose change the parent must see. */
+  notifyParentIfPropertyChanged(name: string): void {
+    if (!this.notifyParentProperties.includes(name)) return;
+    debugLog(`notifyParentIfPropertyChanged: ${this.type}(${this.id}).${name}`);
+    this.directParent?.notify();
+  }
+
+  // ---- method calls --------------------------------------------------------------------
+
+  addInvokeMethodListener(listener: InvokeMethodListener): void {
+    this.methodListeners.push(listener);
+    if (this.listenerReady) {
+      this.listenerReady.resolve();
+      this.listenerReady = null;
+    }
+  }
+
+  removeInvokeMethodListener(listener: InvokeMethodListener): void {
+    const i = this.methodListeners.indexOf(listener);
+    if (i >= 0) this.methodListeners.splice(i, 1);
+  }
+
+  /** Calls the method listeners, waiting up to `timeoutSeconds` for the first to appear. */
+  async invokeMethod(name: string, args: unknown, timeoutSeconds = 10): Promise<unknown> {
+    debugLogLazy(() => `${this.type}(${this.id}).${name}(${wireText(args)})`);
+    if (this.methodListeners.length === 0) {
+      if (!this.listenerReady) {
+        let resolve!: () => void;
+        const promise = new Promise<void>((r) => {
+          resolve = r;
+        });
+        this.listenerReady = { promise, resolve };
+      }
+      await waitWithTimeout(
+        this.listenerReady.promise,
+        timeoutSeconds * 1000,
+        () =>
+          new InvokeMethodTimeoutError(
+            `Timeout waiting for invoke method listener for ${this.type}(${this.id}).${name}`,
+          ),
+      );
+    }
+    if (this.methodListeners.length === 0) {
+      throw new Error("No invoke method listeners registered.");
+    }
+    const listeners = [...this.methodListeners];
+    const results: unknown[] = [];
+    for (let i = 0; i < listeners.length; i++) {
+      if (
+        this.methodListeners.length !== listeners.length ||
+        this.methodListeners[i] !== listeners[i]
+      ) {
+        throw new Error("Concurrent modification of method listeners during a method call.");
+      }
+      results.push(await listeners[i](name, args));
+    }
+    return results.length === 1 ? results[0] : results;
+  }
+
+  override dispose(): void {
+    this.methodListeners.length = 0;
+    super.dispose();
+  }
+}
+
+function waitWithTimeout(
+  promise: Promise<void>,
+  ms: number,
+  onTimeout: () => Error,
+): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(onTimeout()), ms);
+    promise.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+function toStringKeyedMap(props: PropsInput): Map<string, unknown> {
+  if (props instanceof Map) {
+    const m = new Map<string, unknown>();
+    for (const [k, v] of props) m.set(String(k), v);
+    return m;
+  }
+  return new Map(Object.entries(props));
+}
+
+function isControlMap(value: unknown): value is Map<unknown, unknown> {
+  return value instanceof Map && value.has("_c");
+}
+
+/** Turns control maps into controls, recursively through maps and lists; other values as they are. */
+export function transformIfControl(
+  value: unknown,
+  parent: Control | null,
+  backend: ControlBackend,
+): unknown {
+  if (value instanceof Map) {
+    if (isControlMap(value)) return Control.fromMap(value, backend, parent);
+    const out = new Map<unknown, unknown>();
+    for (const [k, v] of value) out.set(k, transformIfControl(v, parent, backend));
+    return out;
+  }
+  if (Array.isArray(value)) {
+    const out = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i++) out[i] = transformIfControl(value[i], parent, backend);
+    return out;
+  }
+  return value;
+}
+
+/** Steps through components to the first control that is not one. */
+export function unwrapComponent(control: Control): Control | undefined {
+  let c: unknown = control;
+  while (c instanceof Control && c.isComponent) c = c.properties.get("_b");
+  return c instanceof Control ? c : undefined;
+}
+
+function mergeInto(
+  target: Map<unknown, unknown>,
+  incoming: Map<unknown, unknown>,
+  current: Control,
+  prefix: string,
+  changedPaths: string[],
+  toNotify: Control[],
+): void {
+  for (const [key, value] of incoming) {
+    const path = prefix === "" ? String(key) : `${prefix}.${String(key)}`;
+    const existing = target.get(key) ?? null;
+    if (existing instanceof Map && value instanceof Map) {
+      mergeInto(existing, value, current, path, changedPaths, toNotify);
+    } else if (
+      existing instanceof Control &&
+      value instanceof Map &&
+      value.get("_i") === existing.id
+    ) {
+      mergeInto(existing.properties, value, existing, path, changedPaths, toNotify);
+    } else if (deepEquals(existing, value ?? null)) {
+      // unchanged
+    } else if (key === "_i" || key === "_c") {
+      // id and type never change through an update
+    } else {
+      target.set(key, transformIfControl(value, current, current.backend));
+      changedPaths.push(path);
+      if (!toNotify.some((c) => c.id === current.id)) toNotify.push(current);
+    }
+  }
+}
