@@ -1,0 +1,14 @@
+"""A Text showing a count and a Container whose clicks increment it."""
+
+from orvel_peer import Container, Text
+
+
+def main(session):
+    count = Text(value="0", key="count")
+
+    def increment(event):
+        count.value = str(int(count.value) + 1)
+        count.update()
+
+    session.page.title = "Counter"
+    session.page.add(count, Container(content=Text(value="+1"), on_click=increment, key="plus"))

@@ -1,0 +1,95 @@
+"""Web-socket transport: every binary message is one packet.
+
+The client derives its endpoint from the page address: "http://host:port/" connects to
+"ws://host:port/ws", "http://host:port/app/" to "ws://host:port/app/ws". Any request path
+whose last segment is "ws" is accepted, so the page address may carry a path.
+"""
+
+from __future__ import annotations
+
+import asyncio
+import http
+from dataclasses import dataclass, field
+from typing import Any
+
+try:  # the module-level API moved in later releases; the legacy one serves both
+    from websockets.legacy.server import WebSocketServer, WebSocketServerProtocol, serve
+except ImportError:  # pragma: no cover
+    from websockets.server import WebSocketServer, WebSocketServerProtocol, serve  # type: ignore
+from websockets.exceptions import ConnectionClosed
+
+from .framing import DEFAULT_MAX_FRAME
+from .server import PeerServer
+
+
+def is_endpoint_path(path: str) -> bool:
+    path = path.split("?", 1)[0]
+    return path == "/ws" or path.endswith("/ws")
+
+
+@dataclass
+class WebSocketListener:
+    address: str
+    server: WebSocketServer
+    _closed: bool = field(default=False, repr=False)
+
+    async def close(self) -> None:
+        if self._closed:
+            return
+        self._closed = True
+        self.server.close()
+        await self.server.wait_closed()
+
+
+async def _reject_other_paths(path: str, _headers: Any) -> tuple[int, list[Any], bytes] | None:
+    if is_endpoint_path(path):
+        return None
+    return http.HTTPStatus.NOT_FOUND, [], b"The web-socket endpoint is /ws\n"
+
+
+async def _serve_connection(peer_server: PeerServer, websocket: WebSocketServerProtocol) -> None:
+    outgoing: asyncio.Queue[bytes | None] = asyncio.Queue()
+
+    def send_packet(packet: bytes) -> None:
+        outgoing.put_nowait(packet)
+
+    def close_transport() -> None:
+        outgoing.put_nowait(None)
+
+    async def writer() -> None:
+        try:
+            while (packet := await outgoing.get()) is not None:
+                await websocket.send(packet)
+            await websocket.close()
+        except ConnectionClosed:
+            pass
+
+    peer = f"ws {websocket.remote_address} {websocket.path}"
+    session = peer_server.open_session(send_packet, close_transport=close_transport, peer=peer)
+    writer_task = asyncio.ensure_future(writer())
+    try:
+        async for message in websocket:
+            if isinstance(message, bytes):
+                session.receive_packet(message)
+            else:
+                peer_server._warn(f"Dropping text web-socket message from {peer}")
+    except ConnectionClosed:
+        pass
+    finally:
+        session.connection_lost()
+        writer_task.cancel()
+
+
+async def serve_websocket(
+    peer_server: PeerServer, host: str, port: int, *, max_frame: int = DEFAULT_MAX_FRAME
+) -> WebSocketListener:
+    async def handler(websocket: WebSocketServerProtocol) -> None:
+        await _serve_connection(peer_server, websocket)
+
+    server = await serve(
+        handler, host, port, process_request=_reject_other_paths, max_size=max_frame
+    )
+    sock = next(iter(server.sockets))
+    bound_host, bound_port = sock.getsockname()[:2]
+    shown = f"[{bound_host}]" if ":" in bound_host else bound_host
+    return WebSocketListener(f"http://{shown}:{bound_port}/", server)
