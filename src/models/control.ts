@@ -1,3 +1,4 @@
+import { Float64 } from "../transport/wire_values.ts";
 import { ChangeNotifier } from "../utils/change_notifier.ts";
 import { debugLog, debugLogLazy } from "../utils/debug_log.ts";
 import { deepEquals } from "../utils/deep_equals.ts";
@@ -97,7 +98,8 @@ export class Control extends ChangeNotifier {
       value = value.properties.get("_b");
       if (value === null) return undefined;
     }
-    return value;
+    // Values the client itself stored as floats read as plain numbers.
+    return value instanceof Float64 ? value.value : value;
   }
 
   getString(name: string): string | undefined;

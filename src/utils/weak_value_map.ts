@@ -1,38 +1,34 @@
 import { debugLog } from "./debug_log.ts";
 
-interface Entry<V extends object> {
-  ref: WeakRef<V>;
-  token: object;
-}
-
 /** A map whose values are held weakly: collected values drop out of the map by themselves. */
 export class WeakValueMap<K, V extends object> {
-  private readonly entries = new Map<K, Entry<V>>();
-  private readonly registry = new FinalizationRegistry<{ key: K; token: object }>((held) => {
-    const entry = this.entries.get(held.key);
-    // Only forget the key if it still holds the entry that was collected.
-    if (entry?.token !== held.token) return;
-    debugLog(`WeakValueMap.finalizer: ${String(held.key)}`);
-    this.entries.delete(held.key);
+  // The WeakRef of an entry doubles as its detach token in the finalization registry.
+  private readonly entries = new Map<K, WeakRef<V>>();
+  private readonly registry = new FinalizationRegistry<K>((key) => {
+    const ref = this.entries.get(key);
+    // A newer live value may have been stored under the key since; keep that one.
+    if (ref === undefined || ref.deref() !== undefined) return;
+    debugLog(`WeakValueMap.finalizer: ${String(key)}`);
+    this.entries.delete(key);
   });
 
   set(key: K, value: V): void {
     const existing = this.entries.get(key);
-    if (existing) this.registry.unregister(existing.token);
-    const token = {};
-    this.entries.set(key, { ref: new WeakRef(value), token });
-    this.registry.register(value, { key, token }, token);
+    if (existing) this.registry.unregister(existing);
+    const ref = new WeakRef(value);
+    this.entries.set(key, ref);
+    this.registry.register(value, key, ref);
   }
 
   get(key: K): V | undefined {
-    return this.entries.get(key)?.ref.deref();
+    return this.entries.get(key)?.deref();
   }
 
   remove(key: K): void {
     debugLog(`WeakValueMap.remove: ${String(key)}`);
     const existing = this.entries.get(key);
     if (!existing) return;
-    this.registry.unregister(existing.token);
+    this.registry.unregister(existing);
     this.entries.delete(key);
   }
 

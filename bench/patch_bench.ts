@@ -1,0 +1,93 @@
+// Applying single-property patches to a small and a large tree: the cost per patch should not
+// depend on the size of the tree.
+import { Control } from "../src/models/control.ts";
+import { applyPatch } from "../src/models/control_patch.ts";
+import { RecordingBackend } from "../src/testing/recording_backend.ts";
+import { silenceDebugLog } from "../src/utils/debug_log.ts";
+
+function buildTree(count: number) {
+  const backend = new RecordingBackend();
+  const columns: Map<string, unknown>[] = [];
+  let id = 10;
+  for (let c = 0; c < Math.ceil(count / 100); c++) {
+    const texts: Map<string, unknown>[] = [];
+    for (let i = 0; i < 100 && c * 100 + i < count; i++) {
+      texts.push(
+        new Map<string, unknown>([
+          ["_c", "Text"],
+          ["_i", id++],
+          ["value", `t${i}`],
+        ]),
+      );
+    }
+    columns.push(
+      new Map<string, unknown>([
+        ["_c", "Column"],
+        ["_i", id++],
+        ["controls", texts],
+      ]),
+    );
+  }
+  const root = Control.fromMap(
+    new Map<string, unknown>([
+      ["_c", "Page"],
+      ["_i", 1],
+      ["controls", columns],
+    ]),
+    backend,
+  );
+  const textIds: number[] = [];
+  for (const col of root.properties.get("controls") as Control[]) {
+    for (const t of col.properties.get("controls") as Control[]) {
+      t.addListener(() => {});
+      textIds.push(t.id);
+    }
+  }
+  return { backend, root, textIds };
+}
+
+function patcher(count: number) {
+  const { backend, textIds } = buildTree(count);
+  let seed = 12345;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    return seed;
+  };
+  return (n: number) => {
+    const t0 = performance.now();
+    for (let i = 0; i < n; i++) {
+      const id = textIds[next() % textIds.length];
+      const control = backend.controls.get(id)!;
+      applyPatch(control, [[0], [0, 0, "value", `v${i}`]], backend);
+    }
+    return ((performance.now() - t0) * 1000) / n;
+  };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export function run() {
+  silenceDebugLog();
+  const small = patcher(100);
+  const large = patcher(10_000);
+  small(10_000); // warm up both before measuring
+  large(10_000);
+  const s: number[] = [];
+  const l: number[] = [];
+  // Interleaved rounds so that JIT and collector phases hit both trees alike.
+  for (let r = 0; r < 21; r++) {
+    s.push(small(10_000));
+    l.push(large(10_000));
+  }
+  return { small: median(s), large: median(l), ratio: median(l) / median(s) };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const r = run();
+  console.log(
+    "patch application (10,000 single-property patches, median of 21 interleaved rounds)",
+  );
+  console.log(`  tree of    100 controls: ${r.small.toFixed(2)} µs per patch`);
+  console.log(`  tree of 10,000 controls: ${r.large.toFixed(2)} µs per patch`);
+  console.log(`  ratio large / small: ${r.ratio.toFixed(2)} (target ≤ 1.2)`);
+}
