@@ -10,6 +10,10 @@
 export class Float64 {
   constructor(readonly value: number) {}
 
+  equals(other: unknown): boolean {
+    return other instanceof Float64 && Object.is(other.value, this.value);
+  }
+
   toString(): string {
     return Number.isInteger(this.value) ? this.value.toFixed(1) : String(this.value);
   }
@@ -57,3 +61,18 @@ export class Duration {
 }
 
 export type WireMap = Map<unknown, unknown>;
+
+/**
+ * A date-time that also carries the microseconds beyond the milliseconds a Date holds.
+ * Decoded date-times whose text has non-zero microseconds come back as this; encoding writes
+ * the three extra digits, so such values travel both ways without loss.
+ */
+export class PreciseDate extends Date {
+  /** Microseconds within the millisecond, 0 to 999. */
+  readonly microsecond: number;
+
+  constructor(epochMilliseconds: number, microsecond: number) {
+    super(epochMilliseconds);
+    this.microsecond = microsecond;
+  }
+}
