@@ -73,7 +73,11 @@ export interface OrvelBackendOptions {
   bootStatus?: BootStatusNotifier | null;
   /** Names the operating system in the register request; defaults to detecting it. */
   platformName?: () => string | Promise<string>;
+  /** Sees every message sent to and received from the Python program (for diagnostics). */
+  trafficObserver?: TrafficObserver | null;
 }
+
+export type TrafficObserver = (direction: "in" | "out", message: Message) => void;
 
 const defaultAppErrorTemplate = "The application encountered an error: {message}\n\n{details}";
 const timeoutErrorText = "Error connecting to a Orvel service in a timely manner.";
@@ -118,6 +122,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   private readonly channelBuilder: ChannelBuilder | null;
   private readonly dataChannelFactory: DataChannelFactory;
   private readonly platformName: () => string | Promise<string>;
+  private readonly trafficObserver: TrafficObserver | null;
   private firstPageSizeReported = false;
   private resolveFirstPageSize!: () => void;
   private readonly firstPageSize = new Promise<void>((r) => {
@@ -146,6 +151,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
     this.dataChannelFactory =
       options.dataChannelFactory ?? new ProtocolMuxedDataChannelFactory(this);
     this.platformName = options.platformName ?? detectPlatformName;
+    this.trafficObserver = options.trafficObserver ?? null;
     this.ownsBootStatus = !options.bootStatus;
     this.bootStatus = options.bootStatus ?? createBootStatusNotifier();
 
@@ -354,6 +360,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
     debugLogLazy(() => `_send: ${MessageAction[message.action]} ${wireText(message.body)}`);
     const channel = this.channel;
     if (channel === null) return;
+    this.trafficObserver?.("out", message);
     channel.send(encodeMessagePacket(message));
   }
 
@@ -408,6 +415,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   }
 
   private dispatch(message: Message): void {
+    this.trafficObserver?.("in", message);
     switch (message.action) {
       case MessageAction.registerClient:
         this.onClientRegistered(RegisterClientResponseBody.fromJson(message.body));

@@ -1,0 +1,100 @@
+// Runs one session under Node with no DOM: reports a route and a page size, registers,
+// mirrors the tree, prints the traffic, and on exit prints the mirrored tree as JSON.
+//
+//   npm run headless -- ADDRESS [--route R] [--size WxH] [--exit-after MS] [--debug]
+import { PageSize } from "../models/page_media_data.ts";
+import { OrvelBackend } from "../orvel_backend.ts";
+import { MessageAction } from "../protocol/message.ts";
+import { configureDebugLog, setStandardLogHook } from "../utils/debug_log.ts";
+import { toJsonValue } from "../utils/wire_json.ts";
+
+interface HeadlessArgs {
+  address: string;
+  route: string;
+  width: number;
+  height: number;
+  exitAfterMs: number | null;
+  debug: boolean;
+}
+
+const usage =
+  "usage: npm run headless -- ADDRESS [--route R] [--size WxH] [--exit-after MS] [--debug]\n" +
+  "  ADDRESS: tcp://HOST:PORT, a Unix socket path, http(s)://HOST:PORT/PATH or mock";
+
+export function parseHeadlessArgs(argv: readonly string[]): HeadlessArgs {
+  const args: HeadlessArgs = {
+    address: "",
+    route: "/",
+    width: 800,
+    height: 600,
+    exitAfterMs: null,
+    debug: false,
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    const value = () => {
+      const v = argv[++i];
+      if (v === undefined) throw new Error(`${a} needs a value`);
+      return v;
+    };
+    if (a === "--route") args.route = value();
+    else if (a === "--size") {
+      const m = /^(\d+(?:\.\d+)?)x(\d+(?:\.\d+)?)$/.exec(value());
+      if (!m) throw new Error("--size must look like 800x600");
+      args.width = Number(m[1]);
+      args.height = Number(m[2]);
+    } else if (a === "--exit-after") {
+      args.exitAfterMs = Number(value());
+      if (!Number.isFinite(args.exitAfterMs)) throw new Error("--exit-after needs milliseconds");
+    } else if (a === "--debug") args.debug = true;
+    else if (a.startsWith("--")) throw new Error(`unknown option ${a}`);
+    else if (args.address === "") args.address = a;
+    else throw new Error(`unexpected argument ${a}`);
+  }
+  if (args.address === "") throw new Error("ADDRESS is missing");
+  return args;
+}
+
+function main(): void {
+  let args: HeadlessArgs;
+  try {
+    args = parseHeadlessArgs(process.argv.slice(2));
+  } catch (e) {
+    console.error(`${(e as Error).message}\n${usage}`);
+    process.exit(2);
+  }
+  configureDebugLog(args.debug ? ["--debug"] : []);
+  setStandardLogHook((line) => console.log(`[output] ${line}`));
+  const backend = new OrvelBackend({
+    pageUri: args.address,
+    trafficObserver: (direction, message) => {
+      const arrow = direction === "in" ? "<-" : "->";
+      const body = JSON.stringify(toJsonValue(message.body));
+      console.log(`${arrow} ${MessageAction[message.action]} ${body}`);
+    },
+  });
+  let lastError = "";
+  backend.addListener(() => {
+    if (backend.error !== lastError) {
+      lastError = backend.error;
+      if (lastError !== "" && lastError !== "Loading...") console.error(`[error] ${lastError}`);
+    }
+  });
+
+  let finished = false;
+  const finish = (code: number) => {
+    if (finished) return;
+    finished = true;
+    console.log(JSON.stringify(toJsonValue(backend.page), null, 2));
+    backend.dispose();
+    process.exit(code);
+  };
+  process.on("SIGINT", () => finish(0));
+  process.on("SIGTERM", () => finish(0));
+  if (args.exitAfterMs !== null) setTimeout(() => finish(0), args.exitAfterMs);
+
+  backend.onRouteUpdated(args.route);
+  void backend.updatePageSize(new PageSize(args.width, args.height));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main();

@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { PageSize } from "../models/page_media_data.ts";
+import { OrvelBackend } from "../orvel_backend.ts";
+import { fakeChannels } from "../testing/fake_channel.ts";
+import { wire } from "../testing/recording_backend.ts";
+import { Message, MessageAction } from "./message.ts";
+import { encodeMessagePacket } from "./packet.ts";
+
+/** A small seeded generator so a failing case replays. */
+function rng(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return (s >>> 0) / 0x100000000;
+  };
+}
+
+const seeds = [
+  encodeMessagePacket(
+    new Message(
+      MessageAction.patchControl,
+      wire({
+        id: 3,
+        patch: [
+          [0, { controls: [1] }],
+          [1, 1, 0, { _c: "Text", _i: 9, value: "x" }],
+          [0, 0, "value", "y"],
+        ],
+      }),
+    ),
+  ),
+  encodeMessagePacket(
+    new Message(
+      MessageAction.invokeControlMethod,
+      wire({ control_id: 3, call_id: "c", name: "m", args: { a: [1, 2.5, null] }, timeout: 0 }),
+    ),
+  ),
+  encodeMessagePacket(
+    new Message(
+      MessageAction.registerClient,
+      wire({ session_id: null, page_patch: { views: [{ _c: "View", _i: 4 }] }, error: null }),
+    ),
+  ),
+  encodeMessagePacket(
+    new Message(MessageAction.pythonOutput, wire({ text: "hi", is_stderr: false })),
+  ),
+  encodeMessagePacket(new Message(MessageAction.sessionCrashed, wire({ message: "x" }))),
+  new Uint8Array([1, 7, 0, 0, 0, 1, 2, 3]),
+];
+
+function mutate(next: () => number, packet: Uint8Array): Uint8Array {
+  const out = Uint8Array.from(packet);
+  const kind = Math.floor(next() * 4);
+  if (kind === 0) {
+    const flips = 1 + Math.floor(next() * 4);
+    for (let i = 0; i < flips; i++) out[Math.floor(next() * out.length)] = Math.floor(next() * 256);
+    return out;
+  }
+  if (kind === 1) return out.subarray(0, Math.floor(next() * out.length));
+  if (kind === 2) {
+    const extra = Uint8Array.from({ length: Math.floor(next() * 8) }, () =>
+      Math.floor(next() * 256),
+    );
+    const joined = new Uint8Array(out.length + extra.length);
+    joined.set(out);
+    joined.set(extra, out.length);
+    return joined;
+  }
+  return Uint8Array.from({ length: Math.floor(next() * 40) }, () => Math.floor(next() * 256));
+}
+
+describe("receive path under random and mutated packets", () => {
+  it("never throws and still handles a valid message afterwards", { timeout: 60_000 }, async () => {
+    const channels = fakeChannels();
+    const backend = new OrvelBackend({
+      pageUri: "tcp://127.0.0.1:1",
+      channelBuilder: channels.builder,
+      platformName: () => "linux",
+    });
+    backend.onRouteUpdated("/");
+    await backend.updatePageSize(new PageSize(1, 1));
+    await new Promise((r) => setTimeout(r, 0));
+    channels.last.register({ views: [{ _c: "Column", _i: 3, controls: [] }] });
+    const next = rng(20261220);
+    const unhandled: unknown[] = [];
+    const onUnhandled = (e: unknown) => unhandled.push(e);
+    process.on("unhandledRejection", onUnhandled);
+    try {
+      const escaped: string[] = [];
+      for (let i = 0; i < 100_000; i++) {
+        const packet = mutate(next, seeds[Math.floor(next() * seeds.length)]);
+        try {
+          channels.last.onPacket(packet);
+        } catch (e) {
+          escaped.push(`#${i} [${packet.join(",")}]: ${e}`);
+        }
+      }
+      expect(escaped.slice(0, 3)).toEqual([]);
+      await new Promise((r) => setTimeout(r, 10));
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
+    expect(unhandled).toEqual([]);
+    channels.last.onPacket(
+      encodeMessagePacket(
+        new Message(
+          MessageAction.patchControl,
+          wire({ id: 1, patch: [[0], [0, 0, "title", "still alive"]] }),
+        ),
+      ),
+    );
+    expect(backend.page.getString("title")).toBe("still alive");
+    backend.dispose();
+  });
+});
