@@ -75,7 +75,10 @@ export class OrvelSocketBackendChannel implements OrvelBackendChannel {
       if (this.state !== "connecting")
         throw new Error("Socket channel disconnected while connecting.");
       const socket = await this.open(
-        target.kind === "tcp" ? { host: target.host, port: target.port } : { path: target.path },
+        // No Nagle delay: packets are small and interactive, and each goes out in one write.
+        target.kind === "tcp"
+          ? { host: target.host, port: target.port, noDelay: true }
+          : { path: target.path },
       );
       debugLog(
         target.kind === "tcp"

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import { setDebugLogHook, silenceDebugLog } from "../utils/debug_log.ts";
 import { OrvelWebSocketBackendChannel } from "./orvel_web_socket_backend_channel.ts";
+import type { WebSocketConnector, WebSocketEvents } from "./web_socket_connector.ts";
 
 /** A real web-socket server on 127.0.0.1 that records request paths and messages. */
 class TestServer {
@@ -222,6 +223,33 @@ describe("OrvelWebSocketBackendChannel", () => {
     expect(h.disconnects).toBe(0);
     await new Promise((resolve) => http.close(resolve));
     server = await TestServer.start();
+  });
+
+  it.each([
+    [[1, 2, 3], [1, 2, 3], null],
+    [new Uint16Array([0x0201]), [1, 2], null],
+    [[1, 256], null, "Array"],
+    [new Blob([Uint8Array.of(1)]), null, "Blob"],
+    [null, null, "null"],
+  ])("a message %o gives packet %j, or is dropped as %s", async (data, packet, typeName) => {
+    let events: WebSocketEvents | null = null;
+    const connector: WebSocketConnector = (_endpoint, e) => {
+      events = e;
+      queueMicrotask(() => e.onOpen());
+      return { isOpen: true, send: () => {}, close: () => {} };
+    };
+    const packets: number[][] = [];
+    const channel = new OrvelWebSocketBackendChannel(
+      "http://127.0.0.1:1/",
+      () => {},
+      (p) => packets.push([...p]),
+      async () => connector,
+    );
+    await channel.connect();
+    events!.onMessage(data);
+    expect(packets).toEqual(packet === null ? [] : [packet]);
+    if (typeName !== null)
+      expect(lines).toContain(`Unexpected WebSocket message type: ${typeName}`);
   });
 
   it("rejects connect to a host that cannot be resolved", async () => {
