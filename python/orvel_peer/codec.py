@@ -34,8 +34,9 @@ EXT_DATETIME = 1
 EXT_TIME_OF_DAY = 2
 EXT_DURATION = 3
 
-# Deeper nesting than this is refused so that hostile input cannot exhaust the stack.
-MAX_DEPTH = 512
+# Deeper nesting than this is refused so that hostile input cannot exhaust the stack
+# (each level costs two Python frames; the default recursion limit is 1000).
+MAX_DEPTH = 256
 
 _UINT64_MAX = (1 << 64) - 1
 _INT64_MIN = -(1 << 63)
@@ -369,7 +370,10 @@ class _Decoder:
 
     def read_array(self, count: int, depth: int) -> list[Any]:
         self.need_items(count, 1)
-        return [self.read(depth + 1) for _ in range(count)]
+        result = []
+        for _ in range(count):
+            result.append(self.read(depth + 1))
+        return result
 
     def read_map(self, count: int, depth: int) -> dict[Any, Any]:
         self.need_items(count, 2)

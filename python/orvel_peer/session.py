@@ -111,6 +111,8 @@ class Session:
         self.on_data: Callable[[int, bytes], Any] | None = None
         self.on_close: Callable[[Session], Any] | None = None
         self._refusal: str | None = None
+        self._registration_done = False
+        self._backlog: list[Message] = []
         self._calls: dict[str, asyncio.Future[Any]] = {}
         self._call_counter = 0
         self._tasks: set[asyncio.Task[Any]] = set()
@@ -132,12 +134,15 @@ class Session:
             self._call_hook(self.on_data, decoded.channel_id, decoded.payload)
             return
         self._log(f"<- {decoded.action.name} {_short(decoded.body)}")
+        self._dispatch_logged(decoded)
+
+    def _dispatch_logged(self, message: Message) -> None:
         try:
-            self._dispatch(decoded)
+            self._dispatch(message)
         except ProtocolError as error:
-            self._warn(f"Dropping {decoded.action.name} message: {error}")
+            self._warn(f"Dropping {message.action.name} message: {error}")
         except Exception:
-            self._warn(f"Failed to handle {decoded.action.name} message:\n{traceback.format_exc()}")
+            self._warn(f"Failed to handle {message.action.name} message:\n{traceback.format_exc()}")
 
     def _dispatch(self, message: Message) -> None:
         action = message.action
@@ -145,7 +150,11 @@ class Session:
             self._on_register(message.body)
             return
         if not self.registered:
-            self._warn(f"Dropping {action.name} message received before registration")
+            if self.register_request is not None and not self._registration_done:
+                # Registration is still running main: handle these once it has answered.
+                self._backlog.append(message)
+            else:
+                self._warn(f"Dropping {action.name} message received before registration")
             return
         if action == MessageAction.controlEvent:
             self._on_event(protocol.parse_control_event(message.body))
@@ -187,9 +196,13 @@ class Session:
             error = self._refusal
         if self.closed:
             return
+        self._registration_done = True
+        backlog, self._backlog = self._backlog, []
         if error is not None:
             self._send(MessageAction.registerClient, protocol.register_response_body(
                 self.session_id, {}, error))
+            if backlog:
+                self._warn(f"Dropping {len(backlog)} messages of a refused registration")
             return
         page_patch = self.page.page_patch()
         self._send(MessageAction.registerClient, protocol.register_response_body(
@@ -197,6 +210,8 @@ class Session:
         self.registered = True
         # Changes made in main to controls the client already holds (the window) follow.
         self.page.update()
+        for message in backlog:
+            self._dispatch_logged(message)
 
     def _on_event(self, body: protocol.ControlEventBody) -> None:
         control = self.page.control(body.target) if self.page is not None else None
