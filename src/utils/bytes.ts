@@ -1,0 +1,26 @@
+/** Byte-list helpers for image identity and content detection. */
+
+const FNV_OFFSET_BASIS = 2166136261;
+const FNV_PRIME = 16777619;
+
+/** The 32-bit FNV-1a hash of a byte list, as an unsigned number. */
+export function fnv1aHash(bytes: ArrayLike<number>): number {
+  let hash = FNV_OFFSET_BASIS;
+  for (let i = 0; i < bytes.length; i++) {
+    hash = Math.imul(hash ^ bytes[i], FNV_PRIME);
+  }
+  return hash >>> 0;
+}
+
+/** Index of the first occurrence of `pattern` in `bytes`; 0 for an empty pattern, -1 if absent. */
+export function arrayIndexOf(bytes: ArrayLike<number>, pattern: ArrayLike<number>): number {
+  if (pattern.length === 0) return 0;
+  const last = bytes.length - pattern.length;
+  outer: for (let i = 0; i <= last; i++) {
+    for (let j = 0; j < pattern.length; j++) {
+      if (bytes[i + j] !== pattern[j]) continue outer;
+    }
+    return i;
+  }
+  return -1;
+}

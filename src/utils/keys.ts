@@ -1,0 +1,43 @@
+import { type Control, ControlTypeError } from "../models/control.ts";
+import {
+  type ControlKey,
+  type ControlKeyValue,
+  ControlScrollKey,
+  ControlValueKey,
+} from "../models/control_key.ts";
+import { wireText } from "./wire_text.ts";
+
+function keyValue(value: unknown): ControlKeyValue {
+  if (
+    typeof value === "string" ||
+    typeof value === "number" ||
+    typeof value === "boolean" ||
+    typeof value === "bigint"
+  ) {
+    return value;
+  }
+  if (value === null || value === undefined) {
+    throw new ControlTypeError('A typed control key must have a "value".');
+  }
+  throw new ControlTypeError(`A control key must be a text, number or boolean: ${wireText(value)}`);
+}
+
+/**
+ * A control key: nil gives none; a map {"_type": "value" | "scroll", "value": v} is a typed
+ * key; any other scalar is a value key.
+ */
+export function parseKey(value: unknown): ControlKey | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (!(value instanceof Map)) return new ControlValueKey(keyValue(value));
+  const type = value.get("_type");
+  if (type === "value") return new ControlValueKey(keyValue(value.get("value")));
+  if (type === "scroll") return new ControlScrollKey(keyValue(value.get("value")));
+  throw new Error(`Unknown key type: ${wireText(type)}`);
+}
+
+export const KeysParsers = {
+  /** The control's "key" property as a control key. */
+  getKey(control: Control): ControlKey | undefined {
+    return parseKey(control.get("key"));
+  },
+} as const;
