@@ -78,6 +78,10 @@ async def start_listener(server: PeerServer, transport: str, listen: str | None)
 
 
 async def _serve(args: argparse.Namespace) -> int:
+    # The app's own prints (at import or later) must not reach stdout, which carries only
+    # the LISTENING line.
+    stdout = sys.stdout
+    sys.stdout = sys.stderr
     try:
         main = load_app(args.app)
     except Exception as error:  # any failure of the app's own import
@@ -89,8 +93,7 @@ async def _serve(args: argparse.Namespace) -> int:
     except (OSError, ValueError) as error:
         print(f"Cannot listen on {args.listen}: {error}", file=sys.stderr)
         return 1
-    print(f"LISTENING {listener.address}", flush=True)
-    sys.stdout = sys.stderr
+    print(f"LISTENING {listener.address}", file=stdout, flush=True)
     stop = asyncio.Event()
     loop = asyncio.get_running_loop()
     for signum in (signal.SIGTERM, signal.SIGINT):

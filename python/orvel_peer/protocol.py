@@ -58,7 +58,8 @@ def encode_message(action: MessageAction, body: Any) -> bytes:
 
 
 def encode_data_frame(channel_id: int, payload: bytes | bytearray | memoryview) -> bytes:
-    if not isinstance(channel_id, int) or not 0 <= channel_id <= _CHANNEL_ID_MAX:
+    if isinstance(channel_id, bool) or not isinstance(channel_id, int) \
+            or not 0 <= channel_id <= _CHANNEL_ID_MAX:
         raise ValueError(f"Data channel id must be an unsigned 32-bit integer: {channel_id!r}")
     return bytes([PACKET_DATA]) + struct.pack("<I", channel_id) + bytes(payload)
 

@@ -146,3 +146,13 @@ class PeerClient:
 
     def nothing_pending(self) -> bool:
         return self._packets.empty()
+
+
+async def until(condition, limit: float = RECEIVE_LIMIT) -> None:
+    """Waits for a condition that another task makes true (a guard limit, not a measurement)."""
+    loop = asyncio.get_running_loop()
+    deadline = loop.time() + limit
+    while not condition():
+        if loop.time() > deadline:
+            raise AssertionError("Condition not reached")
+        await asyncio.sleep(0.01)

@@ -9,7 +9,7 @@ import unittest
 sys.path.insert(0, os.path.join(os.path.dirname(__file__), ".."))
 sys.path.insert(0, os.path.dirname(__file__))
 
-from peer_client import PeerClient, register_body  # noqa: E402
+from peer_client import PeerClient, register_body, until  # noqa: E402
 from orvel_peer import (  # noqa: E402
     Container,
     InvokeMethodError,
@@ -117,6 +117,26 @@ class Registration(PeerTestCase):
         self.assertEqual(response["page_patch"], {})
         self.assertEqual(await client.expect(A.patchControl),
                          {"id": 2, "patch": [[0], [0, 0, "width", 300.0]]})
+
+    async def test_messages_sent_while_main_runs_wait_for_the_response(self):
+        release = asyncio.Event()
+        clicks = []
+
+        async def app(session):
+            await release.wait()
+            session.page.add(Container(on_click=clicks.append))
+
+        self.app = app
+        client = await self.connect()
+        await client.send(A.registerClient, register_body())
+        await client.event(4, "click", "early")
+        await until(lambda: self.server.sessions and self.server.sessions[-1]._backlog)
+        self.assertEqual(clicks, [])
+        release.set()
+        response = await client.expect(A.registerClient)
+        self.assertEqual(response["page_patch"]["views"][0]["controls"][0]["_i"], 4)
+        await until(lambda: clicks)
+        self.assertEqual((clicks[0].control.id, clicks[0].data), (4, "early"))
 
     async def test_messages_before_registration_are_dropped(self):
         client = await self.connect()
