@@ -112,6 +112,9 @@ class Session:
         self.on_close: Callable[[Session], Any] | None = None
         self._refusal: str | None = None
         self._registration_done = False
+        self._registration_task: asyncio.Task[Any] | None = None
+        self._registered_event = asyncio.Event()
+        self._closed_event = asyncio.Event()
         self._backlog: list[Message] = []
         self._calls: dict[str, asyncio.Future[Any]] = {}
         self._call_counter = 0
@@ -174,7 +177,7 @@ class Session:
         page, run_main = self._server._page_for(self, request.page)
         self.page = page
         page._session = self
-        self.start_task(self._register(run_main))
+        self._registration_task = self.start_task(self._register(run_main))
 
     async def _register(self, run_main: bool) -> None:
         assert self.page is not None
@@ -208,6 +211,7 @@ class Session:
         self._send(MessageAction.registerClient, protocol.register_response_body(
             self.session_id, page_patch, None))
         self.registered = True
+        self._registered_event.set()
         # Changes made in main to controls the client already holds (the window) follow.
         self.page.update()
         for message in backlog:
@@ -253,6 +257,7 @@ class Session:
         if self.closed:
             return
         self.closed = True
+        self._closed_event.set()
         self._log(f"session {self.session_id} closed")
         for future in self._calls.values():
             if not future.done():
@@ -303,6 +308,13 @@ class Session:
         """
         if self.closed:
             raise SessionClosedError("The client disconnected")
+        if not self.registered:
+            if asyncio.current_task() is self._registration_task:
+                raise RuntimeError(
+                    "main cannot wait for a method result: the client answers only after the "
+                    "register response, which is sent when main returns; use session.start_task"
+                )
+            await self._wait_registered()
         self._call_counter += 1
         call_id = f"{self._call_counter}"
         future: asyncio.Future[Any] = asyncio.get_running_loop().create_future()
@@ -314,6 +326,17 @@ class Session:
             return await future
         finally:
             self._calls.pop(call_id, None)
+
+    async def _wait_registered(self) -> None:
+        closed = asyncio.ensure_future(self._closed_event.wait())
+        registered = asyncio.ensure_future(self._registered_event.wait())
+        try:
+            await asyncio.wait({closed, registered}, return_when=asyncio.FIRST_COMPLETED)
+        finally:
+            closed.cancel()
+            registered.cancel()
+        if not self.registered:
+            raise SessionClosedError("The client disconnected before registering")
 
     def send_crash(self, message: str) -> None:
         self._send(MessageAction.sessionCrashed, protocol.session_crashed_body(message))

@@ -138,6 +138,32 @@ class Registration(PeerTestCase):
         await until(lambda: clicks)
         self.assertEqual((clicks[0].control.id, clicks[0].data), (4, "early"))
 
+    async def test_method_calls_started_in_main_go_out_after_the_response(self):
+        results = []
+
+        def app(session):
+            async def ask():
+                results.append(await session.invoke_method(1, "get_info"))
+
+            session.start_task(ask())
+            session.page.add(Text(value="x"))
+
+        self.app = app
+        client, _, _ = await self.registered()
+        call = await client.expect(A.invokeControlMethod)
+        await client.send(A.invokeControlMethod, {"control_id": 1, "call_id": call["call_id"],
+                                                  "result": "info", "error": None})
+        await until(lambda: results)
+        self.assertEqual(results, ["info"])
+
+    async def test_main_awaiting_a_method_result_fails_instead_of_hanging(self):
+        async def app(session):
+            await session.invoke_method(1, "get_info")
+
+        self.app = app
+        _, response, _ = await self.registered()
+        self.assertIn("main cannot wait for a method result", response["error"].splitlines()[0])
+
     async def test_messages_before_registration_are_dropped(self):
         client = await self.connect()
         await client.event(1, "click")
