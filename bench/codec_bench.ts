@@ -6,6 +6,8 @@
  * no-eval build without the add-on, which is how it would run in a browser.
  */
 import { createRequire } from "node:module";
+import { resolve } from "node:path";
+import { pathToFileURL } from "node:url";
 import { Packr, Unpackr } from "msgpackr";
 import { deserialize, serialize } from "../src/transport/orvel_msgpack.ts";
 
@@ -183,4 +185,5 @@ function print(result: CodecBenchResult): void {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) print(run());
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href)
+  print(run());

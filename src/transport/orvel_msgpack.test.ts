@@ -673,6 +673,10 @@ describe("date-time texts", () => {
     expect(hex(serialize(value))).toBe(hex(bytes));
   });
 
+  it.each([-1, 1000, 1.5])("PreciseDate refuses microsecond %d", (micro) => {
+    expect(() => new PreciseDate(0, micro)).toThrow(RangeError);
+  });
+
   it.each([
     "2024-05-01T10:20:30.000+24:00",
     "2024-05-01T24:00:00Z",

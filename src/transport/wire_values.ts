@@ -4,6 +4,7 @@
  * Decoded values: nil → null, booleans, integers → number (bigint when beyond ±(2^53 − 1)),
  * floats → number, text → string, binary → Uint8Array, lists → arrays, maps → Map (key kinds
  * and insertion order kept), date-time → Date, time of day → TimeOfDay, duration → Duration.
+ * A date-time whose text has non-zero microseconds decodes to PreciseDate (a Date).
  */
 
 /** Marks a number that must travel as a float 64 even when it is whole (sizes, offsets, values). */
@@ -72,6 +73,9 @@ export class PreciseDate extends Date {
   readonly microsecond: number;
 
   constructor(epochMilliseconds: number, microsecond: number) {
+    if (!Number.isInteger(microsecond) || microsecond < 0 || microsecond > 999) {
+      throw new RangeError(`Microsecond must be a whole number from 0 to 999: ${microsecond}`);
+    }
     super(epochMilliseconds);
     this.microsecond = microsecond;
   }
