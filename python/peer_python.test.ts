@@ -28,6 +28,14 @@ function runPython(args: string[], input?: string): string {
   return run.stdout;
 }
 
+interface Sample {
+  name: string;
+  hex: string;
+}
+
+/** Values the peer encodes, by name, as hex. */
+const peerSamples = (): Sample[] => JSON.parse(runPython([ROUNDTRIP, "samples"])) as Sample[];
+
 const toHex = (bytes: Uint8Array): string => Buffer.from(bytes).toString("hex");
 const fromHex = (hex: string): Uint8Array => new Uint8Array(Buffer.from(hex, "hex"));
 
@@ -96,7 +104,7 @@ describe("peer codec and client codec", () => {
   }, 60_000);
 
   it("we decode the peer's bytes and write them again unchanged", () => {
-    const samples = JSON.parse(runPython([ROUNDTRIP, "samples"])) as { name: string; hex: string }[];
+    const samples = peerSamples();
     expect(samples.length).toBeGreaterThan(5);
     for (const sample of samples) {
       const bytes = fromHex(sample.hex);
@@ -105,8 +113,7 @@ describe("peer codec and client codec", () => {
   }, 60_000);
 
   it("the peer's extension values and register response decode to the client's kinds", () => {
-    const samples = JSON.parse(runPython([ROUNDTRIP, "samples"])) as { name: string; hex: string }[];
-    const decoded = new Map(samples.map((s) => [s.name, deserialize(fromHex(s.hex))]));
+    const decoded = new Map(peerSamples().map((s) => [s.name, deserialize(fromHex(s.hex))]));
     expect(decoded.get("time")).toEqual(new TimeOfDay(9, 5));
     expect(decoded.get("duration")).toEqual(new Duration(1_500_000));
     const when = decoded.get("datetime ms");

@@ -19,6 +19,7 @@ from dataclasses import dataclass
 from typing import TYPE_CHECKING, Any
 
 from . import protocol
+from .codec import EncodeError
 from .controls import Control, Page
 from .protocol import DataFrame, Message, MessageAction, ProtocolError
 
@@ -207,9 +208,17 @@ class Session:
             if backlog:
                 self._warn(f"Dropping {len(backlog)} messages of a refused registration")
             return
-        page_patch = self.page.page_patch()
-        self._send(MessageAction.registerClient, protocol.register_response_body(
-            self.session_id, page_patch, None))
+        try:
+            page_patch = self.page.page_patch()
+            self._send(MessageAction.registerClient, protocol.register_response_body(
+                self.session_id, page_patch, None))
+        except (EncodeError, ValueError) as failure:
+            # A page that cannot be written (a property value of no wire kind, a control
+            # without an id) must still get the client an answer.
+            self._warn(f"Cannot send the page: {failure}")
+            self._send(MessageAction.registerClient, protocol.register_response_body(
+                self.session_id, {}, f"Cannot send the page: {failure}"))
+            return
         self.registered = True
         self._registered_event.set()
         # Changes made in main to controls the client already holds (the window) follow.

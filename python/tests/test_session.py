@@ -108,6 +108,15 @@ class Registration(PeerTestCase):
         self.assertIn("Traceback", response["error"])
         self.assertTrue(any("main function failed" in w for w in self.warnings))
 
+    async def test_a_page_that_cannot_be_encoded_is_answered_with_an_error(self):
+        def app(session):
+            session.page.add(Text(value=object()))
+
+        self.app = app
+        client, response, _ = await self.registered()
+        self.assertEqual(response["page_patch"], {})
+        self.assertIn("Cannot serialize value of type object", response["error"])
+
     async def test_window_changes_made_in_main_follow_the_response(self):
         def app(session):
             session.page.window.width = 300.0
