@@ -146,7 +146,7 @@ describe("theme color roles", () => {
     expect(argbOf(parseColor(text, theme, fallback))).toBe(expected);
   });
 
-  it("wins over a table entry of the same letters", () => {
+  it("reads the role from the scheme it is given", () => {
     const redTheme: ColorThemeLike = { colorScheme: { ...scheme, error: c(0xff00ff00) } };
     expect(argbOf(parseColor("error", redTheme))).toBe("ff00ff00");
   });

@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
 import { Control } from "../models/control.ts";
 import { RecordingBackend, wire } from "../testing/recording_backend.ts";
-import { EnumParsers, enumKinds, parseEnum } from "./enums.ts";
+import { EnumParsers, type EnumValue, enumKinds, parseEnum } from "./enums.ts";
 
 function control(props: Record<string, unknown>): Control {
   return Control.fromMap(
@@ -101,5 +101,20 @@ describe("enum getters", () => {
     expect(EnumParsers.getAxis(c, "axis", "horizontal")).toBe("horizontal");
     expect(EnumParsers.getAxis(c, "missing")).toBeUndefined();
     expect(EnumParsers.getStackFit(c, "missing")).toBe("loose");
+  });
+});
+
+describe("enum parser types", () => {
+  it("follow each kind's default rule", () => {
+    expectTypeOf(EnumParsers.parseTextAlign("x", "center")).toEqualTypeOf<EnumValue<"TextAlign">>();
+    expectTypeOf(EnumParsers.parseTextAlign("x")).toEqualTypeOf<
+      EnumValue<"TextAlign"> | undefined
+    >();
+    expectTypeOf(EnumParsers.parseBlurStyle("x")).toEqualTypeOf<
+      "normal" | "solid" | "outer" | "inner"
+    >();
+    expectTypeOf(EnumParsers.parseOrientation).parameters.toEqualTypeOf<[unknown]>();
+    // @ts-expect-error: a default must be one of the kind's names
+    EnumParsers.parseAxis("x", "diagonal");
   });
 });
