@@ -15,6 +15,7 @@ import {
   TargetPlatform,
 } from "./models/page_media_data.ts";
 import type { OrvelAppErrorsHandler } from "./orvel_app_errors_handler.ts";
+import type { OrvelExtension } from "./orvel_extension.ts";
 import { ControlEventBody } from "./protocol/control_event_body.ts";
 import { InvokeMethodRequestBody } from "./protocol/invoke_method_request_body.ts";
 import { InvokeMethodResponseBody } from "./protocol/invoke_method_response_body.ts";
@@ -62,8 +63,8 @@ export interface OrvelBackendOptions {
   controlId?: number | null;
   parentBackend?: OrvelBackend | null;
   errorsHandler?: OrvelAppErrorsHandler | null;
-  /** Application extensions; the core extension is appended by the app view. */
-  extensions?: readonly unknown[];
+  /** Application extensions followed by the core extension (the app view appends it). */
+  extensions?: readonly OrvelExtension[];
   args?: ReadonlyMap<string, unknown> | null;
   forceInBrowser?: boolean | null;
   reconnectIntervalMs?: number | null;
@@ -91,7 +92,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   readonly appErrorMessageTemplate: string | null;
   readonly controlId: number | null;
   readonly errorsHandler: OrvelAppErrorsHandler | null;
-  readonly extensions: readonly unknown[];
+  readonly extensions: readonly OrvelExtension[];
   readonly args: ReadonlyMap<string, unknown> | null;
   readonly forceInBrowser: boolean;
   readonly reconnectIntervalMs: number | null;
@@ -182,6 +183,11 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
 
   override get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /** The extensions in the order they are asked: application ones first, the core one last. */
+  get extensionList(): readonly OrvelExtension[] {
+    return this.extensions;
   }
 
   get parentBackend(): OrvelBackend | null {

@@ -6,6 +6,10 @@ export type Listener = () => void;
 
 export class ChangeNotifier {
   private listeners: Set<Listener> | null = new Set();
+  /** Bumped on every notification; a cheap snapshot for useSyncExternalStore. */
+  version = 0;
+
+  readonly getVersion = (): number => this.version;
 
   addListener(listener: Listener): void {
     this.listeners?.add(listener);
@@ -30,6 +34,7 @@ export class ChangeNotifier {
   }
 
   notifyListeners(): void {
+    this.version++;
     const listeners = this.listeners;
     if (listeners === null || listeners.size === 0) return;
     if (listeners.size === 1) {

@@ -1,0 +1,112 @@
+import { Component, type ErrorInfo, memo, type ReactNode, useSyncExternalStore } from "react";
+import type { Control } from "../models/control.ts";
+import { type ControlKey, ControlScrollKey } from "../models/control_key.ts";
+import type { OrvelBackend } from "../orvel_backend.ts";
+import { debugLog } from "../utils/debug_log.ts";
+import { parseKey } from "../utils/keys.ts";
+import { useBackend } from "../widgets/backend_context.ts";
+import { ErrorControl } from "../widgets/error_control.tsx";
+
+export interface ControlWidgetProps {
+  control: Control;
+}
+
+/** The key of a control's element; a scroll key also registers the element for scrolling. */
+export function controlKeyOf(control: Control): ControlKey | undefined {
+  const raw = control.properties.get("key");
+  if (raw === null || raw === undefined) return undefined;
+  return parseKey(raw);
+}
+
+/** The React key a control renders under: its "key" when it has one, otherwise its id. */
+export function reactKeyOf(control: Control): string {
+  try {
+    const key = controlKeyOf(control);
+    if (key) return key.reactKey;
+  } catch {
+    // An unusable key falls back to the id; the control itself shows the key error.
+  }
+  return `id:${control.id}`;
+}
+
+/** Subscribes the calling component to one control; it re-renders on each notification. */
+export function useControl(control: Control): number {
+  return useSyncExternalStore(control.subscribe, control.getVersion, control.getVersion);
+}
+
+function createElementFor(backend: OrvelBackend, control: Control): ReactNode {
+  const key = controlKeyOf(control);
+  if (key instanceof ControlScrollKey) {
+    backend.scrollKeys.set(String(key.value), { control, id: control.id });
+  }
+  for (const extension of backend.extensionList) {
+    const element = extension.createWidget?.(key, control);
+    if (element) return element;
+  }
+  return <ErrorControl message={`Unknown control: ${control.type}`} />;
+}
+
+function ControlWidgetBody({ control }: ControlWidgetProps) {
+  const backend = useBackend();
+  return <>{createElementFor(backend, control)}</>;
+}
+
+interface BoundaryState {
+  error: Error | null;
+  version: number;
+}
+
+/** Shows the error element in place of a control whose renderer throws; siblings render. */
+class ControlErrorBoundary extends Component<
+  { control: Control; children: ReactNode },
+  BoundaryState
+> {
+  override state: BoundaryState = { error: null, version: -1 };
+
+  static getDerivedStateFromError(error: Error): Partial<BoundaryState> {
+    return { error };
+  }
+
+  static getDerivedStateFromProps(
+    props: { control: Control },
+    state: BoundaryState,
+  ): Partial<BoundaryState> | null {
+    // A later change of the control gets another chance to render.
+    if (state.error && props.control.version !== state.version) {
+      return { error: null, version: props.control.version };
+    }
+    return state.error ? null : { version: props.control.version };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    debugLog(
+      `Error building ${this.props.control.type}(${this.props.control.id}): ${error.message}`,
+    );
+    void info;
+  }
+
+  override render(): ReactNode {
+    if (this.state.error) {
+      return (
+        <ErrorControl
+          message={`Error displaying ${this.props.control.type}`}
+          details={this.state.error.message}
+        />
+      );
+    }
+    return this.props.children;
+  }
+}
+
+function ControlWidgetImpl({ control }: ControlWidgetProps) {
+  // The one subscription of this control; the body below re-renders with this component.
+  useControl(control);
+  return (
+    <ControlErrorBoundary control={control}>
+      <ControlWidgetBody control={control} />
+    </ControlErrorBoundary>
+  );
+}
+
+/** Renders one control through the session's extensions; re-renders only when it notifies. */
+export const ControlWidget = memo(ControlWidgetImpl);

@@ -1,0 +1,497 @@
+import {
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type TransitionEvent,
+  useEffect,
+  useRef,
+} from "react";
+import { Control } from "../models/control.ts";
+import { curveCss, type ImplicitAnimation, parseAnimation } from "../utils/animations.ts";
+import { debugLog } from "../utils/debug_log.ts";
+import {
+  type Alignment,
+  alignmentCenter,
+  alignmentFlex,
+  alignmentPercent,
+  edgeInsetsCss,
+  parseAlignment,
+  parseEdgeInsets,
+  parseOffset,
+} from "../utils/geometry.ts";
+import { parseDouble } from "../utils/literals.ts";
+import { ErrorControl } from "../widgets/error_control.tsx";
+import { buildTextOrWidget } from "./child_builders.tsx";
+import { SizeChangeThrottle } from "./size_change_observer.ts";
+import { parseSimpleTooltip, TooltipWrapper } from "./tooltip.tsx";
+import "./layout_control.css";
+
+export interface WrapperProps {
+  control: Control;
+  children: ReactNode;
+}
+
+type Step = (control: Control, element: ReactNode) => ReactNode;
+
+function skipped(control: Control): readonly unknown[] {
+  const skip = control.internals?.get("skip_properties");
+  return Array.isArray(skip) ? skip : [];
+}
+
+function parentInternal(control: Control, name: string): boolean {
+  return control.parent?.internals?.get(name) === true;
+}
+
+function transition(
+  property: string,
+  animation: ImplicitAnimation | undefined,
+): string | undefined {
+  if (!animation) return undefined;
+  return `${property} ${animation.durationMs}ms ${curveCss(animation.curve)}`;
+}
+
+function transitions(
+  properties: string[],
+  animation: ImplicitAnimation | undefined,
+): string | undefined {
+  if (!animation) return undefined;
+  return properties.map((p) => transition(p, animation)).join(", ");
+}
+
+/**
+ * A wrapper box whose transitions fire "animation_end" with `name` once all transitions
+ * started by a change have ended.
+ */
+function AnimatedBox({
+  control,
+  name,
+  className = "orvel-w",
+  style,
+  children,
+}: {
+  control: Control;
+  name: string | null;
+  className?: string;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  const running = useRef(0);
+  const own = (e: TransitionEvent) => e.target === e.currentTarget;
+  return (
+    <div
+      className={className}
+      style={style}
+      onTransitionRun={(e) => {
+        if (own(e)) running.current++;
+      }}
+      onTransitionCancel={(e) => {
+        if (own(e)) running.current = Math.max(0, running.current - 1);
+      }}
+      onTransitionEnd={(e) => {
+        if (!own(e)) return;
+        running.current = Math.max(0, running.current - 1);
+        if (running.current === 0 && name) control.triggerEvent("animation_end", name);
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const opacityStep: Step = (control, element) => {
+  const animation = parseAnimation(control.get("animate_opacity"));
+  const opacity = parseDouble(control.get("opacity"));
+  if (!animation && opacity === undefined) return element;
+  const style = { opacity: opacity ?? 1, transition: transition("opacity", animation) };
+  return (
+    <AnimatedBox control={control} name={animation ? "opacity" : null} style={style}>
+      {element}
+    </AnimatedBox>
+  );
+};
+
+const tooltipStep: Step = (control, element) => {
+  if (skipped(control).includes("tooltip")) return element;
+  const config = parseSimpleTooltip(control.get("tooltip"));
+  return config ? <TooltipWrapper config={config}>{element}</TooltipWrapper> : element;
+};
+
+const directionStep: Step = (control, element) => {
+  if (control.get("rtl") !== true) return element;
+  return (
+    <div className="orvel-w" dir="rtl">
+      {element}
+    </div>
+  );
+};
+
+const sizeStep: Step = (control, element) => {
+  const skip = skipped(control);
+  if (skip.includes("width") || skip.includes("height")) return element;
+  const width = parseDouble(control.get("width"));
+  const height = parseDouble(control.get("height"));
+  const animation = parseAnimation(control.get("animate_size"));
+  if (width === undefined && height === undefined) return element;
+  const style: CSSProperties = { width, height, flex: "none" };
+  style.transition = transitions(["width", "height"], animation);
+  return (
+    <div className="orvel-w" style={style}>
+      {element}
+    </div>
+  );
+};
+
+function transformWrapper(
+  control: Control,
+  element: ReactNode,
+  transform: string,
+  origin: string,
+  animation: ImplicitAnimation | undefined,
+  eventName: string | null,
+): ReactElement {
+  const style = {
+    transform,
+    transformOrigin: origin,
+    transition: transition("transform", animation),
+  };
+  return (
+    <AnimatedBox control={control} name={animation ? eventName : null} style={style}>
+      {element}
+    </AnimatedBox>
+  );
+}
+
+function originOf(map: Map<unknown, unknown> | null, key = "alignment"): string {
+  const alignment = map ? parseAlignment(map.get(key), alignmentCenter) : alignmentCenter;
+  const origin = map ? parseOffset(map.get("origin")) : undefined;
+  const base = alignmentPercent(alignment);
+  return origin
+    ? `calc(${base.split(" ")[0]} + ${origin.x}px) calc(${base.split(" ")[1]} + ${origin.y}px)`
+    : base;
+}
+
+const rotationStep: Step = (control, element) => {
+  const value = control.get("rotate");
+  const animation = parseAnimation(control.get("animate_rotation"));
+  if (value === undefined && !animation) return element;
+  const map = value instanceof Map ? value : null;
+  const angle = map ? parseDouble(map.get("angle"), 0) : parseDouble(value, 0);
+  return transformWrapper(
+    control,
+    element,
+    `rotate(${angle}rad)`,
+    originOf(map),
+    animation,
+    "rotation",
+  );
+};
+
+const scaleStep: Step = (control, element) => {
+  const value = control.get("scale");
+  const animation = parseAnimation(control.get("animate_scale"));
+  if (value === undefined && !animation) return element;
+  const map = value instanceof Map ? value : null;
+  const uniform = map ? parseDouble(map.get("scale")) : parseDouble(value);
+  const sx = (map ? parseDouble(map.get("scale_x")) : undefined) ?? uniform ?? 1;
+  const sy = (map ? parseDouble(map.get("scale_y")) : undefined) ?? uniform ?? 1;
+  return transformWrapper(
+    control,
+    element,
+    `scale(${sx}, ${sy})`,
+    originOf(map),
+    animation,
+    "scale",
+  );
+};
+
+const offsetStep: Step = (control, element) => {
+  const value = control.get("offset");
+  const animation = parseAnimation(control.get("animate_offset"));
+  const offset = parseOffset(value);
+  if (!offset && !animation) return element;
+  const { x, y } = offset ?? { x: 0, y: 0 };
+  return transformWrapper(
+    control,
+    element,
+    `translate(${x * 100}%, ${y * 100}%)`,
+    "50% 50%",
+    animation,
+    "offset",
+  );
+};
+
+const flipStep: Step = (control, element) => {
+  const value = control.get("flip");
+  if (!(value instanceof Map)) return element;
+  const fx = value.get("flip_x") === true ? -1 : 1;
+  const fy = value.get("flip_y") === true ? -1 : 1;
+  if (fx === 1 && fy === 1) return element;
+  const origin = parseOffset(value.get("origin"));
+  const o = origin ? `calc(50% + ${origin.x}px) calc(50% + ${origin.y}px)` : "50% 50%";
+  return transformWrapper(control, element, `scale(${fx}, ${fy})`, o, undefined, null);
+};
+
+/** A 4×4 matrix given as 16 numbers in column-major order. */
+const transformStep: Step = (control, element) => {
+  const value = control.get("transform");
+  if (!(value instanceof Map)) return element;
+  const matrix = value.get("matrix");
+  const entries = Array.isArray(matrix) ? matrix.map((v) => parseDouble(v, Number.NaN)) : [];
+  if (entries.length !== 16 || entries.some(Number.isNaN)) return element;
+  return transformWrapper(
+    control,
+    element,
+    `matrix3d(${entries.join(",")})`,
+    originOf(value),
+    undefined,
+    null,
+  );
+};
+
+const aspectRatioStep: Step = (control, element) => {
+  const ratio = parseDouble(control.get("aspect_ratio"));
+  if (ratio === undefined || ratio <= 0) return element;
+  return (
+    <div className="orvel-w" style={{ aspectRatio: String(ratio), width: "100%" }}>
+      {element}
+    </div>
+  );
+};
+
+function alignStyle(a: Alignment): CSSProperties {
+  const exact = [-1, 0, 1];
+  if (exact.includes(a.x) && exact.includes(a.y)) return alignmentFlex(a);
+  return { position: "relative" };
+}
+
+const alignStep: Step = (control, element) => {
+  const alignment = parseAlignment(control.get("align"));
+  const animation = parseAnimation(control.get("animate_align"));
+  if (!alignment && !animation) return element;
+  const a = alignment ?? alignmentCenter;
+  const style = alignStyle(a);
+  if (style.position === "relative" || animation) {
+    // Fractional alignments (and animated ones) place the child by percentages of the box.
+    const px = ((a.x + 1) / 2) * 100;
+    const py = ((a.y + 1) / 2) * 100;
+    return (
+      <div className="orvel-w-align" style={{ position: "relative" }}>
+        <AnimatedBox
+          control={control}
+          name={animation ? "align" : null}
+          style={{
+            position: "absolute",
+            left: `${px}%`,
+            top: `${py}%`,
+            transform: `translate(-${px}%, -${py}%)`,
+            transition: transitions(["left", "top", "transform"], animation),
+          }}
+        >
+          {element}
+        </AnimatedBox>
+      </div>
+    );
+  }
+  return (
+    <div className="orvel-w-align" style={style}>
+      {element}
+    </div>
+  );
+};
+
+const marginStep: Step = (control, element) => {
+  if (skipped(control).includes("margin")) return element;
+  const margin = parseEdgeInsets(control.get("margin"));
+  const animation = parseAnimation(control.get("animate_margin"));
+  if (!margin && !animation) return element;
+  return (
+    <AnimatedBox
+      control={control}
+      name={animation ? "margin" : null}
+      style={{
+        padding: edgeInsetsCss(margin ?? { left: 0, top: 0, right: 0, bottom: 0 }),
+        transition: transition("padding", animation),
+      }}
+    >
+      {element}
+    </AnimatedBox>
+  );
+};
+
+export const positionErrorDetails =
+  'Control can be positioned absolutely with "left", "top", "right" and "bottom" properties inside Stack control only and page.overlay.';
+
+const positionStep: Step = (control, element) => {
+  const edges = ["left", "top", "right", "bottom"].map((k) => parseDouble(control.get(k)));
+  const animation = parseAnimation(control.get("animate_position"));
+  const anySet = edges.some((e) => e !== undefined);
+  if (!anySet && !animation) return element;
+  if (!parentInternal(control, "host_positioned")) {
+    return (
+      <ErrorControl message={`Error displaying ${control.type}`} details={positionErrorDetails} />
+    );
+  }
+  let [left, top, right, bottom] = edges;
+  if (!anySet) {
+    left = 0;
+    top = 0;
+  }
+  return (
+    <AnimatedBox
+      control={control}
+      name={animation ? "position" : null}
+      className="orvel-w orvel-w-position"
+      style={{
+        left,
+        top,
+        right,
+        bottom,
+        transition: transitions(["left", "top", "right", "bottom"], animation),
+      }}
+    >
+      {element}
+    </AnimatedBox>
+  );
+};
+
+const badgeStep: Step = (control, element) => {
+  if (skipped(control).includes("badge")) return element;
+  const value = control.properties.get("badge");
+  if (value === null || value === undefined) return element;
+  let label: ReactNode;
+  let small = false;
+  let style: CSSProperties | undefined;
+  if (value instanceof Control) {
+    value.notifyParent = true;
+    const visible = value.getBool("label_visible", true);
+    label = visible ? buildTextOrWidget(value, "label") : null;
+    small = label === null;
+    const bg = value.getString("bgcolor");
+    const fg = value.getString("text_color");
+    style = {
+      background: bg ? cssColorText(bg) : undefined,
+      color: fg ? cssColorText(fg) : undefined,
+    };
+  } else {
+    label = typeof value === "string" ? value : String(value);
+  }
+  return (
+    <div className="orvel-w orvel-w-badge">
+      {element}
+      <span className={small ? "orvel-badge orvel-badge--small" : "orvel-badge"} style={style}>
+        {label}
+      </span>
+    </div>
+  );
+};
+
+/** Plain CSS colours pass through; the colour parser resolves the full grammar where it is wired. */
+function cssColorText(value: string): string {
+  return value;
+}
+
+function SizeReporter({ control, children }: WrapperProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const throttle = useRef<SizeChangeThrottle | null>(null);
+  if (throttle.current === null) {
+    throttle.current = new SizeChangeThrottle(
+      (size) =>
+        control.triggerEvent(
+          "size_change",
+          new Map([
+            ["w", size.width],
+            ["h", size.height],
+          ]),
+        ),
+      () => control.hasEventHandler("size_change"),
+    );
+  }
+  throttle.current.intervalMs = control.getInt("size_change_interval", 10);
+  useEffect(() => {
+    const el = ref.current;
+    const t = throttle.current;
+    if (!el || !t || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1].contentRect;
+      t.offer({ width: box.width, height: box.height });
+    });
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      t.dispose();
+    };
+  }, []);
+  return (
+    <div ref={ref} className="orvel-w">
+      {children}
+    </div>
+  );
+}
+
+const sizeReportStep: Step = (control, element) => {
+  if (!control.hasEventHandler("size_change")) return element;
+  return <SizeReporter control={control}>{element}</SizeReporter>;
+};
+
+/** The flex factor of "expand": true 1, false 0, an integer itself; anything else absent. */
+export function expandFactor(value: unknown): number | undefined {
+  if (value === true) return 1;
+  if (value === false) return 0;
+  if (typeof value === "number" && Number.isInteger(value)) return value;
+  return undefined;
+}
+
+const expansionStep: Step = (control, element) => {
+  const factor = expandFactor(control.get("expand"));
+  if (!factor || !parentInternal(control, "host_expanded")) return element;
+  const loose = control.get("expand_loose") === true;
+  const style: CSSProperties = loose
+    ? { flex: `0 1 auto`, flexGrow: 0, maxWidth: "100%" }
+    : { flex: `${factor} ${factor} 0px` };
+  return (
+    <div className="orvel-w orvel-w-expand" style={style} data-flex={factor}>
+      {element}
+    </div>
+  );
+};
+
+const layoutSteps: readonly Step[] = [
+  opacityStep,
+  tooltipStep,
+  directionStep,
+  sizeStep,
+  rotationStep,
+  scaleStep,
+  offsetStep,
+  flipStep,
+  transformStep,
+  aspectRatioStep,
+  alignStep,
+  marginStep,
+  positionStep,
+  badgeStep,
+  sizeReportStep,
+  expansionStep,
+];
+
+const baseSteps: readonly Step[] = [opacityStep, tooltipStep, directionStep, expansionStep];
+
+function applySteps(steps: readonly Step[], control: Control, element: ReactNode): ReactNode {
+  let result = element;
+  for (const step of steps) result = step(control, result);
+  return result;
+}
+
+/** Applies every common layout and effect property around a renderer's element. */
+export function LayoutControl({ control, children }: WrapperProps) {
+  return <>{applySteps(layoutSteps, control, children)}</>;
+}
+
+/** Applies only opacity, tooltip, direction and expansion. */
+export function BaseControl({ control, children }: WrapperProps) {
+  return <>{applySteps(baseSteps, control, children)}</>;
+}
+
+export function logBuild(label: string, control: Control): void {
+  debugLog(`${label}${control.id}`);
+}
