@@ -1,4 +1,38 @@
 import { createRoot } from "react-dom/client";
+import { createBootStatusNotifier } from "./src/models/boot_status.ts";
+import { OrvelDeepLinkingBootstrap } from "./src/routing/deep_linking_bootstrap.ts";
+import { bootScreenOptions, choosePageAddress, extensions } from "./src/shell_config.ts";
+import { configureDebugLog } from "./src/utils/debug_log.ts";
+import { BootHost, remoteRuntime, type ShellRuntime } from "./src/widgets/boot_host.tsx";
+import "./src/styles/app.css";
 
-const root = document.getElementById("root");
-if (root) createRoot(root).render(<p>Starting…</p>);
+/** Process-wide boot status shared by the shell, the boot overlay and the session. */
+const bootStatus = createBootStatusNotifier();
+
+async function embeddedRuntime(): Promise<ShellRuntime> {
+  const { createEmbeddedRuntime } = await import("./src/embedded_runtime.ts");
+  return createEmbeddedRuntime();
+}
+
+export async function main(args: readonly string[]): Promise<void> {
+  OrvelDeepLinkingBootstrap.install();
+  for (const extension of extensions) void extension;
+  const choice = choosePageAddress(window.location);
+  if (choice.kind !== "embedded") configureDebugLog(args);
+  const runtime =
+    choice.kind === "embedded" ? await embeddedRuntime() : remoteRuntime(choice.address);
+  const root = document.getElementById("root");
+  if (!root) throw new Error("The page has no #root element.");
+  createRoot(root).render(
+    <BootHost
+      args={args}
+      runtime={runtime}
+      bootStatus={bootStatus}
+      bootScreenOptions={bootScreenOptions}
+      extensions={extensions}
+    />,
+  );
+}
+
+const args = new URLSearchParams(window.location.search).getAll("arg");
+void main(args);

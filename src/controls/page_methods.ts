@@ -1,0 +1,189 @@
+import type { Control } from "../models/control.ts";
+import { Duration } from "../transport/wire_values.ts";
+import { debugLog } from "../utils/debug_log.ts";
+import { parseDouble } from "../utils/literals.ts";
+import { parseDuration } from "../utils/time.ts";
+import { wireText } from "../utils/wire_text.ts";
+
+export interface PageMethodHost {
+  /** The element the screenshot methods capture, or null when capture is off or not on screen. */
+  captureElement(): HTMLElement | null;
+  pushRoute(route: string): void;
+  deviceInfo(): Promise<Map<string, unknown>>;
+}
+
+const orientationNames = ["portraitUp", "landscapeLeft", "portraitDown", "landscapeRight"] as const;
+type OrientationName = (typeof orientationNames)[number];
+
+/** Allowed orientations from the method's argument: absent allows all; unknown names drop out. */
+export function parseAllowedOrientations(value: unknown): OrientationName[] {
+  if (!Array.isArray(value)) return [...orientationNames];
+  const out: OrientationName[] = [];
+  for (const v of value) {
+    if (typeof v !== "string") continue;
+    const match = orientationNames.find((n) => n.toLowerCase() === v.toLowerCase());
+    if (match) out.push(match);
+  }
+  return out;
+}
+
+type LockType =
+  | "portrait-primary"
+  | "portrait-secondary"
+  | "landscape-primary"
+  | "landscape-secondary"
+  | "portrait"
+  | "landscape"
+  | "any";
+
+function lockTypeOf(allowed: OrientationName[]): LockType | null {
+  const has = (n: OrientationName) => allowed.includes(n);
+  if (allowed.length === 4) return "any";
+  if (allowed.length === 1) {
+    return (
+      {
+        portraitUp: "portrait-primary",
+        portraitDown: "portrait-secondary",
+        landscapeLeft: "landscape-primary",
+        landscapeRight: "landscape-secondary",
+      } as const
+    )[allowed[0]];
+  }
+  if (allowed.every((n) => n.startsWith("portrait"))) return "portrait";
+  if (allowed.every((n) => n.startsWith("landscape"))) return "landscape";
+  return has("portraitUp") ? "any" : null;
+}
+
+async function applyOrientations(allowed: OrientationName[]): Promise<void> {
+  const orientation = (
+    screen as Screen & {
+      orientation?: ScreenOrientation & { lock?: (t: LockType) => Promise<void> };
+    }
+  ).orientation;
+  const lock = lockTypeOf(allowed);
+  if (!orientation?.lock || lock === null) return;
+  try {
+    if (lock === "any") orientation.unlock();
+    else await orientation.lock(lock);
+  } catch (e) {
+    // Browsers only lock orientation in fullscreen or installed apps; not being able to is not an error.
+    debugLog(`Screen orientation lock not applied: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+async function capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | null> {
+  const { toBlob } = await import("html-to-image");
+  const blob = await toBlob(element, { pixelRatio, cacheBust: false });
+  if (!blob) return null;
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Answers the page's methods. */
+export function createPageMethodHandler(control: Control, host: PageMethodHost) {
+  return async (name: string, args: unknown): Promise<unknown> => {
+    debugLog(`Page.${name}(${wireText(args)})`);
+    const arg = (key: string) => (args instanceof Map ? args.get(key) : undefined);
+    switch (name) {
+      case "take_screenshot": {
+        if (!control.getBool("enable_screenshots", false)) return null;
+        const delay = parseDuration(arg("delay"), new Duration(20_000));
+        await wait(delay.milliseconds);
+        const element = host.captureElement();
+        if (!element) return null;
+        return capturePng(element, parseDouble(arg("pixel_ratio"), window.devicePixelRatio || 1));
+      }
+      case "take_animation": {
+        const delays = Array.isArray(arg("frame_delays_ms"))
+          ? (arg("frame_delays_ms") as unknown[])
+          : [];
+        const frames: Uint8Array[] = [];
+        if (!control.getBool("enable_screenshots", false)) return frames;
+        for (const d of delays) {
+          await wait(typeof d === "number" ? d : 0);
+          const element = host.captureElement();
+          if (!element) break;
+          const png = await capturePng(
+            element,
+            parseDouble(arg("pixel_ratio"), window.devicePixelRatio || 1),
+          );
+          if (!png || png.length === 0) break;
+          frames.push(png);
+        }
+        return frames;
+      }
+      case "push_route": {
+        const route = arg("route");
+        if (typeof route === "string") host.pushRoute(route);
+        return null;
+      }
+      case "get_device_info":
+        return host.deviceInfo();
+      case "set_allowed_device_orientations":
+        await applyOrientations(parseAllowedOrientations(arg("orientations")));
+        return null;
+      default:
+        throw new Error(`Unknown Page method: ${name}`);
+    }
+  };
+}
+
+/** Device locales as the Python side expects them. */
+export function localeMaps(languages: readonly string[]): Map<string, unknown>[] {
+  return languages.map((tag) => {
+    let language = tag;
+    let country: string | null = null;
+    let script: string | null = null;
+    try {
+      const locale = new Intl.Locale(tag);
+      language = locale.language;
+      country = locale.region ?? null;
+      script = locale.script ?? null;
+    } catch {
+      // keep the tag as the language code
+    }
+    return new Map<string, unknown>([
+      ["language_code", language],
+      ["country_code", country],
+      ["script_code", script],
+    ]);
+  });
+}
+
+/** What a browser can tell about the device. */
+export async function browserDeviceInfo(): Promise<Map<string, unknown>> {
+  const nav = navigator as Navigator & {
+    deviceMemory?: number;
+    userAgentData?: { platform?: string; mobile?: boolean };
+  };
+  const storage = await navigator.storage?.estimate?.().catch(() => undefined);
+  return new Map<string, unknown>([
+    ["browser_name", browserName(nav.userAgent)],
+    ["user_agent", nav.userAgent],
+    ["platform", nav.userAgentData?.platform ?? nav.platform ?? null],
+    ["vendor", nav.vendor ?? null],
+    ["language", nav.language],
+    ["languages", [...nav.languages]],
+    ["hardware_concurrency", nav.hardwareConcurrency ?? null],
+    ["device_memory", nav.deviceMemory ?? null],
+    ["max_touch_points", nav.maxTouchPoints ?? 0],
+    ["is_physical_device", true],
+    ["total_disk_size", storage?.quota ?? null],
+    [
+      "free_disk_size",
+      storage?.quota !== undefined && storage.usage !== undefined
+        ? storage.quota - storage.usage
+        : null,
+    ],
+    ["locales", localeMaps(nav.languages)],
+  ]);
+}
+
+function browserName(ua: string): string {
+  if (/Edg\//.test(ua)) return "edge";
+  if (/Chrome\//.test(ua)) return "chrome";
+  if (/Firefox\//.test(ua)) return "firefox";
+  if (/Safari\//.test(ua)) return "safari";
+  return "unknown";
+}

@@ -1,0 +1,23 @@
+/** Runs the last scheduled action once `delayMs` passed without a newer one. */
+export class Debouncer {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly delayMs: number) {}
+
+  run(action: () => void): void {
+    this.cancel();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      action();
+    }, this.delayMs);
+  }
+
+  cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  get isPending(): boolean {
+    return this.timer !== null;
+  }
+}
