@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { Control } from "../models/control.ts";
 import { parseTargetPlatform, TargetPlatform } from "../models/page_media_data.ts";
 import type { ControlProps } from "../orvel_extension.ts";
@@ -79,16 +79,19 @@ export function PageControl({ control }: ControlProps) {
 
   const views = control.children("views");
 
-  const markPopped = (route: string) => {
-    if (!popped.current.has(route)) {
-      popped.current.add(route);
-      forceRender((n) => n + 1);
-    }
-    if (!reported.current.has(route)) {
-      reported.current.add(route);
-      control.triggerEventWithoutSubscribers("view_pop", new Map([["route", route]]));
-    }
-  };
+  const markPopped = useCallback(
+    (route: string) => {
+      if (!popped.current.has(route)) {
+        popped.current.add(route);
+        forceRender((n) => n + 1);
+      }
+      if (!reported.current.has(route)) {
+        reported.current.add(route);
+        control.triggerEventWithoutSubscribers("view_pop", new Map([["route", route]]));
+      }
+    },
+    [control],
+  );
 
   useEffect(() => {
     debugLog(`Page.initState: ${control.id}`);
@@ -117,7 +120,7 @@ export function PageControl({ control }: ControlProps) {
       provider.removeListener(onProvider);
       provider.dispose();
     };
-  }, [backend, control, router]);
+  }, [backend, control, router, markPopped]);
 
   // A route set by the Python side becomes the router's route (and a history entry).
   const pageRoute = control.getString("route");
