@@ -19,8 +19,11 @@ function lockHash() {
 export function ensureNpmPackages() {
   const wanted = lockHash();
   if (existsSync(stampPath) && readFileSync(stampPath, "utf8") === wanted) return;
-  console.log("setup: installing npm packages (npm ci)");
-  const r = spawnSync("npm", ["ci", "--no-audit", "--no-fund"], { cwd: root, stdio: "inherit" });
+  // A fresh clone gets exactly the locked tree; an existing tree is brought up to date in place.
+  const fresh = !existsSync(join(root, "node_modules"));
+  const command = fresh ? "ci" : "install";
+  console.log(`setup: installing npm packages (npm ${command})`);
+  const r = spawnSync("npm", [command, "--no-audit", "--no-fund"], { cwd: root, stdio: "inherit" });
   if (r.status !== 0) throw new Error("setup: npm ci failed");
   writeFileSync(stampPath, wanted);
 }
