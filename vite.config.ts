@@ -1,8 +1,9 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { pythonRuntimePlugin } from "./native_runtime/vite_plugin.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pythonRuntimePlugin()],
   build: {
     outDir: "dist",
     target: "es2022",

@@ -22,6 +22,7 @@ from .session import (
     Session,
     SessionClosedError,
 )
+from .transport_host_bridge import run_embedded, serve_embedded
 
 __all__ = [
     "Column",
@@ -44,5 +45,7 @@ __all__ = [
     "View",
     "deserialize",
     "load_app",
+    "run_embedded",
     "serialize",
+    "serve_embedded",
 ]

@@ -50,8 +50,9 @@ class PeerServer:
         *,
         close_transport: Callable[[], None] | None = None,
         peer: str = "",
+        session_class: type[Session] = Session,
     ) -> Session:
-        session = Session(
+        session = session_class(
             self,
             send_packet,
             close_transport=close_transport,

@@ -1,0 +1,124 @@
+/**
+ * Test page: prepares and runs the built-in app exactly as the shell does, and opens the
+ * session over the bridge, without any rendering. Query: `args` and `environment` as JSON.
+ * The test reads and drives everything through `window.harness`.
+ */
+
+import {
+  exitProcess,
+  mainChannelBuilder,
+  PythonBridgeDataChannelFactory,
+  pageUrl,
+  prepareApp,
+  pythonRuntimeProgress,
+  runPythonApp,
+  setProcessExitHook,
+} from "../../native_runtime/index.ts";
+import { createBootStatusNotifier } from "../../src/models/boot_status.ts";
+import { Control } from "../../src/models/control.ts";
+import { PageSize } from "../../src/models/page_media_data.ts";
+import { OrvelBackend } from "../../src/orvel_backend.ts";
+import { setDebugLogHook, setStandardLogHook } from "../../src/utils/debug_log.ts";
+
+export interface ControlSnapshot {
+  id: number;
+  type: string;
+  props: Record<string, unknown>;
+  children: ControlSnapshot[];
+}
+
+export interface Harness {
+  phase: "preparing" | "running" | "failed";
+  error: string | null;
+  /** The console log text the runner completed with (a failed program). */
+  runResult: string | null | undefined;
+  exitCodes: number[];
+  logs: string[];
+  output: string[];
+  progressStages: string[];
+  ready: boolean;
+  readyAtMs: number | null;
+  backend: OrvelBackend | null;
+  snapshot(): ControlSnapshot | null;
+}
+
+const params = new URLSearchParams(location.search);
+const args = JSON.parse(params.get("args") ?? "[]") as string[];
+const environment = JSON.parse(params.get("environment") ?? "{}") as Record<string, string>;
+
+const harness: Harness = {
+  phase: "preparing",
+  error: null,
+  runResult: undefined,
+  exitCodes: [],
+  logs: [],
+  output: [],
+  progressStages: [],
+  ready: false,
+  readyAtMs: null,
+  backend: null,
+  snapshot: () => (harness.backend ? snapshotOf(harness.backend.page) : null),
+};
+(window as unknown as { harness: Harness }).harness = harness;
+
+setDebugLogHook((line) => harness.logs.push(line));
+setStandardLogHook((line) => harness.output.push(line));
+setProcessExitHook(async (code) => {
+  harness.exitCodes.push(code);
+  await exitProcess(code);
+});
+pythonRuntimeProgress.addListener(() => {
+  const stage = pythonRuntimeProgress.value?.stage;
+  if (stage && harness.progressStages.at(-1) !== stage) harness.progressStages.push(stage);
+});
+
+function snapshotOf(control: Control): ControlSnapshot {
+  const props: Record<string, unknown> = {};
+  const children: ControlSnapshot[] = [];
+  for (const [key, value] of control.properties) {
+    const values = Array.isArray(value) ? value : [value];
+    const controls = values.filter((v): v is Control => v instanceof Control);
+    if (controls.length > 0) children.push(...controls.map(snapshotOf));
+    else if (value === null || ["string", "number", "boolean"].includes(typeof value)) {
+      props[key] = value;
+    }
+  }
+  return { id: control.id, type: control.type, props, children };
+}
+
+async function start(): Promise<void> {
+  try {
+    await prepareApp({ args, environment });
+  } catch (error) {
+    harness.phase = "failed";
+    harness.error = error instanceof Error ? error.message : String(error);
+    return;
+  }
+  harness.phase = "running";
+  runPythonApp(args).then(
+    (text) => {
+      harness.runResult = text;
+    },
+    (error: unknown) => {
+      harness.error = String(error);
+    },
+  );
+  const bootStatus = createBootStatusNotifier();
+  bootStatus.addListener(() => {
+    if (bootStatus.value.ready && !harness.ready) {
+      harness.ready = true;
+      harness.readyAtMs = performance.now();
+    }
+  });
+  const backend = new OrvelBackend({
+    pageUri: pageUrl(),
+    channelBuilder: mainChannelBuilder(),
+    dataChannelFactory: new PythonBridgeDataChannelFactory(),
+    bootStatus,
+  });
+  harness.backend = backend;
+  backend.onRouteUpdated("/");
+  await backend.updatePageSize(new PageSize(800, 600));
+}
+
+void start();

@@ -1,0 +1,22 @@
+/**
+ * Where the build put the Python runtime and the app archive. The build plugin
+ * (`vite_plugin.ts`) defines `__LUMVALE_PYTHON_RUNTIME__`; outside a build (unit tests under
+ * Node) it is absent.
+ */
+export interface RuntimeManifest {
+  /** Folder of the Pyodide core files, relative to the page (base-prefixed), ending in "/". */
+  runtimeBase: string;
+  /** Sizes of the core files the worker fetches, by name. */
+  runtimeFiles: Record<string, number>;
+  /** The app archive; its name carries `appVersion`, so a cached copy is never stale. */
+  archivePath: string;
+  archiveSize: number;
+  appVersion: string;
+  pyodideVersion: string;
+}
+
+declare const __LUMVALE_PYTHON_RUNTIME__: RuntimeManifest | undefined;
+
+export function runtimeManifest(): RuntimeManifest | null {
+  return typeof __LUMVALE_PYTHON_RUNTIME__ === "undefined" ? null : __LUMVALE_PYTHON_RUNTIME__;
+}
