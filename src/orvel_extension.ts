@@ -3,12 +3,7 @@ import type { BootStatusNotifier } from "./models/boot_status.ts";
 import type { Control } from "./models/control.ts";
 import type { ControlKey } from "./models/control_key.ts";
 import type { OrvelService } from "./orvel_service.ts";
-
-/** A glyph of an icon font (see src/utils/icons). */
-export interface IconGlyphLike {
-  readonly fontFamily: string;
-  readonly text: string;
-}
+import type { IconGlyph } from "./utils/icons/icon_data.ts";
 
 /**
  * Maps control types to renderers and service types to services. Each operation answers
@@ -17,7 +12,7 @@ export interface IconGlyphLike {
 export interface OrvelExtension {
   createWidget?(key: ControlKey | undefined, control: Control): ReactElement | null | undefined;
   createService?(control: Control): OrvelService | null | undefined;
-  iconData?(code: number): IconGlyphLike | undefined;
+  iconData?(code: number): IconGlyph | undefined;
   createBootScreen?(
     options: ReadonlyMap<string, unknown>,
     bootStatus: BootStatusNotifier,
