@@ -46,8 +46,11 @@ function buildTree(count: number) {
   return { backend, root, textIds };
 }
 
-function patcher(count: number) {
-  const { backend, textIds } = buildTree(count);
+function patcher(count: number, workingSet = count) {
+  const { backend, textIds: all } = buildTree(count);
+  // Controls spread over the whole tree, so a small working set does not sit in one column.
+  const stride = Math.max(1, Math.floor(all.length / workingSet));
+  const textIds = all.filter((_, i) => i % stride === 0).slice(0, workingSet);
   let seed = 12345;
   const next = () => {
     seed = (seed * 1103515245 + 12345) & 0x7fffffff;
@@ -70,16 +73,24 @@ export function run() {
   silenceDebugLog();
   const small = patcher(100);
   const large = patcher(10_000);
-  small(10_000); // warm up both before measuring
-  large(10_000);
+  const largeHot = patcher(10_000, 100);
+  for (const p of [small, large, largeHot]) p(10_000); // warm up before measuring
   const s: number[] = [];
   const l: number[] = [];
-  // Interleaved rounds so that JIT and collector phases hit both trees alike.
+  const h: number[] = [];
+  // Interleaved rounds so that JIT and collector phases hit every tree alike.
   for (let r = 0; r < 21; r++) {
     s.push(small(10_000));
     l.push(large(10_000));
+    h.push(largeHot(10_000));
   }
-  return { small: median(s), large: median(l), ratio: median(l) / median(s) };
+  return {
+    small: median(s),
+    large: median(l),
+    largeHot: median(h),
+    ratio: median(l) / median(s),
+    ratioHot: median(h) / median(s),
+  };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -89,5 +100,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   );
   console.log(`  tree of    100 controls: ${r.small.toFixed(2)} µs per patch`);
   console.log(`  tree of 10,000 controls: ${r.large.toFixed(2)} µs per patch`);
+  console.log(
+    `  tree of 10,000 controls, patches spread over 100 of them: ${r.largeHot.toFixed(2)} µs per patch`,
+  );
   console.log(`  ratio large / small: ${r.ratio.toFixed(2)} (target ≤ 1.2)`);
+  console.log(`  ratio large (100 patched) / small: ${r.ratioHot.toFixed(2)}`);
 }

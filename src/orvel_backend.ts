@@ -112,7 +112,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   route = "";
   reconnectDelayMs = 0;
   disconnectStartMs = 0;
-  private disposed = false;
+  private sessionDisposed = false;
   pageSize = new PageSize();
   platformBrightness: Brightness = "light";
   media = new PageMediaData();
@@ -182,7 +182,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   }
 
   override get isDisposed(): boolean {
-    return this.disposed;
+    return this.sessionDisposed;
   }
 
   /** The extensions in the order they are asked: application ones first, the core one last. */
@@ -197,7 +197,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   // ---- connection ----------------------------------------------------------------------
 
   async connect(): Promise<void> {
-    if (this.disposed) return;
+    if (this.sessionDisposed) return;
     debugLog(`Connecting to Orvel backend ${this.pageUri}...`);
     let channel: OrvelBackendChannel | null = null;
     try {
@@ -212,7 +212,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
           });
       this.channel = channel;
       await channel.connect();
-      if (this.disposed || this.channel !== channel) {
+      if (this.sessionDisposed || this.channel !== channel) {
         channel.disconnect();
         return;
       }
@@ -236,7 +236,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
       },
       onPacket: (packet: Uint8Array) => {
         const ch = current();
-        if (ch === null || ch !== this.channel || this.disposed) return;
+        if (ch === null || ch !== this.channel || this.sessionDisposed) return;
         receivePacket(packet, this.packetSink);
       },
     };
@@ -283,7 +283,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   }
 
   private handleDisconnect(channel: OrvelBackendChannel | null): void {
-    if (this.disposed) return;
+    if (this.sessionDisposed) return;
     // This channel is finished with; later reports from it are ignored.
     if (channel !== null && this.channel === channel) this.channel = null;
     if (this.reconnectTimer !== null) return;
@@ -512,7 +512,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
 
   private async startFirstConnection(route: string): Promise<void> {
     await this.firstPageSize;
-    if (this.disposed) return;
+    if (this.sessionDisposed) return;
     debugLog(`Registering web client with route: ${route}`);
     let platform = "android";
     try {
@@ -575,7 +575,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
 
   override dispose(): void {
     debugLog("Disposing Orvel backend.");
-    this.disposed = true;
+    this.sessionDisposed = true;
     if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
     this.page.removeListener(this.onPageChanged);

@@ -5,48 +5,72 @@
 export type Listener = () => void;
 
 export class ChangeNotifier {
-  private listeners: Set<Listener> | null = new Set();
+  // Most notifiers have at most one listener (the element rendering them): keep it in a field
+  // and only make a Set for more, so a large tree of controls stays small and cache-friendly.
+  private single: Listener | null = null;
+  private many: Set<Listener> | null = null;
+  private disposed = false;
+  private subscribeFn: ((listener: Listener) => () => void) | null = null;
+  private versionFn: (() => number) | null = null;
   /** Bumped on every notification; a cheap snapshot for useSyncExternalStore. */
   version = 0;
 
-  readonly getVersion = (): number => this.version;
-
   addListener(listener: Listener): void {
-    this.listeners?.add(listener);
+    if (this.disposed) return;
+    if (this.many) {
+      this.many.add(listener);
+    } else if (this.single === null || this.single === listener) {
+      this.single = listener;
+    } else {
+      this.many = new Set([this.single, listener]);
+      this.single = null;
+    }
   }
 
   removeListener(listener: Listener): void {
-    this.listeners?.delete(listener);
+    if (this.single === listener) this.single = null;
+    else this.many?.delete(listener);
   }
 
-  /** Subscribe in the shape React's useSyncExternalStore expects. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners?.add(listener);
-    return () => this.listeners?.delete(listener);
-  };
+  /** Subscribe in the shape React's useSyncExternalStore expects (a stable function). */
+  get subscribe(): (listener: Listener) => () => void {
+    this.subscribeFn ??= (listener: Listener) => {
+      this.addListener(listener);
+      return () => this.removeListener(listener);
+    };
+    return this.subscribeFn;
+  }
+
+  /** The version snapshot for useSyncExternalStore (a stable function). */
+  get getVersion(): () => number {
+    this.versionFn ??= () => this.version;
+    return this.versionFn;
+  }
 
   get hasListeners(): boolean {
-    return (this.listeners?.size ?? 0) > 0;
+    return this.single !== null || (this.many?.size ?? 0) > 0;
   }
 
   get isDisposed(): boolean {
-    return this.listeners === null;
+    return this.disposed;
   }
 
   notifyListeners(): void {
     this.version++;
-    const listeners = this.listeners;
-    if (listeners === null || listeners.size === 0) return;
-    if (listeners.size === 1) {
-      for (const l of listeners) l();
+    if (this.single !== null) {
+      this.single();
       return;
     }
+    const many = this.many;
+    if (many === null || many.size === 0) return;
     // Copy so listeners added or removed during notification do not disturb this round.
-    for (const l of [...listeners]) l();
+    for (const l of [...many]) l();
   }
 
   dispose(): void {
-    this.listeners = null;
+    this.disposed = true;
+    this.single = null;
+    this.many = null;
   }
 }
 
