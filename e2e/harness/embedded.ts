@@ -14,6 +14,7 @@ import {
   runPythonApp,
   setProcessExitHook,
 } from "../../native_runtime/index.ts";
+import { existingPythonHost } from "../../native_runtime/python_host.ts";
 import { createBootStatusNotifier } from "../../src/models/boot_status.ts";
 import { Control } from "../../src/models/control.ts";
 import { PageSize } from "../../src/models/page_media_data.ts";
@@ -39,7 +40,11 @@ export interface Harness {
   ready: boolean;
   readyAtMs: number | null;
   backend: OrvelBackend | null;
+  /** Content Security Policy violations seen by the page. */
+  cspViolations: string[];
   snapshot(): ControlSnapshot | null;
+  /** Saves the persistent directory now. */
+  sync(): Promise<void>;
 }
 
 const params = new URLSearchParams(location.search);
@@ -57,8 +62,15 @@ const harness: Harness = {
   ready: false,
   readyAtMs: null,
   backend: null,
+  cspViolations: [],
   snapshot: () => (harness.backend ? snapshotOf(harness.backend.page) : null),
+  sync: async () => {
+    await existingPythonHost()?.syncFileSystems();
+  },
 };
+document.addEventListener("securitypolicyviolation", (event) => {
+  harness.cspViolations.push(`${event.violatedDirective} ${event.blockedURI}`);
+});
 (window as unknown as { harness: Harness }).harness = harness;
 
 setDebugLogHook((line) => harness.logs.push(line));

@@ -1,0 +1,278 @@
+// The embedded Python host in Chromium: each app under test is built with Vite (the runtime
+// plugin packs it) and served by Vite's preview server under the page's Content Security
+// Policy; a harness page prepares and runs it as the shell does and opens the session over
+// the bridge. Nothing may reach beyond 127.0.0.1.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { build, type PreviewServer, preview } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pythonRuntimePlugin } from "../native_runtime/vite_plugin.ts";
+import type { ControlSnapshot, Harness } from "./harness/embedded.ts";
+import { launchChromium } from "./support/browser.ts";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self' blob:",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' ws: wss: http://127.0.0.1:* http://localhost:*",
+].join("; ");
+
+const apps = {
+  counter: "examples/counter",
+  raises: "e2e/apps/raises",
+  exits: "e2e/apps/exits",
+  late: "e2e/apps/late_handler",
+  environment: "e2e/apps/environment",
+} as const;
+type AppName = keyof typeof apps;
+
+const buildRoot = mkdtempSync(join(tmpdir(), "lumvale-embedded-"));
+const servers = new Map<AppName, { server: PreviewServer; origin: string }>();
+let browser: Browser;
+/** Every request any page of this file made, and those refused for leaving 127.0.0.1. */
+const requested: string[] = [];
+const refused: string[] = [];
+const consoleErrors: string[] = [];
+
+beforeAll(async () => {
+  for (const [name, appDir] of Object.entries(apps) as [AppName, string][]) {
+    const outDir = join(buildRoot, name);
+    await build({
+      root,
+      configFile: false,
+      logLevel: "error",
+      plugins: [pythonRuntimePlugin({ appDir })],
+      build: {
+        outDir,
+        emptyOutDir: true,
+        target: "es2022",
+        rollupOptions: { input: { embedded: join(root, "e2e/harness/embedded.html") } },
+      },
+      worker: { format: "es" },
+    });
+    const server = await preview({
+      root,
+      configFile: false,
+      logLevel: "error",
+      plugins: [pythonRuntimePlugin({ appDir })],
+      build: { outDir },
+      preview: {
+        host: "127.0.0.1",
+        port: 0,
+        strictPort: false,
+        open: false,
+        headers: { "Content-Security-Policy": contentSecurityPolicy },
+      },
+    });
+    const address = server.httpServer.address();
+    if (address === null || typeof address === "string") throw new Error("no server address");
+    servers.set(name, { server, origin: `http://127.0.0.1:${address.port}` });
+  }
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  for (const { server } of servers.values()) await server.close();
+  rmSync(buildRoot, { recursive: true, force: true });
+});
+
+/** A fresh profile whose requests beyond 127.0.0.1 are refused and recorded. */
+async function newContext(): Promise<BrowserContext> {
+  const context = await browser.newContext();
+  await context.route("**/*", (route) => {
+    const url = route.request().url();
+    requested.push(url);
+    if (new URL(url).hostname === "127.0.0.1") return route.continue();
+    refused.push(url);
+    return route.abort();
+  });
+  return context;
+}
+
+interface OpenOptions {
+  args?: string[];
+  environment?: Record<string, string>;
+  context?: BrowserContext;
+}
+
+async function openHarness(app: AppName, options: OpenOptions = {}): Promise<Page> {
+  const context = options.context ?? (await newContext());
+  const page = await context.newPage();
+  page.on("console", (message) => {
+    if (message.type() === "error") consoleErrors.push(message.text());
+  });
+  const query = new URLSearchParams({
+    args: JSON.stringify(options.args ?? ["--debug"]),
+    environment: JSON.stringify(options.environment ?? {}),
+  });
+  await page.goto(`${servers.get(app)!.origin}/e2e/harness/embedded.html?${query}`);
+  return page;
+}
+
+declare global {
+  interface Window {
+    harness: Harness;
+  }
+}
+
+type HarnessView = Omit<Harness, "backend" | "snapshot" | "sync"> & {
+  tree: ControlSnapshot | null;
+};
+
+function readHarness(page: Page): Promise<HarnessView> {
+  return page.evaluate(() => {
+    const { backend: _b, snapshot, sync: _s, ...rest } = window.harness;
+    return { ...rest, tree: snapshot() };
+  });
+}
+
+/**
+ * Waits until `condition(arg)` holds in the page. Conditions are functions, never strings:
+ * the page's policy forbids evaluating strings.
+ */
+async function waitFor<A>(
+  page: Page,
+  condition: (arg: A) => boolean,
+  arg?: A,
+  timeout = 45_000,
+): Promise<HarnessView> {
+  try {
+    await page.waitForFunction(condition, arg as A, { timeout, polling: 50 });
+  } catch (error) {
+    const state = await readHarness(page).catch(() => null);
+    throw new Error(`Waiting for ${condition} failed: ${error}\n${JSON.stringify(state, null, 1)}`);
+  }
+  return readHarness(page);
+}
+
+function flatten(node: ControlSnapshot | null): ControlSnapshot[] {
+  return node === null ? [] : [node, ...node.children.flatMap(flatten)];
+}
+
+const byKey = (tree: ControlSnapshot | null, key: string): ControlSnapshot | undefined =>
+  flatten(tree).find((c) => c.props.key === key);
+
+describe("embedded Python program", () => {
+  it("mirrors the counter app and carries a click over the bridge and the patch back", async () => {
+    const page = await openHarness("counter");
+    const state = await waitFor(page, () => window.harness?.ready);
+    expect(state.phase).toBe("running");
+    const count = byKey(state.tree, "count");
+    const container = flatten(state.tree).find(
+      (c) => c.type === "Container" && c.props.on_click === true,
+    );
+    expect(count?.props.value).toBe("0");
+    expect(container).toBeDefined();
+    for (const expected of ["1", "2", "3"]) {
+      await page.evaluate((id) => {
+        const backend = window.harness.backend!;
+        backend.controls.get(id)!.triggerEvent("click");
+      }, container!.id);
+      await waitFor(
+        page,
+        ([id, value]) => window.harness.backend?.controls.get(id)?.get("value") === value,
+        [count!.id, expected] as const,
+      );
+    }
+    // The runtime reported its loading to the boot screen, ending ready.
+    expect(state.progressStages[0]).toBe("downloading");
+    expect(state.progressStages.at(-1)).toBe("ready");
+    await page.context().close();
+  });
+
+  it("completes the run with the console log, traceback included, when main raises", async () => {
+    const page = await openHarness("raises", { args: [] });
+    const state = await waitFor(page, () => window.harness?.runResult !== undefined);
+    expect(state.runResult).toContain("starting the app that fails");
+    expect(state.runResult).toContain("argv: ['']");
+    expect(state.runResult).toContain("Traceback (most recent call last):");
+    expect(state.runResult).toMatch(/RuntimeError: boom from the app\n?$/);
+    expect(state.exitCodes).toEqual([]);
+    // The same output reached the standard log line by line.
+    expect(state.output).toContain("[stderr] RuntimeError: boom from the app");
+    await page.context().close();
+  });
+
+  it("ends the process with the code of sys.exit and shows the exit screen", async () => {
+    const page = await openHarness("exits");
+    const state = await waitFor(page, () => (window.harness?.exitCodes.length ?? 0) > 0);
+    expect(state.exitCodes).toEqual([3]);
+    await page.waitForSelector("#lumvale-exit-screen");
+    expect(await page.textContent("#lumvale-exit-screen")).toContain("The app exited with code 3.");
+    expect(await page.$("#root")).toBeNull();
+    expect(state.output).toContain("exiting with 3");
+    // The exit stops the program: the line after it never runs.
+    expect(state.output).not.toContain("after exit");
+    expect(state.runResult).toBeUndefined();
+    await page.context().close();
+  });
+
+  it("delivers the registration sent before Python registered its handler", async () => {
+    const page = await openHarness("late");
+    const state = await waitFor(page, () => window.harness?.ready);
+    expect(byKey(state.tree, "late")?.props.value).toBe("late but here");
+    const waited = state.logs.findIndex((l) => l.startsWith("No Python handler for port"));
+    const registered = state.logs.findIndex((l) =>
+      /^Python registered the handler of port/.test(l),
+    );
+    expect(waited).toBeGreaterThanOrEqual(0);
+    expect(registered).toBeGreaterThan(waited);
+    expect(state.logs.some((l) => l.includes("send timed out"))).toBe(false);
+    await page.context().close();
+  });
+
+  it("keeps environment values set beforehand and the data directory across reloads", async () => {
+    const context = await newContext();
+    const environment = { ORVEL_APP_CONSOLE: "/custom/console.log" };
+    const args = ["--debug", "two words"];
+    const first = await openHarness("environment", { args, environment, context });
+    const state = await waitFor(first, () => window.harness?.ready);
+    const value = (key: string) => byKey(state.tree, key)?.props.value;
+    expect(value("ORVEL_APP_CONSOLE")).toBe("/custom/console.log");
+    expect(value("ORVEL_APP_STORAGE_DATA")).toBe("/lumvale/support/data");
+    expect(value("cwd")).toBe("/lumvale/support/data");
+    expect(value("ORVEL_APP_STORAGE_CACHE")).toBe("/lumvale/cache");
+    expect(value("ORVEL_APP_STORAGE_TEMP")).toBe("/tmp");
+    expect(value("ORVEL_ASSETS_DIR")).toBe("/lumvale/app/assets");
+    expect(value("ORVEL_PLATFORM")).toBe("linux");
+    expect(value("PYTHONINSPECT")).toBe("<unset>");
+    expect(value("stdout_is_tty")).toBe("False");
+    expect(value("argv")).toBe("['--debug', 'two words']");
+    const mainPort = Number(value("ORVEL_HOST_BRIDGE_PORT"));
+    expect(mainPort).toBeGreaterThan(0);
+    expect(await first.evaluate(() => window.harness.backend!.pageUri)).toBe(
+      `hostbridge://${mainPort}`,
+    );
+    expect(Number(value("ORVEL_HOST_BRIDGE_EXIT_PORT"))).toBe(mainPort + 1);
+    expect(value("runs")).toBe("1");
+    await first.evaluate(() => window.harness.sync());
+    await first.close();
+
+    const second = await openHarness("environment", { args, environment, context });
+    const again = await waitFor(second, () => window.harness?.ready);
+    expect(byKey(again.tree, "runs")?.props.value).toBe("2");
+    await context.close();
+  });
+
+  it("reaches nothing beyond 127.0.0.1 and needs no more than the page's policy", async () => {
+    const page = await openHarness("counter");
+    const state = await waitFor(page, () => window.harness?.ready);
+    await page.context().close();
+    // The worker's own requests are seen too: the runtime and the app archive.
+    expect(requested.some((url) => url.endsWith("/pyodide.asm.wasm"))).toBe(true);
+    expect(requested.some((url) => /\/app\/app-[0-9a-f]{16}\.tar\.gz$/.test(url))).toBe(true);
+    expect(refused).toEqual([]);
+    expect(state.cspViolations).toEqual([]);
+    expect(state.logs.filter((l) => l.includes("Content Security Policy"))).toEqual([]);
+    expect(consoleErrors.filter((e) => /Content Security Policy/i.test(e))).toEqual([]);
+  });
+});
