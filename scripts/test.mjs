@@ -33,7 +33,12 @@ let failed = 0;
 if (existsSync(jsonPath)) {
   const report = JSON.parse(readFileSync(jsonPath, "utf8"));
   passed = report.numPassedTests ?? 0;
-  failed = (report.numFailedTests ?? 0) + (report.numFailedTestSuites ?? 0);
+  failed = report.numFailedTests ?? 0;
+  // A file that fails before any of its tests runs (an import error, a failing hook) counts once.
+  for (const file of report.testResults ?? []) {
+    const failedTests = (file.assertionResults ?? []).filter((t) => t.status === "failed").length;
+    if (file.status === "failed" && failedTests === 0) failed++;
+  }
 } else {
   failed = 1;
 }
