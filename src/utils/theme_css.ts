@@ -1,0 +1,341 @@
+import { Duration } from "../transport/wire_values.ts";
+import { curveCss } from "./animations.ts";
+import { Color } from "./color.ts";
+import { colorRoleCssProperty, colorRoles } from "./color_scheme.ts";
+import type { BorderRadiusValue, EdgeInsets } from "./geometry.ts";
+import { borderRadiusCss, edgeInsetsCss } from "./geometry.ts";
+import { StateKeyedValue } from "./state_keyed.ts";
+import {
+  type OrvelTheme,
+  pageTransitionPlatforms,
+  type ThemeColorKey,
+  themeColorKeys,
+} from "./theme.ts";
+import { type SectionKey, sectionKeys, sectionSchemas } from "./theme_sections.ts";
+import { type TextThemeStyleName, type ThemeTextStyle, textThemeStyleNames } from "./theme_text.ts";
+import type {
+  BorderSideValue,
+  BorderValue,
+  BoxShadowValue,
+  OutlinedShape,
+  Schema,
+  ThemeBoxDecoration,
+  ValueKind,
+} from "./theme_values.ts";
+import { buttonStyleSchema, iconThemeSchema, menuStyleSchema } from "./theme_values.ts";
+
+/**
+ * A theme as CSS custom properties, the form in which renderers read it:
+ *
+ * - `--orvel-color-<role>` for every scheme role (kebab case, see color_scheme.ts), plus
+ *   `--orvel-color-on-background`;
+ * - `--orvel-<style>-size | -line-height | -weight | -tracking` for the 15 text styles
+ *   (`--orvel-body-medium-size: 14px`), with `-font-family`, `-font-style`, `-color` when a
+ *   style sets them; `--orvel-font-family` for the theme's typeface;
+ * - `--orvel-density-horizontal`, `--orvel-density-vertical` (0 standard, −2 compact) and
+ *   their `-px` forms (4 px per step);
+ * - the theme's own colors as `--orvel-<key>` (`--orvel-scaffold-bgcolor`), the icon theme as
+ *   `--orvel-icon-<key>`, the iOS-style theme as `--orvel-cupertino-*`, page transitions as
+ *   `--orvel-page-transition-<platform>`;
+ * - every sub-key a section sets as `--orvel-<section>-<sub-key>` (`--orvel-dialog-theme-bgcolor`),
+ *   lengths in px; state-keyed values give the default under that name and each state with a
+ *   `-<state>` suffix; text styles, shapes, sides and sizes add `-size`, `-radius`, `-border`…
+ */
+export type CssVariables = Readonly<Record<string, string>>;
+
+export const defaultFontStack = "Roboto, system-ui, -apple-system, sans-serif";
+export const cupertinoFontStack = '-apple-system, "SF Pro Text", system-ui, sans-serif';
+
+export function kebab(name: string): string {
+  return name
+    .replace(/_/g, "-")
+    .replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)
+    .replace(/([a-z])([0-9])/g, "$1-$2");
+}
+
+function px(n: number): string {
+  return `${round(n)}px`;
+}
+
+function round(n: number): number {
+  return Math.round(n * 1000) / 1000;
+}
+
+function fontFamilyCss(family: string, rest = defaultFontStack): string {
+  return `"${family.replace(/["\\]/g, "")}", ${rest}`;
+}
+
+function textStyleEntries(
+  out: Record<string, string>,
+  prefix: string,
+  style: ThemeTextStyle,
+  complete: boolean,
+): void {
+  if (style.size !== undefined) out[`${prefix}-size`] = px(style.size);
+  // A style that replaced a base style wholesale has no line height of its own: "normal" stops
+  // renderers from falling back to the default style's pixel height for a different size.
+  if (style.size !== undefined && style.height !== undefined) {
+    out[`${prefix}-line-height`] = px(style.size * style.height);
+  } else if (style.height !== undefined) out[`${prefix}-line-height`] = String(round(style.height));
+  else if (complete) out[`${prefix}-line-height`] = "normal";
+  if (style.weight !== undefined) out[`${prefix}-weight`] = String(style.weight);
+  else if (complete) out[`${prefix}-weight`] = "400";
+  if (style.letterSpacing !== undefined) out[`${prefix}-tracking`] = px(style.letterSpacing);
+  else if (complete) out[`${prefix}-tracking`] = "normal";
+  if (style.fontFamily !== undefined) {
+    const fallback = style.fontFamilyFallback?.map((f) => `"${f.replace(/["\\]/g, "")}"`);
+    out[`${prefix}-font-family`] = fontFamilyCss(
+      style.fontFamily,
+      fallback && fallback.length > 0 ? `${fallback.join(", ")}, ${defaultFontStack}` : undefined,
+    );
+  }
+  if (style.italic) out[`${prefix}-font-style`] = "italic";
+  if (style.color) out[`${prefix}-color`] = style.color.toCss();
+  if (style.bgcolor) out[`${prefix}-bgcolor`] = style.bgcolor.toCss();
+  if (style.wordSpacing !== undefined) out[`${prefix}-word-spacing`] = px(style.wordSpacing);
+}
+
+function borderSideCss(side: BorderSideValue): string {
+  if (side.style === "none" || side.width === 0) return "none";
+  return `${px(side.width)} solid ${side.color.toCss()}`;
+}
+
+function shapeRadiusCss(shape: OutlinedShape): string {
+  if (shape.type === "stadium") return "9999px";
+  if (shape.type === "circle") return "50%";
+  return shape.radius ? borderRadiusCss(shape.radius) : "0px";
+}
+
+// A shadow's blur radius r is a Gaussian of sigma 0.57735·r + 0.5; CSS blurs by 2·sigma.
+function cssBlurOf(radius: number): number {
+  return radius > 0 ? radius * 1.1547 + 1 : 0;
+}
+
+function shadowsCss(shadows: readonly BoxShadowValue[]): string {
+  if (shadows.length === 0) return "none";
+  return shadows
+    .map((s) => {
+      const inset = s.blurStyle === "inner" ? "inset " : "";
+      return `${inset}${px(s.offset.x)} ${px(s.offset.y)} ${px(cssBlurOf(s.blurRadius))} ${px(s.spreadRadius)} ${s.color.toCss()}`;
+    })
+    .join(", ");
+}
+
+function borderEntries(out: Record<string, string>, prefix: string, border: BorderValue): void {
+  for (const side of ["top", "right", "bottom", "left"] as const) {
+    const value = border[side];
+    out[`${prefix}-${side}`] = value ? borderSideCss(value) : "none";
+  }
+}
+
+const unitlessNumbers =
+  /(elevation|opacity|fill|grade|weight|group_alignment|stroke_align|optical_size)/;
+
+function isEdgeInsets(v: object): v is EdgeInsets {
+  return "left" in v && "top" in v && "right" in v && "bottom" in v;
+}
+
+function isBorderRadius(v: object): v is BorderRadiusValue {
+  return "topLeft" in v && "bottomRight" in v;
+}
+
+/** Writes the custom properties of one value of `kind` under `prefix`. */
+function valueEntries(
+  out: Record<string, string>,
+  prefix: string,
+  key: string,
+  kind: ValueKind,
+  value: unknown,
+): void {
+  if (value === undefined) return;
+  if (value instanceof StateKeyedValue) {
+    const baseKind = kind.slice(6) as ValueKind;
+    const defaultValue = value.resolve([]);
+    if (defaultValue !== undefined) valueEntries(out, prefix, key, baseKind, defaultValue);
+    for (const [state, entry] of value.entries) {
+      if (state === "default" || entry === undefined) continue;
+      valueEntries(out, `${prefix}-${kebab(state)}`, key, baseKind, entry);
+    }
+    return;
+  }
+  if (kind.startsWith("enum:")) {
+    out[prefix] = String(value);
+    return;
+  }
+  switch (kind) {
+    case "color":
+      if (value instanceof Color) out[prefix] = value.toCss();
+      return;
+    case "number":
+    case "radius":
+      if (typeof value === "number" && Number.isFinite(value)) {
+        out[prefix] = unitlessNumbers.test(key) ? String(round(value)) : px(value);
+      }
+      return;
+    case "edgeInsets":
+      if (typeof value === "object" && value !== null && isEdgeInsets(value)) {
+        out[prefix] = edgeInsetsCss(value);
+      }
+      return;
+    case "borderRadius":
+      if (typeof value === "object" && value !== null && isBorderRadius(value)) {
+        out[prefix] = borderRadiusCss(value);
+      }
+      return;
+    case "duration":
+      if (value instanceof Duration) out[prefix] = `${round(value.milliseconds)}ms`;
+      return;
+    case "curve":
+      if (typeof value === "string")
+        out[prefix] = curveCss(value as Parameters<typeof curveCss>[0]);
+      return;
+    case "textStyle":
+      textStyleEntries(out, prefix, value as ThemeTextStyle, false);
+      return;
+    case "borderSide":
+      out[prefix] = borderSideCss(value as BorderSideValue);
+      return;
+    case "border":
+      borderEntries(out, prefix, value as BorderValue);
+      return;
+    case "shape": {
+      const shape = value as OutlinedShape;
+      out[`${prefix}-radius`] = shapeRadiusCss(shape);
+      out[`${prefix}-border`] = shape.side ? borderSideCss(shape.side) : "none";
+      return;
+    }
+    case "size": {
+      const size = value as { width: number; height: number };
+      out[`${prefix}-width`] = px(size.width);
+      out[`${prefix}-height`] = px(size.height);
+      return;
+    }
+    case "boxConstraints": {
+      const c = value as Record<string, number>;
+      for (const [field, name] of [
+        ["minWidth", "min-width"],
+        ["minHeight", "min-height"],
+        ["maxWidth", "max-width"],
+        ["maxHeight", "max-height"],
+      ] as const) {
+        if (Number.isFinite(c[field])) out[`${prefix}-${name}`] = px(c[field]);
+      }
+      return;
+    }
+    case "boxShadows":
+      out[prefix] = shadowsCss(value as readonly BoxShadowValue[]);
+      return;
+    case "boxDecoration": {
+      const d = value as ThemeBoxDecoration;
+      if (d.bgcolor) out[`${prefix}-bgcolor`] = d.bgcolor.toCss();
+      if (d.shape === "circle") out[`${prefix}-border-radius`] = "50%";
+      else if (d.borderRadius) out[`${prefix}-border-radius`] = borderRadiusCss(d.borderRadius);
+      if (d.shadows) out[`${prefix}-box-shadow`] = shadowsCss(d.shadows);
+      if (d.border) borderEntries(out, `${prefix}-border`, d.border);
+      return;
+    }
+    case "buttonStyle":
+      schemaEntries(out, prefix, buttonStyleSchema, value as Record<string, unknown>);
+      return;
+    case "menuStyle":
+      schemaEntries(out, prefix, menuStyleSchema, value as Record<string, unknown>);
+      return;
+    case "iconTheme":
+      schemaEntries(out, prefix, iconThemeSchema, value as Record<string, unknown>);
+      return;
+    default:
+      // Alignments, offsets, cursors, icons, indicators and the like are read by the
+      // renderers from the theme object; they have no single CSS form.
+      return;
+  }
+}
+
+function schemaEntries(
+  out: Record<string, string>,
+  prefix: string,
+  schema: Schema,
+  values: Readonly<Record<string, unknown>>,
+): void {
+  for (const [key, kind] of Object.entries(schema)) {
+    valueEntries(out, `${prefix}-${kebab(key)}`, key, kind, values[key]);
+  }
+}
+
+const themeColorProperty = (key: ThemeColorKey) => `--orvel-${kebab(key)}`;
+
+export function textStyleCssPrefix(name: TextThemeStyleName): string {
+  return `--orvel-${kebab(name)}`;
+}
+
+/** Every custom property of a theme (see `CssVariables`). */
+export function themeToCssVariables(theme: OrvelTheme): CssVariables {
+  const out: Record<string, string> = {};
+  for (const role of colorRoles) out[colorRoleCssProperty(role)] = theme.colorScheme[role].toCss();
+  out[colorRoleCssProperty("onBackground")] = theme.colorScheme.onBackground.toCss();
+
+  out["--orvel-font-family"] =
+    theme.fontFamily === undefined ? defaultFontStack : fontFamilyCss(theme.fontFamily);
+  for (const name of textThemeStyleNames) {
+    textStyleEntries(out, textStyleCssPrefix(name), theme.textTheme[name], true);
+  }
+
+  const { horizontal, vertical } = theme.visualDensity;
+  out["--orvel-density-horizontal"] = String(horizontal);
+  out["--orvel-density-vertical"] = String(vertical);
+  out["--orvel-density-horizontal-px"] = px(horizontal * 4);
+  out["--orvel-density-vertical-px"] = px(vertical * 4);
+
+  out["--orvel-shadow-color"] = theme.shadowColor.toCss();
+  for (const key of themeColorKeys) out[themeColorProperty(key)] = theme.colors[key].toCss();
+  schemaEntries(out, "--orvel-icon", iconThemeSchema, theme.iconTheme);
+
+  const c = theme.cupertino;
+  out["--orvel-cupertino-primary-color"] = c.primaryColor.toCss();
+  out["--orvel-cupertino-primary-contrasting-color"] = c.primaryContrastingColor.toCss();
+  out["--orvel-cupertino-bar-bgcolor"] = c.barBackgroundColor.toCss();
+  out["--orvel-cupertino-scaffold-bgcolor"] = c.scaffoldBackgroundColor.toCss();
+  out["--orvel-cupertino-nav-title-color"] = c.navTitleColor.toCss();
+  out["--orvel-cupertino-text-color"] = c.textColor.toCss();
+  out["--orvel-cupertino-font-family"] = cupertinoFontStack;
+
+  for (const platform of pageTransitionPlatforms) {
+    out[`--orvel-page-transition-${platform}`] = theme.pageTransitions[platform];
+  }
+
+  for (const key of sectionKeys) sectionEntries(out, key, theme.sections[key]);
+  return Object.freeze(out);
+}
+
+function sectionEntries(
+  out: Record<string, string>,
+  key: SectionKey,
+  values: Readonly<Record<string, unknown>>,
+): void {
+  schemaEntries(out, `--orvel-${kebab(key)}`, sectionSchemas[key], values);
+}
+
+/** The CSS `color-scheme` of a theme, so form controls and scroll bars match it. */
+export function themeColorSchemeCss(theme: OrvelTheme): "light" | "dark" {
+  return theme.brightness;
+}
+
+/** A stylesheet block setting `variables` on `selector`, one property per line. */
+export function cssBlock(selector: string, variables: CssVariables, indent = ""): string {
+  const lines = Object.entries(variables).map(([k, v]) => `${indent}  ${k}: ${v};`);
+  return `${indent}${selector} {\n${lines.join("\n")}\n${indent}}\n`;
+}
+
+const defaultsHeader = `/*
+ * Custom properties of the default themes (blue seed), set before the page applies its own
+ * theme on the root element so nothing renders unthemed. Generated by
+ * themeDefaultsStylesheet() in src/utils/theme_css.ts; theme_css.test.ts keeps it in step.
+ */
+`;
+
+/** The stylesheet of the default light theme on :root and the dark one for dark systems. */
+export function themeDefaultsStylesheet(light: OrvelTheme, dark: OrvelTheme): string {
+  return `${defaultsHeader}${cssBlock(":root", { "color-scheme": "light", ...themeToCssVariables(light) })}
+@media (prefers-color-scheme: dark) {
+${cssBlock(":root", { "color-scheme": "dark", ...themeToCssVariables(dark) }, "  ")}}
+`;
+}
