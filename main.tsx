@@ -1,6 +1,12 @@
 import { createRoot } from "react-dom/client";
+import { nativePlatform } from "./native_runtime/platform/platform.ts";
 import { createBootStatusNotifier } from "./src/models/boot_status.ts";
-import { OrvelDeepLinkingBootstrap } from "./src/routing/deep_linking_bootstrap.ts";
+import { installNativeShell } from "./src/native_shell.ts";
+import {
+  type DeepLinkSource,
+  OrvelDeepLinkingBootstrap,
+} from "./src/routing/deep_linking_bootstrap.ts";
+import { RouteInformation } from "./src/routing/route_information.ts";
 import { bootScreenOptions, choosePageAddress, extensions } from "./src/shell_config.ts";
 import { configureDebugLog } from "./src/utils/debug_log.ts";
 import { BootHost, remoteRuntime, type ShellRuntime } from "./src/widgets/boot_host.tsx";
@@ -14,8 +20,28 @@ async function embeddedRuntime(): Promise<ShellRuntime> {
   return createEmbeddedRuntime();
 }
 
+function installCapacitorShell(): void {
+  const platform = nativePlatform();
+  if (!platform.isNative) return;
+  installNativeShell({
+    onBackButton: (handler) => platform.onBackButton(handler),
+    onAppStateChange: (handler) => platform.onAppStateChange(handler),
+    deviceInfo: async () => {
+      const info = await platform.deviceInfo();
+      return info.ok ? info.value : null;
+    },
+  });
+}
+
+/** Deep links that open the native app before the router exists. */
+const nativeDeepLinks: DeepLinkSource = (observer) =>
+  nativePlatform().onUrlOpen((url) => {
+    observer.didPushRouteInformation(new RouteInformation(url));
+  });
+
 export async function main(args: readonly string[]): Promise<void> {
-  OrvelDeepLinkingBootstrap.install();
+  OrvelDeepLinkingBootstrap.install([nativeDeepLinks]);
+  installCapacitorShell();
   for (const extension of extensions) void extension;
   const choice = choosePageAddress(window.location);
   if (choice.kind !== "embedded") configureDebugLog(args);

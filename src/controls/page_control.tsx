@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { Control } from "../models/control.ts";
 import { parseTargetPlatform, TargetPlatform } from "../models/page_media_data.ts";
+import { nativeShell } from "../native_shell.ts";
 import type { ControlProps } from "../orvel_extension.ts";
 import { BrowserRoutePlatform } from "../routing/browser_route_platform.ts";
 import { OrvelDeepLinkingBootstrap } from "../routing/deep_linking_bootstrap.ts";
@@ -23,6 +24,7 @@ import {
   usePageContext,
 } from "../widgets/page_context.ts";
 import { PageMedia } from "../widgets/page_media.tsx";
+import { ReconnectBanner } from "../widgets/reconnect_banner.tsx";
 import { useBackendSelector } from "../widgets/store_mixin.ts";
 import { ControlWidget, useControl } from "./control_widget.tsx";
 import { browserDeviceInfo, createPageMethodHandler, localeMaps } from "./page_methods.ts";
@@ -35,6 +37,10 @@ const lifecycleEvents = {
   inactive: "inactive",
   pause: "pause",
 } as const;
+
+function toSnakeCase(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+}
 
 export function routeOfView(view: Control): string {
   return view.getString("route") ?? String(view.id);
@@ -155,11 +161,15 @@ export function PageControl({ control }: ControlProps) {
       lastLocales = next;
       control.triggerEvent("locale_change", new Map([["locales", localeMaps(next)]]));
     };
+    const stopAppState = nativeShell().onAppStateChange((active) => {
+      fire(active ? lifecycleEvents.resume : lifecycleEvents.pause);
+    });
     document.addEventListener("visibilitychange", onVisibility);
     window.addEventListener("blur", onBlur);
     window.addEventListener("focus", onFocus);
     window.addEventListener("languagechange", onLanguages);
     return () => {
+      stopAppState();
       document.removeEventListener("visibilitychange", onVisibility);
       window.removeEventListener("blur", onBlur);
       window.removeEventListener("focus", onFocus);
@@ -186,7 +196,12 @@ export function PageControl({ control }: ControlProps) {
       pushRoute: (route) => {
         router.routeState.route = route;
       },
-      deviceInfo: browserDeviceInfo,
+      deviceInfo: async () => {
+        const info = await browserDeviceInfo();
+        const native = await nativeShell().deviceInfo();
+        if (native) for (const [k, v] of Object.entries(native)) info.set(toSnakeCase(k), v);
+        return info;
+      },
     });
     control.addInvokeMethodListener(handler);
     return () => control.removeInvokeMethodListener(handler);
@@ -206,7 +221,16 @@ export function PageControl({ control }: ControlProps) {
       }
     };
     window.addEventListener("orvel-system-back", onSystemBack);
-    return () => window.removeEventListener("orvel-system-back", onSystemBack);
+    // The hardware back button: handled when a view was popped; otherwise the app ends.
+    const stopBack = nested
+      ? () => {}
+      : nativeShell().onBackButton(
+          () => !window.dispatchEvent(new Event("orvel-system-back", { cancelable: true })),
+        );
+    return () => {
+      window.removeEventListener("orvel-system-back", onSystemBack);
+      stopBack();
+    };
   });
 
   // ---- design, theme mode ----------------------------------------------------------------
@@ -274,6 +298,7 @@ export function PageControl({ control }: ControlProps) {
             />
           ))
         )}
+        <ReconnectBanner backend={backend} />
       </div>
     </PageContext.Provider>
   );
