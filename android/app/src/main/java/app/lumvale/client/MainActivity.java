@@ -1,0 +1,5 @@
+package app.lumvale.client;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
