@@ -10,6 +10,8 @@ import { RouteInformation } from "./src/routing/route_information.ts";
 import { bootScreenOptions, choosePageAddress, extensions } from "./src/shell_config.ts";
 import { configureDebugLog } from "./src/utils/debug_log.ts";
 import { BootHost, remoteRuntime, type ShellRuntime } from "./src/widgets/boot_host.tsx";
+import "./src/styles/fonts.ts";
+import "./src/styles/theme_defaults.css";
 import "./src/styles/app.css";
 
 /** Process-wide boot status shared by the shell, the boot overlay and the session. */
