@@ -1,4 +1,12 @@
+import type { CSSProperties } from "react";
+import type { Control } from "../models/control.ts";
 import { parseDouble } from "./literals.ts";
+import { parseStateKeyedValue, type StateKeyedValue } from "./state_keyed.ts";
+
+/**
+ * Positions and sizes. All lengths are logical pixels (CSS px). Each parser takes the raw
+ * decoded value and the reader's default; anything of the wrong shape gives that default.
+ */
 
 /** An alignment: x and y from −1 (left, top) through 0 (centre) to 1 (right, bottom). */
 export interface Alignment {
@@ -18,6 +26,14 @@ export interface EdgeInsets {
   bottom: number;
 }
 
+/** Insets whose horizontal sides follow the text direction. */
+export interface EdgeInsetsDirectional {
+  start: number;
+  top: number;
+  end: number;
+  bottom: number;
+}
+
 export interface BorderRadiusValue {
   topLeft: number;
   topRight: number;
@@ -25,50 +41,175 @@ export interface BorderRadiusValue {
   bottomRight: number;
 }
 
-function field(map: Map<unknown, unknown>, key: string): unknown {
-  return map.get(key);
+export interface SizeValue {
+  width: number;
+  height: number;
 }
+
+export interface BoxConstraints {
+  minWidth: number;
+  minHeight: number;
+  /** Infinity when unbounded. */
+  maxWidth: number;
+  maxHeight: number;
+}
+
+export const alignmentCenter: Alignment = { x: 0, y: 0 };
+export const edgeInsetsZero: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+export const borderRadiusZero: BorderRadiusValue = {
+  topLeft: 0,
+  topRight: 0,
+  bottomLeft: 0,
+  bottomRight: 0,
+};
+
+function isScalar(value: unknown): boolean {
+  return typeof value === "number" || typeof value === "string" || typeof value === "bigint";
+}
+
+// ---- alignment and offset -------------------------------------------------------------
 
 export function parseAlignment(value: unknown): Alignment | undefined;
 export function parseAlignment(value: unknown, defaultValue: Alignment): Alignment;
+export function parseAlignment(value: unknown, defaultValue?: Alignment): Alignment | undefined;
 export function parseAlignment(value: unknown, defaultValue?: Alignment): Alignment | undefined {
   if (!(value instanceof Map)) return defaultValue;
-  return { x: parseDouble(field(value, "x"), 0), y: parseDouble(field(value, "y"), 0) };
+  return { x: parseDouble(value.get("x"), 0), y: parseDouble(value.get("y"), 0) };
 }
 
-export function parseOffset(value: unknown): OffsetValue | undefined {
+/** A point: a list of at least two numbers [x, y], or a map {"x", "y"}; missing parts are 0. */
+export function parseOffset(value: unknown): OffsetValue | undefined;
+export function parseOffset(value: unknown, defaultValue: OffsetValue): OffsetValue;
+export function parseOffset(value: unknown, defaultValue?: OffsetValue): OffsetValue | undefined;
+export function parseOffset(value: unknown, defaultValue?: OffsetValue): OffsetValue | undefined {
   if (Array.isArray(value) && value.length >= 2) {
     return { x: parseDouble(value[0], 0), y: parseDouble(value[1], 0) };
   }
   if (value instanceof Map) {
-    return { x: parseDouble(field(value, "x"), 0), y: parseDouble(field(value, "y"), 0) };
+    return { x: parseDouble(value.get("x"), 0), y: parseDouble(value.get("y"), 0) };
   }
-  return undefined;
+  return defaultValue;
 }
 
-export function parseEdgeInsets(value: unknown): EdgeInsets | undefined {
-  const all =
-    typeof value === "number" || typeof value === "string" ? parseDouble(value) : undefined;
-  if (all !== undefined) return { left: all, top: all, right: all, bottom: all };
-  if (!(value instanceof Map)) return undefined;
+/** A list of points; elements that are not points are left out. */
+export function parseOffsetList(value: unknown): OffsetValue[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const points: OffsetValue[] = [];
+  for (const element of value) {
+    const p = parseOffset(element);
+    if (p) points.push(p);
+  }
+  return points;
+}
+
+// ---- insets ---------------------------------------------------------------------------
+
+/** A number for all four sides, or a map "left", "top", "right", "bottom" (each default 0). */
+export function parseEdgeInsets(value: unknown): EdgeInsets | undefined;
+export function parseEdgeInsets(value: unknown, defaultValue: EdgeInsets): EdgeInsets;
+export function parseEdgeInsets(value: unknown, defaultValue?: EdgeInsets): EdgeInsets | undefined;
+export function parseEdgeInsets(value: unknown, defaultValue?: EdgeInsets): EdgeInsets | undefined {
+  if (isScalar(value)) {
+    const all = parseDouble(value);
+    return all === undefined ? defaultValue : { left: all, top: all, right: all, bottom: all };
+  }
+  if (!(value instanceof Map)) return defaultValue;
   return {
-    left: parseDouble(field(value, "left"), 0),
-    top: parseDouble(field(value, "top"), 0),
-    right: parseDouble(field(value, "right"), 0),
-    bottom: parseDouble(field(value, "bottom"), 0),
+    left: parseDouble(value.get("left"), 0),
+    top: parseDouble(value.get("top"), 0),
+    right: parseDouble(value.get("right"), 0),
+    bottom: parseDouble(value.get("bottom"), 0),
   };
 }
 
-export function parseBorderRadius(value: unknown): BorderRadiusValue | undefined {
-  const all =
-    typeof value === "number" || typeof value === "string" ? parseDouble(value) : undefined;
-  if (all !== undefined) return { topLeft: all, topRight: all, bottomLeft: all, bottomRight: all };
-  if (!(value instanceof Map)) return undefined;
+export const parseMargin = parseEdgeInsets;
+export const parsePadding = parseEdgeInsets;
+
+/** The same keys as `parseEdgeInsets`, "left" being the leading and "right" the trailing side. */
+export function parseEdgeInsetsDirectional(
+  value: unknown,
+  defaultValue?: EdgeInsetsDirectional,
+): EdgeInsetsDirectional | undefined {
+  const e = parseEdgeInsets(value);
+  if (e === undefined) return defaultValue;
+  return { start: e.left, top: e.top, end: e.right, bottom: e.bottom };
+}
+
+export function parseStateKeyedEdgeInsets(
+  value: unknown,
+  defaultValue?: EdgeInsets,
+): StateKeyedValue<EdgeInsets> | undefined {
+  return parseStateKeyedValue(value, (v) => parseEdgeInsets(v), defaultValue);
+}
+
+export const parseStateKeyedPadding = parseStateKeyedEdgeInsets;
+
+// ---- sizes and constraints ------------------------------------------------------------
+
+/** A map {"width", "height"}; both must be numbers, otherwise there is no size. */
+export function parseSize(value: unknown, defaultValue?: SizeValue): SizeValue | undefined {
+  if (!(value instanceof Map)) return defaultValue;
+  const width = parseDouble(value.get("width"));
+  const height = parseDouble(value.get("height"));
+  if (width === undefined || height === undefined) return defaultValue;
+  return { width, height };
+}
+
+export function parseStateKeyedSize(
+  value: unknown,
+  defaultValue?: SizeValue,
+): StateKeyedValue<SizeValue> | undefined {
+  return parseStateKeyedValue(value, (v) => parseSize(v), defaultValue);
+}
+
+export function parseBoxConstraints(
+  value: unknown,
+  defaultValue?: BoxConstraints,
+): BoxConstraints | undefined {
+  if (!(value instanceof Map)) return defaultValue;
   return {
-    topLeft: parseDouble(field(value, "top_left"), 0),
-    topRight: parseDouble(field(value, "top_right"), 0),
-    bottomLeft: parseDouble(field(value, "bottom_left"), 0),
-    bottomRight: parseDouble(field(value, "bottom_right"), 0),
+    minWidth: parseDouble(value.get("min_width"), 0),
+    minHeight: parseDouble(value.get("min_height"), 0),
+    maxWidth: parseDouble(value.get("max_width"), Number.POSITIVE_INFINITY),
+    maxHeight: parseDouble(value.get("max_height"), Number.POSITIVE_INFINITY),
+  };
+}
+
+// ---- radii ----------------------------------------------------------------------------
+
+/** A circular corner radius from a number; anything else gives the default. */
+export function parseRadius(value: unknown): number | undefined;
+export function parseRadius(value: unknown, defaultValue: number): number;
+export function parseRadius(value: unknown, defaultValue?: number): number | undefined;
+export function parseRadius(value: unknown, defaultValue?: number): number | undefined {
+  return isScalar(value) ? parseDouble(value, defaultValue) : defaultValue;
+}
+
+/** A number for every corner, or a map "top_left", "top_right", "bottom_left", "bottom_right". */
+export function parseBorderRadius(value: unknown): BorderRadiusValue | undefined;
+export function parseBorderRadius(
+  value: unknown,
+  defaultValue: BorderRadiusValue,
+): BorderRadiusValue;
+export function parseBorderRadius(
+  value: unknown,
+  defaultValue?: BorderRadiusValue,
+): BorderRadiusValue | undefined;
+export function parseBorderRadius(
+  value: unknown,
+  defaultValue?: BorderRadiusValue,
+): BorderRadiusValue | undefined {
+  if (isScalar(value)) {
+    const all = parseDouble(value);
+    if (all === undefined) return defaultValue;
+    return { topLeft: all, topRight: all, bottomLeft: all, bottomRight: all };
+  }
+  if (!(value instanceof Map)) return defaultValue;
+  return {
+    topLeft: parseRadius(value.get("top_left"), 0),
+    topRight: parseRadius(value.get("top_right"), 0),
+    bottomLeft: parseRadius(value.get("bottom_left"), 0),
+    bottomRight: parseRadius(value.get("bottom_right"), 0),
   };
 }
 
@@ -78,8 +219,42 @@ export function edgeInsetsCss(e: EdgeInsets): string {
   return `${e.top}px ${e.right}px ${e.bottom}px ${e.left}px`;
 }
 
+/** Logical padding or margin declarations that follow the text direction. */
+export function edgeInsetsDirectionalStyle(
+  e: EdgeInsetsDirectional,
+  property: "padding" | "margin",
+): CSSProperties {
+  return property === "padding"
+    ? {
+        paddingInlineStart: e.start,
+        paddingInlineEnd: e.end,
+        paddingTop: e.top,
+        paddingBottom: e.bottom,
+      }
+    : {
+        marginInlineStart: e.start,
+        marginInlineEnd: e.end,
+        marginTop: e.top,
+        marginBottom: e.bottom,
+      };
+}
+
 export function borderRadiusCss(r: BorderRadiusValue): string {
   return `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px`;
+}
+
+export function isZeroRadius(r: BorderRadiusValue): boolean {
+  return r.topLeft === 0 && r.topRight === 0 && r.bottomLeft === 0 && r.bottomRight === 0;
+}
+
+/** Size limits as CSS; unbounded maxima are left out. */
+export function boxConstraintsCss(c: BoxConstraints): CSSProperties {
+  const style: CSSProperties = {};
+  if (c.minWidth > 0) style.minWidth = c.minWidth;
+  if (c.minHeight > 0) style.minHeight = c.minHeight;
+  if (Number.isFinite(c.maxWidth)) style.maxWidth = c.maxWidth;
+  if (Number.isFinite(c.maxHeight)) style.maxHeight = c.maxHeight;
+  return style;
 }
 
 /** Where an alignment point lies in a box, as a CSS position ("50% 50%" is the centre). */
@@ -94,4 +269,39 @@ export function alignmentFlex(a: Alignment): { justifyContent: string; alignItem
   return { justifyContent: place(a.x) || "center", alignItems: place(a.y) || "center" };
 }
 
-export const alignmentCenter: Alignment = { x: 0, y: 0 };
+// ---- control getters ------------------------------------------------------------------
+
+export const AlignmentParsers = {
+  getAlignment(control: Control, name: string, defaultValue?: Alignment): Alignment | undefined {
+    return parseAlignment(control.get(name), defaultValue);
+  },
+} as const;
+
+export const EdgeInsetsParsers = {
+  getEdgeInsets(control: Control, name: string, defaultValue?: EdgeInsets): EdgeInsets | undefined {
+    return parseEdgeInsets(control.get(name), defaultValue);
+  },
+  getEdgeInsetsDirectional(
+    control: Control,
+    name: string,
+    defaultValue?: EdgeInsetsDirectional,
+  ): EdgeInsetsDirectional | undefined {
+    return parseEdgeInsetsDirectional(control.get(name), defaultValue);
+  },
+  getStateKeyedPadding(
+    control: Control,
+    name = "bar_padding",
+    defaultValue?: EdgeInsets,
+  ): StateKeyedValue<EdgeInsets> | undefined {
+    return parseStateKeyedPadding(control.get(name), defaultValue);
+  },
+} as const;
+
+export const GeometryParsers = {
+  getSize(control: Control, name = "min_size", defaultValue?: SizeValue): SizeValue | undefined {
+    return parseSize(control.get(name), defaultValue);
+  },
+  getStateKeyedSize(control: Control, name: string): StateKeyedValue<SizeValue> | undefined {
+    return parseStateKeyedSize(control.get(name));
+  },
+} as const;
