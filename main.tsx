@@ -17,9 +17,9 @@ import "./src/styles/app.css";
 /** Process-wide boot status shared by the shell, the boot overlay and the session. */
 const bootStatus = createBootStatusNotifier();
 
-async function embeddedRuntime(): Promise<ShellRuntime> {
+async function embeddedRuntime(args: readonly string[]): Promise<ShellRuntime> {
   const { createEmbeddedRuntime } = await import("./src/embedded_runtime.ts");
-  return createEmbeddedRuntime();
+  return createEmbeddedRuntime(args);
 }
 
 function installCapacitorShell(): void {
@@ -48,7 +48,7 @@ export async function main(args: readonly string[]): Promise<void> {
   const choice = choosePageAddress(window.location);
   if (choice.kind !== "embedded") configureDebugLog(args);
   const runtime =
-    choice.kind === "embedded" ? await embeddedRuntime() : remoteRuntime(choice.address);
+    choice.kind === "embedded" ? await embeddedRuntime(args) : remoteRuntime(choice.address);
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element.");
   createRoot(root).render(

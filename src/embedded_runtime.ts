@@ -1,6 +1,43 @@
+import {
+  assetsDirectory,
+  mainChannelBuilder,
+  PythonBridgeDataChannelFactory,
+  pageUrl,
+  prepareApp,
+  pythonRuntimeProgress,
+  runPythonApp,
+  setNativeProcessExit,
+} from "../native_runtime/index.ts";
+import { nativePlatform } from "../native_runtime/platform/platform.ts";
 import type { ShellRuntime } from "./widgets/boot_host.tsx";
+import { bootProgress } from "./widgets/boot_progress.ts";
 
 /** The embedded Python program (Pyodide in a worker), as the shell sees it. */
-export async function createEmbeddedRuntime(): Promise<ShellRuntime> {
-  throw new Error("This build has no embedded Python app; open it with ?url=ADDRESS.");
+export async function createEmbeddedRuntime(
+  args: readonly string[],
+  environment: Readonly<Record<string, string | undefined>> = {},
+): Promise<ShellRuntime> {
+  // The boot screen shows how far the runtime has loaded.
+  pythonRuntimeProgress.addListener(() => {
+    bootProgress.value = pythonRuntimeProgress.value;
+  });
+  const platform = nativePlatform();
+  if (platform.isNative) {
+    setNativeProcessExit(async () => {
+      await platform.exitApp();
+    });
+  }
+  return {
+    prepare: async () => {
+      // Opens the bridges too, and registers the bridge factory of nested apps.
+      await prepareApp({ args, environment });
+    },
+    run: (runArgs) => runPythonApp(runArgs),
+    app: () => ({
+      pageUrl: pageUrl(),
+      assetsDir: assetsDirectory(),
+      channelBuilder: mainChannelBuilder(),
+      dataChannelFactory: new PythonBridgeDataChannelFactory(),
+    }),
+  };
 }
