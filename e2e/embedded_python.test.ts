@@ -5,25 +5,11 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { build, type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pythonRuntimePlugin } from "../native_runtime/vite_plugin.ts";
 import type { ControlSnapshot, Harness } from "./harness/embedded.ts";
+import { buildHarness, type ServedHarness, serveHarness } from "./harness/serve_harness.ts";
 import { launchChromium } from "./support/browser.ts";
-
-const root = fileURLToPath(new URL("..", import.meta.url));
-
-export const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "worker-src 'self' blob:",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self' ws: wss: http://127.0.0.1:* http://localhost:*",
-].join("; ");
 
 const apps = {
   counter: "examples/counter",
@@ -35,7 +21,7 @@ const apps = {
 type AppName = keyof typeof apps;
 
 const buildRoot = mkdtempSync(join(tmpdir(), "lumvale-embedded-"));
-const servers = new Map<AppName, { server: PreviewServer; origin: string }>();
+const servers = new Map<AppName, ServedHarness>();
 let browser: Browser;
 /** Every request any page of this file made, and those refused for leaving 127.0.0.1. */
 const requested: string[] = [];
@@ -45,43 +31,15 @@ const consoleErrors: string[] = [];
 beforeAll(async () => {
   for (const [name, appDir] of Object.entries(apps) as [AppName, string][]) {
     const outDir = join(buildRoot, name);
-    await build({
-      root,
-      configFile: false,
-      logLevel: "error",
-      plugins: [pythonRuntimePlugin({ appDir })],
-      build: {
-        outDir,
-        emptyOutDir: true,
-        target: "es2022",
-        rollupOptions: { input: { embedded: join(root, "e2e/harness/embedded.html") } },
-      },
-      worker: { format: "es" },
-    });
-    const server = await preview({
-      root,
-      configFile: false,
-      logLevel: "error",
-      plugins: [pythonRuntimePlugin({ appDir })],
-      build: { outDir },
-      preview: {
-        host: "127.0.0.1",
-        port: 0,
-        strictPort: false,
-        open: false,
-        headers: { "Content-Security-Policy": contentSecurityPolicy },
-      },
-    });
-    const address = server.httpServer.address();
-    if (address === null || typeof address === "string") throw new Error("no server address");
-    servers.set(name, { server, origin: `http://127.0.0.1:${address.port}` });
+    await buildHarness(appDir, outDir);
+    servers.set(name, await serveHarness(appDir, outDir));
   }
   browser = await launchChromium();
 });
 
 afterAll(async () => {
   await browser?.close();
-  for (const { server } of servers.values()) await server.close();
+  for (const served of servers.values()) await served.close();
   rmSync(buildRoot, { recursive: true, force: true });
 });
 
@@ -146,7 +104,10 @@ async function waitFor<A>(
   timeout = 45_000,
 ): Promise<HarnessView> {
   try {
-    await page.waitForFunction(condition, arg as A, { timeout, polling: 50 });
+    await page.waitForFunction(condition as (arg: unknown) => boolean, arg as unknown, {
+      timeout,
+      polling: 50,
+    });
   } catch (error) {
     const state = await readHarness(page).catch(() => null);
     throw new Error(`Waiting for ${condition} failed: ${error}\n${JSON.stringify(state, null, 1)}`);
