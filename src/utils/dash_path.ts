@@ -15,7 +15,7 @@ export interface Contour {
   closed: boolean;
 }
 
-const defaultFlatness = 0.25;
+const defaultFlatness = 0.1;
 
 /** Builds contours with the usual path operations. */
 export class PathBuilder {
