@@ -67,7 +67,42 @@ def _install_library_lookup():
     ctypes.CDLL.__init__ = cdll_init
 
 
-_install_library_lookup()
+class _LoaderThen:
+    """A module loader that runs `then` once the module has been executed."""
+
+    def __init__(self, loader, then):
+        self._loader = loader
+        self._then = then
+
+    def create_module(self, spec):
+        return self._loader.create_module(spec)
+
+    def exec_module(self, module):
+        self._loader.exec_module(module)
+        self._then()
+
+    def __getattr__(self, name):
+        return getattr(self._loader, name)
+
+
+class _LookupOnFirstImport:
+    """Installs the lookup when the program first imports ctypes (importing it costs time)."""
+
+    @staticmethod
+    def find_spec(name, path=None, target=None):
+        if name != "ctypes":
+            return None
+        sys.meta_path.remove(_LookupOnFirstImport)
+        spec = importlib.util.find_spec(name)
+        if spec is not None and spec.loader is not None:
+            spec.loader = _LoaderThen(spec.loader, _install_library_lookup)
+        return spec
+
+
+if "ctypes" in sys.modules:
+    _install_library_lookup()
+else:
+    sys.meta_path.insert(0, _LookupOnFirstImport)
 
 
 # ----------------------------------------------------------------- output capture

@@ -187,6 +187,20 @@ describe("bootstrap script", () => {
     expect(run.stdout).toEqual(["partial\n", "next line\n", "rest\n"]);
   });
 
+  it("installs the library lookup only once the program imports ctypes", () => {
+    const run = runBootstrap({
+      "main.py": lines(
+        "import sys",
+        'print("ctypes" in sys.modules)',
+        "import ctypes",
+        "print(ctypes.CDLL.__init__.__name__, type(ctypes.__loader__).__name__)",
+        "import inspect",
+        "print(len(inspect.getsource(ctypes)) > 0)",
+      ),
+    });
+    expect(run.log).toBe("False\ncdll_init _LoaderThen\nTrue\n");
+  });
+
   it("finds native libraries beside the program first", () => {
     const run = runBootstrap({
       "main.py": lines(
@@ -194,8 +208,10 @@ describe("bootstrap script", () => {
         'open(os.path.join(sys.path[0], "libdemo.so"), "w").close()',
         'print(ctypes.util.find_library("demo") == os.path.join(sys.path[0], "libdemo.so"))',
         'print(ctypes.util.find_library(os.path.join(sys.path[0], "libdemo.so")) is not None)',
+        "import ctypes",
+        "print(ctypes.CDLL.__init__.__name__)",
       ),
     });
-    expect(run.log).toBe("True\nTrue\n");
+    expect(run.log).toBe("True\nTrue\ncdll_init\n");
   });
 });

@@ -34,6 +34,11 @@ export class BridgeEndpoint {
     return true;
   }
 
+  /** Calls `listener` whenever Python registers its handler for this port. */
+  onAccepting(listener: () => void): () => void {
+    return this.host.onAccepting?.(this.port, listener) ?? (() => {});
+  }
+
   /** The first call closes the port and ends the stream; later calls do nothing. */
   close(): void {
     if (this.isClosed) return;

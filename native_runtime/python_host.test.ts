@@ -134,13 +134,18 @@ describe("PythonHost", () => {
     expect(logs.filter((l) => l.startsWith("Dropping"))).toHaveLength(3);
   });
 
-  it("accepts sends to a port only while Python has a handler for it", () => {
+  it("accepts sends to a port only while Python has a handler for it, and says when", () => {
     const port = host.openPort(() => {});
+    let announced = 0;
+    const stop = host.onAccepting(port, () => announced++);
     expect(host.isAccepting(port)).toBe(false);
     worker.emit({ kind: "bridgeHandler", port, present: true });
     expect(host.isAccepting(port)).toBe(true);
     worker.emit({ kind: "bridgeHandler", port, present: false });
     expect(host.isAccepting(port)).toBe(false);
+    stop();
+    worker.emit({ kind: "bridgeHandler", port, present: true });
+    expect(announced).toBe(1);
   });
 
   it("moves a copy of exactly the sent bytes to the worker", () => {

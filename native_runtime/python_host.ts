@@ -28,6 +28,8 @@ export interface BridgeHost {
   closePort(port: number): void;
   /** Whether Python has a receive handler for the port (as last announced by the worker). */
   isAccepting(port: number): boolean;
+  /** Calls `listener` whenever Python registers a handler for the port; returns the undo. */
+  onAccepting?(port: number, listener: () => void): () => void;
   /** Copies the bytes and queues them for the port's Python handler. */
   post(port: number, bytes: Uint8Array): void;
   /** Hands the current port map to the Python side's restart handlers. */
@@ -62,6 +64,7 @@ export class PythonHost implements PythonHostApi {
   private readonly receivers = new Map<number, (bytes: Uint8Array) => void>();
   /** Ports for which Python has a receive handler. */
   private readonly handlerPorts = new Set<number>();
+  private readonly acceptingListeners = new Map<number, Set<() => void>>();
   private readonly runFailedListeners = new Set<(error: string) => void>();
   private preparing: Promise<PreparedApp> | null = null;
   private failure: Error | null = null;
@@ -169,10 +172,24 @@ export class PythonHost implements PythonHostApi {
 
   closePort(port: number): void {
     this.receivers.delete(port);
+    this.acceptingListeners.delete(port);
   }
 
   isAccepting(port: number): boolean {
     return !this.terminated && this.handlerPorts.has(port);
+  }
+
+  onAccepting(port: number, listener: () => void): () => void {
+    let listeners = this.acceptingListeners.get(port);
+    if (listeners === undefined) {
+      listeners = new Set();
+      this.acceptingListeners.set(port, listeners);
+    }
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0) this.acceptingListeners.delete(port);
+    };
   }
 
   post(port: number, bytes: Uint8Array): void {
@@ -214,6 +231,11 @@ export class PythonHost implements PythonHostApi {
         debugLog(
           `Python ${message.present ? "registered" : "removed"} the handler of port ${message.port}`,
         );
+        if (message.present) {
+          for (const listener of [...(this.acceptingListeners.get(message.port) ?? [])]) {
+            listener();
+          }
+        }
         return;
       case "bridgeDropped":
         debugLog(

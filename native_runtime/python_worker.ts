@@ -13,6 +13,7 @@ import {
   temporaryDirectory,
 } from "./fs_layout.ts";
 import hostBridgeSource from "./host_bridge.py?raw";
+import { gunzip, readTar, type TarFile } from "./tar_reader.ts";
 import type {
   MainToWorker,
   PreparedApp,
@@ -147,10 +148,8 @@ async function prepare(request: PrepareRequest): Promise<PreparedApp> {
     py.FS.mkdirTree(temporaryDirectory);
     bridge = installHostBridge(py);
     progress.setStage("unpacking");
-    const bytes = await guardAgainstStall(archive, progress);
-    py.FS.mkdirTree(appRootDirectory);
-    py.unpackArchive(bytes, "gztar", { extractDir: appRootDirectory });
-    py.FS.mkdirTree(`${appRootDirectory}/assets`);
+    const files = await guardAgainstStall(archive, progress);
+    writeAppFiles(py, files);
     progress.setStage("ready");
     return {
       appDirectory: appRootDirectory,
@@ -166,12 +165,23 @@ async function prepare(request: PrepareRequest): Promise<PreparedApp> {
   }
 }
 
-async function fetchArchive(url: string): Promise<Uint8Array> {
+/** The archive's files, read while the runtime starts (no Python needed for it). */
+async function fetchArchive(url: string): Promise<TarFile[]> {
   const response = await fetch(url);
   if (!response.ok) {
     throw new Error(`The app archive could not be loaded: ${response.status} ${url}`);
   }
-  return new Uint8Array(await response.arrayBuffer());
+  return readTar(await gunzip(new Uint8Array(await response.arrayBuffer())));
+}
+
+function writeAppFiles(py: PyodideInterface, files: readonly TarFile[]): void {
+  const fs = py.FS;
+  fs.mkdirTree(`${appRootDirectory}/assets`);
+  for (const file of files) {
+    const path = `${appRootDirectory}/${file.path}`;
+    fs.mkdirTree(path.slice(0, path.lastIndexOf("/")));
+    fs.writeFile(path, file.data);
+  }
 }
 
 async function loadRuntime(runtimeBase: string): Promise<PyodideInterface> {

@@ -22,6 +22,19 @@ class FakeBridgeHost implements BridgeHost {
   isAccepting(): boolean {
     return this.accepting;
   }
+  private readonly acceptingListeners = new Set<() => void>();
+  onAccepting(_port: number, listener: () => void): () => void {
+    this.acceptingListeners.add(listener);
+    return () => this.acceptingListeners.delete(listener);
+  }
+  /** Python registers its handler and the worker says so. */
+  register(): void {
+    this.accepting = true;
+    for (const listener of [...this.acceptingListeners]) listener();
+  }
+  get waitingListeners(): number {
+    return this.acceptingListeners.size;
+  }
   post(_port: number, bytes: Uint8Array): void {
     this.delivered.push([...bytes]);
   }
@@ -88,6 +101,17 @@ describe("HostBridgeBackendChannel", () => {
     vi.advanceTimersByTime(1000);
     expect(host.delivered).toEqual([[7]]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("delivers at once when Python announces its handler, without waiting for a tick", () => {
+    const ch = channel();
+    ch.send(Uint8Array.of(1));
+    ch.send(Uint8Array.of(2));
+    vi.advanceTimersByTime(20);
+    host.register();
+    expect(host.delivered).toEqual([[1], [2]]);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(host.waitingListeners).toBe(0);
   });
 
   it("keeps the order of packets sent while an earlier one waits", () => {

@@ -3,7 +3,7 @@ import { debugLog } from "../utils/debug_log.ts";
 import type { OnDisconnect, OnPacket, OrvelBackendChannel } from "./orvel_backend_channel.ts";
 
 /** The part of a bridge endpoint the channel uses. */
-export type HostBridgeEndpoint = Pick<BridgeEndpoint, "port" | "incoming" | "send">;
+export type HostBridgeEndpoint = Pick<BridgeEndpoint, "port" | "incoming" | "send" | "onAccepting">;
 
 export interface HostBridgeChannelTiming {
   /** Between two tries of a packet that Python did not accept. */
@@ -25,7 +25,7 @@ type Queued = { packet: Uint8Array; sentAtMs: number };
  * Protocol packets over the in-process bridge: each bridge message is one whole packet.
  *
  * A packet Python does not accept (its handler is not registered yet) is tried again every
- * 50 ms. Packets leave in the order they were sent: while one waits, later ones queue behind
+ * 50 ms, and at once when Python registers its handler. Packets leave in the order they were sent: while one waits, later ones queue behind
  * it, so an event can never overtake the registration or an earlier change.
  */
 export class HostBridgeBackendChannel implements OrvelBackendChannel {
@@ -36,6 +36,7 @@ export class HostBridgeBackendChannel implements OrvelBackendChannel {
   private unsubscribe: (() => void) | null = null;
   private readonly queue: Queued[] = [];
   private retryTimer: ReturnType<typeof setInterval> | null = null;
+  private stopWaitingForHandler: (() => void) | null = null;
   private readonly timing: HostBridgeChannelTiming;
 
   constructor(
@@ -69,7 +70,10 @@ export class HostBridgeBackendChannel implements OrvelBackendChannel {
       );
     }
     this.queue.push({ packet, sentAtMs: this.timing.now() });
-    this.retryTimer ??= setInterval(() => this.retry(), this.timing.retryIntervalMs);
+    if (this.retryTimer === null) {
+      this.retryTimer = setInterval(() => this.retry(), this.timing.retryIntervalMs);
+      this.stopWaitingForHandler = this.endpoint.onAccepting(() => this.retry());
+    }
   }
 
   disconnect(): void {
@@ -116,5 +120,7 @@ export class HostBridgeBackendChannel implements OrvelBackendChannel {
   private stopRetrying(): void {
     if (this.retryTimer !== null) clearInterval(this.retryTimer);
     this.retryTimer = null;
+    this.stopWaitingForHandler?.();
+    this.stopWaitingForHandler = null;
   }
 }
