@@ -1,5 +1,6 @@
 import type { Control } from "../models/control.ts";
 import { type AssetHost, AssetPathError, getAssetSource, ResolvedAssetSource } from "./assets.ts";
+import { cssBlendMode } from "./blend_modes.ts";
 import { arrayIndexOf, fnv1aHash } from "./bytes.ts";
 import type { Color } from "./color.ts";
 import type { ColorThemeLike } from "./color_scheme.ts";
@@ -73,24 +74,6 @@ export interface FilterPrimitive {
   readonly attributes: Readonly<Record<string, string>>;
 }
 
-const cssBlendModes: Partial<Record<BlendMode, string>> = {
-  multiply: "multiply",
-  screen: "screen",
-  overlay: "overlay",
-  darken: "darken",
-  lighten: "lighten",
-  colorDodge: "color-dodge",
-  colorBurn: "color-burn",
-  hardLight: "hard-light",
-  softLight: "soft-light",
-  difference: "difference",
-  exclusion: "exclusion",
-  hue: "hue",
-  saturation: "saturation",
-  color: "color",
-  luminosity: "luminosity",
-};
-
 /** Porter-Duff modes as composite operators: [operator, first input, second input]. */
 const compositeModes: Partial<
   Record<BlendMode, [string, "color" | "content", "color" | "content"]>
@@ -146,7 +129,8 @@ export function colorFilterPrimitives(filter: ColorFilterValue): FilterPrimitive
       },
     ];
   }
-  const blend = cssBlendModes[mode] ?? "normal";
+  // Plus and modulate were written exactly above; the rest are CSS blend modes.
+  const blend = cssBlendMode(mode) ?? "normal";
   return [
     flood,
     { element: "feBlend", attributes: { in: "color", in2: "SourceGraphic", mode: blend } },

@@ -76,19 +76,19 @@ describe("the fresh base theme", () => {
 
   it("uses the Material 3 type scale in Roboto sizes", () => {
     const tt = defaultLightTheme.textTheme;
-    expect([tt.displayLarge.size, tt.displayLarge.size! * tt.displayLarge.height!]).toEqual([
+    const large = tt.displayLarge;
+    expect([large.fontSize, (large.fontSize as number) * (large.lineHeight as number)]).toEqual([
       57, 64,
     ]);
-    expect(tt.bodyMedium).toMatchObject({ size: 14, weight: 400, letterSpacing: 0.25 });
-    expect(tt.labelSmall).toMatchObject({ size: 11, weight: 500, letterSpacing: 0.5 });
+    expect(tt.bodyMedium).toMatchObject({ fontSize: 14, fontWeight: 400, letterSpacing: 0.25 });
+    expect(tt.labelSmall).toMatchObject({ fontSize: 11, fontWeight: 500, letterSpacing: 0.5 });
     expect(defaultLightTheme.textTheme).toBe(material3TextTheme);
   });
 
-  it("font_family sets the family of every style of a fresh theme", () => {
+  it("font_family sets the family of a fresh theme and keeps the type scale", () => {
     const t = theme({ font_family: "Inter" });
     expect(t.fontFamily).toBe("Inter");
-    expect(t.textTheme.titleLarge.fontFamily).toBe("Inter");
-    expect(t.textTheme.titleLarge.size).toBe(22);
+    expect(t.textTheme).toBe(material3TextTheme);
   });
 });
 
@@ -201,22 +201,27 @@ describe("sections", () => {
     expect(d.shape).toMatchObject({ type: "roundedRectangle", radius: { topLeft: 28 } });
     expect(d.alignment).toEqual({ x: 0, y: 1 });
     expect(d.clip_behavior).toBe("antiAlias");
-    expect(d.title_text_style).toMatchObject({ size: 24, weight: 700 });
-    expect(d.title_text_style?.color).toEqual(defaultLightTheme.colorScheme.primary);
+    expect(d.title_text_style).toMatchObject({ fontSize: 24, fontWeight: 700 });
+    // Colors inside are resolved against the base theme, not left as role references.
+    expect(d.title_text_style?.color).toBe(defaultLightTheme.colorScheme.primary.toCss());
     expect(d.inset_padding).toEqual({ left: 4, top: 0, right: 0, bottom: 0 });
     const s = t.sections.scrollbar_theme;
     expect(s.thumb_color?.resolve(["hovered"])).toEqual(red);
     expect(s.thumb_color?.resolve([])).toEqual(green);
     expect(s.thickness?.resolve()).toBe(8);
     expect(t.sections.tooltip_theme.wait_duration?.milliseconds).toBe(500);
-    expect(t.sections.tooltip_theme.decoration).toMatchObject({ bgcolor: red, shape: "rectangle" });
+    expect(t.sections.tooltip_theme.decoration).toMatchObject({
+      color: red.toCss(),
+      shape: "rectangle",
+      borderRadius: { topLeft: 4, bottomRight: 4 },
+    });
   });
 });
 
 describe("text theme, density, transitions", () => {
   it("a given style replaces the base's style whole", () => {
     const t = theme({ text_theme: { body_medium: { size: 20 } } });
-    expect(t.textTheme.bodyMedium).toEqual({ size: 20 });
+    expect(t.textTheme.bodyMedium).toEqual({ fontSize: 20 });
     expect(t.textTheme.bodyLarge).toBe(defaultLightTheme.textTheme.bodyLarge);
     expect(t.primaryTextTheme.bodyMedium).toBe(defaultLightTheme.primaryTextTheme.bodyMedium);
   });

@@ -11,12 +11,7 @@ import {
   type ThemeColorScheme,
 } from "./theme_color_scheme.ts";
 import { emptySections, parseSections, type ThemeSections } from "./theme_sections.ts";
-import {
-  material3TextTheme,
-  parseTextTheme,
-  type TextTheme,
-  withFontFamily,
-} from "./theme_text.ts";
+import { material3TextTheme, parseTextTheme, type TextTheme } from "./theme_text.ts";
 import {
   type IconThemeValue,
   iconThemeSchema,
@@ -270,7 +265,8 @@ function buildFreshTheme({
 }: FreshThemeOptions): OrvelTheme {
   const colorScheme = colorSchemeFromSeed(seed, brightness);
   const colors = themeColorsOf(colorScheme);
-  const textTheme = withFontFamily(material3TextTheme, fontFamily);
+  // A font family reaches every style through `--orvel-font-family`, which text inherits.
+  const textTheme = material3TextTheme;
   const ctx = { theme: { colorScheme } };
   return Object.freeze({
     brightness,

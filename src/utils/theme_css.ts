@@ -1,10 +1,21 @@
+import type { CSSProperties } from "react";
 import { Duration } from "../transport/wire_values.ts";
 import { curveCss } from "./animations.ts";
+import {
+  type Border,
+  type BorderSide,
+  borderSideCss,
+  type OutlinedShape,
+  outlinedShapeCss,
+} from "./borders.ts";
 import { Color } from "./color.ts";
 import { colorRoleCssProperty, colorRoles } from "./color_scheme.ts";
-import type { BorderRadiusValue, EdgeInsets } from "./geometry.ts";
+import { type BoxDecoration, boxDecorationCss } from "./decorations.ts";
+import type { BorderRadiusValue, EdgeInsets, SizeValue } from "./geometry.ts";
 import { borderRadiusCss, edgeInsetsCss } from "./geometry.ts";
+import { type BoxShadow, boxShadowCss } from "./shadows.ts";
 import { StateKeyedValue } from "./state_keyed.ts";
+import type { TextStyle } from "./text_styles.ts";
 import {
   type OrvelTheme,
   pageTransitionPlatforms,
@@ -12,16 +23,8 @@ import {
   themeColorKeys,
 } from "./theme.ts";
 import { type SectionKey, sectionKeys, sectionSchemas } from "./theme_sections.ts";
-import { type TextThemeStyleName, type ThemeTextStyle, textThemeStyleNames } from "./theme_text.ts";
-import type {
-  BorderSideValue,
-  BorderValue,
-  BoxShadowValue,
-  OutlinedShape,
-  Schema,
-  ThemeBoxDecoration,
-  ValueKind,
-} from "./theme_values.ts";
+import { type TextThemeStyleName, textThemeStyleNames } from "./theme_text.ts";
+import type { Schema, ValueKind } from "./theme_values.ts";
 import { buttonStyleSchema, iconThemeSchema, menuStyleSchema } from "./theme_values.ts";
 
 /**
@@ -65,68 +68,73 @@ function fontFamilyCss(family: string, rest = defaultFontStack): string {
   return `"${family.replace(/["\\]/g, "")}", ${rest}`;
 }
 
+function numberOf(value: unknown): number | undefined {
+  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
+}
+
+function lengthCss(value: unknown): string | undefined {
+  const n = numberOf(value);
+  if (n !== undefined) return px(n);
+  return typeof value === "string" ? value : undefined;
+}
+
+const textStyleStrings: readonly [keyof TextStyle, string][] = [
+  ["fontFamily", "font-family"],
+  ["fontStyle", "font-style"],
+  ["color", "color"],
+  ["backgroundColor", "bgcolor"],
+  ["textDecorationLine", "decoration"],
+  ["textDecorationColor", "decoration-color"],
+  ["textDecorationStyle", "decoration-style"],
+  ["textShadow", "shadow"],
+  ["fontVariationSettings", "font-variation-settings"],
+];
+
+/**
+ * The custom properties of a text style under `prefix`. `complete` marks a style of the text
+ * theme: a style that replaced the base's whole has no line height, weight or tracking of its
+ * own, and "normal" stops renderers from falling back to the default style's pixel values.
+ */
 function textStyleEntries(
   out: Record<string, string>,
   prefix: string,
-  style: ThemeTextStyle,
+  style: TextStyle,
   complete: boolean,
 ): void {
-  if (style.size !== undefined) out[`${prefix}-size`] = px(style.size);
-  // A style that replaced a base style wholesale has no line height of its own: "normal" stops
-  // renderers from falling back to the default style's pixel height for a different size.
-  if (style.size !== undefined && style.height !== undefined) {
-    out[`${prefix}-line-height`] = px(style.size * style.height);
-  } else if (style.height !== undefined) out[`${prefix}-line-height`] = String(round(style.height));
-  else if (complete) out[`${prefix}-line-height`] = "normal";
-  if (style.weight !== undefined) out[`${prefix}-weight`] = String(style.weight);
+  const size = numberOf(style.fontSize);
+  const sizeCss = lengthCss(style.fontSize);
+  if (sizeCss !== undefined) out[`${prefix}-size`] = sizeCss;
+  const height = numberOf(style.lineHeight);
+  if (height !== undefined) {
+    out[`${prefix}-line-height`] = size !== undefined ? px(size * height) : String(round(height));
+  } else if (complete) out[`${prefix}-line-height`] = "normal";
+  if (style.fontWeight !== undefined) out[`${prefix}-weight`] = String(style.fontWeight);
   else if (complete) out[`${prefix}-weight`] = "400";
-  if (style.letterSpacing !== undefined) out[`${prefix}-tracking`] = px(style.letterSpacing);
+  const tracking = lengthCss(style.letterSpacing);
+  if (tracking !== undefined) out[`${prefix}-tracking`] = tracking;
   else if (complete) out[`${prefix}-tracking`] = "normal";
-  if (style.fontFamily !== undefined) {
-    const fallback = style.fontFamilyFallback?.map((f) => `"${f.replace(/["\\]/g, "")}"`);
-    out[`${prefix}-font-family`] = fontFamilyCss(
-      style.fontFamily,
-      fallback && fallback.length > 0 ? `${fallback.join(", ")}, ${defaultFontStack}` : undefined,
-    );
+  for (const [field, name] of textStyleStrings) {
+    const value = style[field];
+    if (typeof value === "string") out[`${prefix}-${name}`] = value;
   }
-  if (style.italic) out[`${prefix}-font-style`] = "italic";
-  if (style.color) out[`${prefix}-color`] = style.color.toCss();
-  if (style.bgcolor) out[`${prefix}-bgcolor`] = style.bgcolor.toCss();
-  if (style.wordSpacing !== undefined) out[`${prefix}-word-spacing`] = px(style.wordSpacing);
+  const wordSpacing = lengthCss(style.wordSpacing);
+  if (wordSpacing !== undefined) out[`${prefix}-word-spacing`] = wordSpacing;
 }
 
-function borderSideCss(side: BorderSideValue): string {
-  if (side.style === "none" || side.width === 0) return "none";
-  return `${px(side.width)} solid ${side.color.toCss()}`;
-}
-
-function shapeRadiusCss(shape: OutlinedShape): string {
-  if (shape.type === "stadium") return "9999px";
-  if (shape.type === "circle") return "50%";
-  return shape.radius ? borderRadiusCss(shape.radius) : "0px";
-}
-
-// A shadow's blur radius r is a Gaussian of sigma 0.57735·r + 0.5; CSS blurs by 2·sigma.
-function cssBlurOf(radius: number): number {
-  return radius > 0 ? radius * 1.1547 + 1 : 0;
-}
-
-function shadowsCss(shadows: readonly BoxShadowValue[]): string {
-  if (shadows.length === 0) return "none";
-  return shadows
-    .map((s) => {
-      const inset = s.blurStyle === "inner" ? "inset " : "";
-      return `${inset}${px(s.offset.x)} ${px(s.offset.y)} ${px(cssBlurOf(s.blurRadius))} ${px(s.spreadRadius)} ${s.color.toCss()}`;
-    })
-    .join(", ");
-}
-
-function borderEntries(out: Record<string, string>, prefix: string, border: BorderValue): void {
+function borderEntries(out: Record<string, string>, prefix: string, border: Border): void {
   for (const side of ["top", "right", "bottom", "left"] as const) {
     const value = border[side];
     out[`${prefix}-${side}`] = value ? borderSideCss(value) : "none";
   }
 }
+
+const decorationStrings: readonly [keyof CSSProperties, string][] = [
+  ["backgroundColor", "bgcolor"],
+  ["backgroundImage", "background-image"],
+  ["borderRadius", "border-radius"],
+  ["boxShadow", "box-shadow"],
+  ["border", "border"],
+];
 
 const unitlessNumbers =
   /(elevation|opacity|fill|grade|weight|group_alignment|stroke_align|optical_size)/;
@@ -190,22 +198,24 @@ function valueEntries(
         out[prefix] = curveCss(value as Parameters<typeof curveCss>[0]);
       return;
     case "textStyle":
-      textStyleEntries(out, prefix, value as ThemeTextStyle, false);
+      textStyleEntries(out, prefix, value as TextStyle, false);
       return;
     case "borderSide":
-      out[prefix] = borderSideCss(value as BorderSideValue);
+      out[prefix] = borderSideCss(value as BorderSide);
       return;
     case "border":
-      borderEntries(out, prefix, value as BorderValue);
+      borderEntries(out, prefix, value as Border);
       return;
     case "shape": {
       const shape = value as OutlinedShape;
-      out[`${prefix}-radius`] = shapeRadiusCss(shape);
+      const css = outlinedShapeCss(shape);
+      out[`${prefix}-radius`] = String(css.borderRadius ?? "0px");
       out[`${prefix}-border`] = shape.side ? borderSideCss(shape.side) : "none";
+      if (css.cornerShape) out[`${prefix}-corner-shape`] = css.cornerShape;
       return;
     }
     case "size": {
-      const size = value as { width: number; height: number };
+      const size = value as SizeValue;
       out[`${prefix}-width`] = px(size.width);
       out[`${prefix}-height`] = px(size.height);
       return;
@@ -223,15 +233,14 @@ function valueEntries(
       return;
     }
     case "boxShadows":
-      out[prefix] = shadowsCss(value as readonly BoxShadowValue[]);
+      out[prefix] = boxShadowCss(value as readonly BoxShadow[]) ?? "none";
       return;
     case "boxDecoration": {
-      const d = value as ThemeBoxDecoration;
-      if (d.bgcolor) out[`${prefix}-bgcolor`] = d.bgcolor.toCss();
-      if (d.shape === "circle") out[`${prefix}-border-radius`] = "50%";
-      else if (d.borderRadius) out[`${prefix}-border-radius`] = borderRadiusCss(d.borderRadius);
-      if (d.shadows) out[`${prefix}-box-shadow`] = shadowsCss(d.shadows);
-      if (d.border) borderEntries(out, `${prefix}-border`, d.border);
+      const { style } = boxDecorationCss(value as BoxDecoration);
+      for (const [field, name] of decorationStrings) {
+        const v = style[field];
+        if (typeof v === "string") out[`${prefix}-${name}`] = v;
+      }
       return;
     }
     case "buttonStyle":

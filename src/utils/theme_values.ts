@@ -1,23 +1,45 @@
 import { ControlTypeError } from "../models/control.ts";
 import type { Duration } from "../transport/wire_values.ts";
-import { type CurveName, parseCurve } from "./animations.ts";
-import { Color } from "./color.ts";
+import {
+  type AnimationStyle,
+  type CurveName,
+  parseAnimationStyle,
+  parseCurve,
+} from "./animations.ts";
+import {
+  type Border,
+  type BorderSide,
+  type OutlinedShape,
+  parseBorder,
+  parseBorderSide,
+  parseOutlinedBorder,
+} from "./borders.ts";
+import type { Color } from "./color.ts";
 import type { ColorThemeLike } from "./color_scheme.ts";
 import { parseColor, parseStateKeyedColor } from "./colors.ts";
+import { type BoxDecoration, parseBoxDecoration } from "./decorations.ts";
 import { type EnumKind, type EnumValue, enumKinds, parseEnum } from "./enums.ts";
 import {
   type Alignment,
   type BorderRadiusValue,
+  type BoxConstraints,
+  borderRadiusZero,
   type EdgeInsets,
+  edgeInsetsZero,
   type OffsetValue,
   parseAlignment,
   parseBorderRadius,
+  parseBoxConstraints,
   parseEdgeInsets,
   parseOffset,
+  parseRadius,
+  parseSize,
+  type SizeValue,
 } from "./geometry.ts";
 import { parseBool, parseDouble } from "./literals.ts";
+import { type BoxShadow, parseBoxShadows } from "./shadows.ts";
 import { parseStateKeyedValue, type StateKeyedValue } from "./state_keyed.ts";
-import { parseThemeTextStyle, type ThemeTextStyle } from "./theme_text.ts";
+import { parseTextStyle, type TextStyle } from "./text_styles.ts";
 import { parseDuration } from "./time.ts";
 import { wireText } from "./wire_text.ts";
 
@@ -36,63 +58,8 @@ export interface ThemeValueContext {
   readonly theme: ColorThemeLike;
 }
 
-export interface SizeValue {
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface BoxConstraintsValue {
-  readonly minWidth: number;
-  readonly minHeight: number;
-  readonly maxWidth: number;
-  readonly maxHeight: number;
-}
-
-export interface BorderSideValue {
-  readonly color: Color;
-  readonly width: number;
-  /** −1 inside the edge, 0 centred, 1 outside. */
-  readonly strokeAlign: number;
-  readonly style: EnumValue<"BorderStyle">;
-}
-
-export interface BorderValue {
-  readonly top?: BorderSideValue;
-  readonly right?: BorderSideValue;
-  readonly bottom?: BorderSideValue;
-  readonly left?: BorderSideValue;
-}
-
-export type OutlinedShapeType =
-  "roundedRectangle" | "stadium" | "circle" | "beveledRectangle" | "continuousRectangle";
-
-export interface OutlinedShape {
-  readonly type: OutlinedShapeType;
-  readonly radius?: BorderRadiusValue;
-  readonly side?: BorderSideValue;
-  readonly eccentricity?: number;
-}
-
-export interface BoxShadowValue {
-  readonly color: Color;
-  readonly offset: OffsetValue;
-  readonly blurRadius: number;
-  readonly spreadRadius: number;
-  readonly blurStyle: EnumValue<"BlurStyle">;
-}
-
-/** The parts of a box decoration a theme section carries to the page. */
-export interface ThemeBoxDecoration {
-  readonly bgcolor?: Color;
-  readonly border?: BorderValue;
-  readonly borderRadius?: BorderRadiusValue;
-  readonly shadows?: readonly BoxShadowValue[];
-  readonly shape: EnumValue<"BoxShape">;
-  readonly blendMode?: EnumValue<"BlendMode">;
-}
-
 export interface TabIndicatorValue {
-  readonly borderSide: BorderSideValue;
+  readonly borderSide: BorderSide;
   readonly insets: EdgeInsets;
   readonly borderRadius?: BorderRadiusValue;
 }
@@ -100,13 +67,6 @@ export interface TabIndicatorValue {
 export type NotchedShapeValue =
   | { readonly type: "circular"; readonly inverted: boolean }
   | { readonly type: "auto"; readonly host: OutlinedShape; readonly guest?: OutlinedShape };
-
-export interface AnimationStyleValue {
-  readonly curve?: CurveName;
-  readonly reverseCurve?: CurveName;
-  readonly duration?: Duration;
-  readonly reverseDuration?: Duration;
-}
 
 export type VisualDensityName = "standard" | "comfortable" | "compact" | "adaptivePlatformDensity";
 
@@ -160,139 +120,12 @@ export type MouseCursorName = (typeof mouseCursorNames)[number];
 
 // ---- readers of the base kinds ------------------------------------------------------------
 
-const opaqueBlack = new Color(0xff000000);
-
 function asMap(value: unknown): Map<unknown, unknown> | undefined {
   return value instanceof Map ? value : undefined;
 }
 
-export function parseSize(value: unknown): SizeValue | undefined {
-  const map = asMap(value);
-  if (!map) return undefined;
-  const width = parseDouble(map.get("width"));
-  const height = parseDouble(map.get("height"));
-  return width === undefined || height === undefined ? undefined : { width, height };
-}
-
-export function parseBoxConstraints(value: unknown): BoxConstraintsValue | undefined {
-  const map = asMap(value);
-  if (!map) return undefined;
-  return {
-    minWidth: parseDouble(map.get("min_width"), 0),
-    minHeight: parseDouble(map.get("min_height"), 0),
-    maxWidth: parseDouble(map.get("max_width"), Number.POSITIVE_INFINITY),
-    maxHeight: parseDouble(map.get("max_height"), Number.POSITIVE_INFINITY),
-  };
-}
-
-export function parseBorderSide(
-  value: unknown,
-  ctx: ThemeValueContext,
-  defaultColor: Color = opaqueBlack,
-): BorderSideValue | undefined {
-  const map = asMap(value);
-  if (!map) return undefined;
-  return {
-    color: parseColor(map.get("color"), ctx.theme) ?? defaultColor,
-    width: parseDouble(map.get("width"), 1),
-    strokeAlign: parseDouble(map.get("stroke_align"), -1),
-    style: parseEnum(enumKinds.BorderStyle.values, textOf(map.get("style")), "solid"),
-  };
-}
-
-export function parseBorder(value: unknown, ctx: ThemeValueContext): BorderValue | undefined {
-  const map = asMap(value);
-  if (!map) return undefined;
-  const border: { -readonly [K in keyof BorderValue]: BorderValue[K] } = {};
-  for (const side of ["top", "right", "bottom", "left"] as const) {
-    const parsed = parseBorderSide(map.get(side), ctx);
-    if (parsed) border[side] = parsed;
-  }
-  return border;
-}
-
-const shapeTypes: ReadonlyMap<string, OutlinedShapeType> = new Map(
-  (
-    ["roundedRectangle", "stadium", "circle", "beveledRectangle", "continuousRectangle"] as const
-  ).map((t) => [t.toLowerCase(), t]),
-);
-
-/** An outlined shape; a map without "_type" fails the read, an unknown "_type" gives none. */
-export function parseOutlinedShape(
-  value: unknown,
-  ctx: ThemeValueContext,
-): OutlinedShape | undefined {
-  const map = asMap(value);
-  if (!map) return undefined;
-  const rawType = map.get("_type");
-  if (rawType === undefined || rawType === null) {
-    throw new ControlTypeError(`A shape needs a "_type": ${wireText(value)}`);
-  }
-  const type = shapeTypes.get(String(rawType).toLowerCase());
-  if (type === undefined) return undefined;
-  const side = parseBorderSide(map.get("side"), ctx);
-  const shape: { -readonly [K in keyof OutlinedShape]: OutlinedShape[K] } = { type };
-  if (side) shape.side = side;
-  if (type === "circle") shape.eccentricity = parseDouble(map.get("eccentricity"), 0);
-  else if (type !== "stadium") {
-    shape.radius = parseBorderRadius(map.get("radius")) ?? {
-      topLeft: 0,
-      topRight: 0,
-      bottomLeft: 0,
-      bottomRight: 0,
-    };
-  }
-  return shape;
-}
-
-function parseBoxShadow(value: unknown, ctx: ThemeValueContext): BoxShadowValue {
-  const map = asMap(value);
-  if (!map) throw new ControlTypeError(`A shadow must be a map: ${wireText(value)}`);
-  return {
-    color: parseColor(map.get("color"), ctx.theme) ?? opaqueBlack,
-    offset: parseOffset(map.get("offset")) ?? { x: 0, y: 0 },
-    blurRadius: parseDouble(map.get("blur_radius"), 0),
-    spreadRadius: parseDouble(map.get("spread_radius"), 0),
-    blurStyle: parseEnum(enumKinds.BlurStyle.values, textOf(map.get("blur_style")), "normal"),
-  };
-}
-
-/** A shadow list: a list of shadow maps or one map; a null entry fails the read. */
-export function parseBoxShadows(
-  value: unknown,
-  ctx: ThemeValueContext,
-): readonly BoxShadowValue[] | undefined {
-  if (value instanceof Map) return [parseBoxShadow(value, ctx)];
-  if (!Array.isArray(value)) return undefined;
-  return value.map((entry) => parseBoxShadow(entry, ctx));
-}
-
-export function parseThemeBoxDecoration(
-  value: unknown,
-  ctx: ThemeValueContext,
-): ThemeBoxDecoration | undefined {
-  const map = asMap(value);
-  if (!map) return undefined;
-  const shape = parseEnum(enumKinds.BoxShape.values, textOf(map.get("shape")), "rectangle");
-  const bgcolor = parseColor(map.get("bgcolor"), ctx.theme);
-  const decoration: { -readonly [K in keyof ThemeBoxDecoration]: ThemeBoxDecoration[K] } = {
-    shape,
-  };
-  if (bgcolor) decoration.bgcolor = bgcolor;
-  const border = parseBorder(map.get("border"), ctx);
-  if (border) decoration.border = border;
-  const radius = shape === "circle" ? undefined : parseBorderRadius(map.get("border_radius"));
-  if (radius) decoration.borderRadius = radius;
-  const shadows = parseBoxShadows(map.get("shadows"), ctx);
-  if (shadows) decoration.shadows = shadows;
-  // A blend mode only applies to a fill.
-  const blend = parseEnum(enumKinds.BlendMode.values, textOf(map.get("blend_mode")));
-  if (blend && (bgcolor || map.get("gradient") !== undefined)) decoration.blendMode = blend;
-  return decoration;
-}
-
-const whiteLine = (ctx: ThemeValueContext): BorderSideValue =>
-  parseBorderSide(new Map([["width", 2]]), ctx, new Color(0xffffffff)) as BorderSideValue;
+const white = "#ffffff";
+const whiteLine: BorderSide = { color: white, width: 2, strokeAlign: -1, style: "solid" };
 
 export function parseTabIndicator(
   value: unknown,
@@ -302,9 +135,8 @@ export function parseTabIndicator(
   if (!map) return undefined;
   const radius = parseBorderRadius(map.get("border_radius"));
   return {
-    borderSide:
-      parseBorderSide(map.get("border_side"), ctx, new Color(0xffffffff)) ?? whiteLine(ctx),
-    insets: parseEdgeInsets(map.get("insets")) ?? { left: 0, top: 0, right: 0, bottom: 0 },
+    borderSide: parseBorderSide(map.get("border_side"), ctx.theme, whiteLine, white) as BorderSide,
+    insets: parseEdgeInsets(map.get("insets"), edgeInsetsZero),
     ...(radius ? { borderRadius: radius } : {}),
   };
 }
@@ -318,24 +150,13 @@ export function parseNotchedShape(
   const type = map.get("_type");
   if (type === "circular") return { type, inverted: parseBool(map.get("inverted"), false) };
   if (type !== "auto") return undefined;
-  const host = parseOutlinedShape(map.get("host"), ctx) ?? { type: "continuousRectangle" };
-  const guest = parseOutlinedShape(map.get("guest"), ctx);
+  const host = parseOutlinedBorder(map.get("host"), ctx.theme) ?? {
+    type: "continuousRectangle",
+    radius: borderRadiusZero,
+    eccentricity: 0,
+  };
+  const guest = parseOutlinedBorder(map.get("guest"), ctx.theme);
   return guest ? { type, host, guest } : { type, host };
-}
-
-export function parseAnimationStyle(value: unknown): AnimationStyleValue | undefined {
-  const map = asMap(value);
-  if (!map) return undefined;
-  const style: { -readonly [K in keyof AnimationStyleValue]: AnimationStyleValue[K] } = {};
-  if (typeof map.get("curve") === "string") style.curve = parseCurve(map.get("curve"));
-  if (typeof map.get("reverse_curve") === "string") {
-    style.reverseCurve = parseCurve(map.get("reverse_curve"));
-  }
-  const duration = parseDuration(map.get("duration"));
-  if (duration) style.duration = duration;
-  const reverse = parseDuration(map.get("reverse_duration"));
-  if (reverse) style.reverseDuration = reverse;
-  return style;
 }
 
 const cursorByFoldedName: ReadonlyMap<string, MouseCursorName> = new Map(
@@ -403,21 +224,21 @@ interface BaseKindValues {
   alignment: Alignment;
   offset: OffsetValue;
   size: SizeValue;
-  boxConstraints: BoxConstraintsValue;
-  borderSide: BorderSideValue;
-  border: BorderValue;
+  boxConstraints: BoxConstraints;
+  borderSide: BorderSide;
+  border: Border;
   shape: OutlinedShape;
-  textStyle: ThemeTextStyle;
+  textStyle: TextStyle;
   duration: Duration;
   curve: CurveName;
   mouseCursor: MouseCursorName;
   visualDensity: VisualDensity;
   icon: number;
-  boxShadows: readonly BoxShadowValue[];
-  boxDecoration: ThemeBoxDecoration;
+  boxShadows: readonly BoxShadow[];
+  boxDecoration: BoxDecoration;
   tabIndicator: TabIndicatorValue;
   notchedShape: NotchedShapeValue;
-  animationStyle: AnimationStyleValue;
+  animationStyle: AnimationStyle;
   buttonStyle: ButtonStyleValue;
   menuStyle: MenuStyleValue;
   iconTheme: IconThemeValue;
@@ -500,24 +321,24 @@ const baseReaders: { readonly [K in BaseKind]: Reader<BaseKindValues[K]> } = {
   number: (v) => parseDouble(v),
   bool: (v) => parseBool(v),
   text: (v) => textOf(v),
-  radius: (v) => parseDouble(v),
+  radius: (v) => parseRadius(v),
   borderRadius: (v) => parseBorderRadius(v),
   edgeInsets: (v) => parseEdgeInsets(v),
   alignment: (v) => parseAlignment(v),
   offset: (v) => parseOffset(v),
   size: (v) => parseSize(v),
   boxConstraints: (v) => parseBoxConstraints(v),
-  borderSide: (v, ctx) => parseBorderSide(v, ctx),
-  border: (v, ctx) => parseBorder(v, ctx),
-  shape: (v, ctx) => parseOutlinedShape(v, ctx),
-  textStyle: (v, ctx) => parseThemeTextStyle(v, ctx.theme),
+  borderSide: (v, ctx) => parseBorderSide(v, ctx.theme),
+  border: (v, ctx) => parseBorder(v, ctx.theme),
+  shape: (v, ctx) => parseOutlinedBorder(v, ctx.theme),
+  textStyle: (v, ctx) => parseTextStyle(v, ctx.theme),
   duration: (v) => parseDuration(v),
   curve: (v) => (typeof v === "string" ? parseCurve(v) : undefined),
   mouseCursor: (v) => parseMouseCursor(v),
   visualDensity: (v) => parseVisualDensity(v),
   icon: (v) => parseIconCode(v),
-  boxShadows: (v, ctx) => parseBoxShadows(v, ctx),
-  boxDecoration: (v, ctx) => parseThemeBoxDecoration(v, ctx),
+  boxShadows: (v, ctx) => parseBoxShadows(v, ctx.theme),
+  boxDecoration: (v, ctx) => parseBoxDecoration(v, { theme: ctx.theme }),
   tabIndicator: (v, ctx) => parseTabIndicator(v, ctx),
   notchedShape: (v, ctx) => parseNotchedShape(v, ctx),
   animationStyle: (v) => parseAnimationStyle(v),
@@ -547,6 +368,15 @@ export function readKind<K extends ValueKind>(
   if (kind.startsWith("state:")) {
     const base = kind.slice(6) as BaseKind;
     if (base === "color") return parseStateKeyedColor(value, ctx.theme) as KindValue<K>;
+    if (base === "borderSide") {
+      // A side map ("width" or "color" among its keys) is one side for every state.
+      return parseStateKeyedValue(
+        value instanceof Map && (value.has("width") || value.has("color"))
+          ? new Map([["default", value]])
+          : value,
+        (v) => parseBorderSide(v, ctx.theme),
+      ) as KindValue<K>;
+    }
     if (base === "mouseCursor") {
       return parseStateKeyedValue(value, (v) =>
         parseMouseCursor(requireText(v, "mouse cursor")),
