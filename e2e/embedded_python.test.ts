@@ -17,6 +17,7 @@ const apps = {
   exits: "e2e/apps/exits",
   late: "e2e/apps/late_handler",
   environment: "e2e/apps/environment",
+  data: "e2e/apps/data_echo",
 } as const;
 type AppName = keyof typeof apps;
 
@@ -82,13 +83,24 @@ declare global {
   }
 }
 
-type HarnessView = Omit<Harness, "backend" | "snapshot" | "sync"> & {
+type HarnessView = Omit<
+  Harness,
+  "backend" | "snapshot" | "sync" | "restartClient" | "openDataChannel" | "dataChannel"
+> & {
   tree: ControlSnapshot | null;
 };
 
 function readHarness(page: Page): Promise<HarnessView> {
   return page.evaluate(() => {
-    const { backend: _b, snapshot, sync: _s, ...rest } = window.harness;
+    const {
+      backend: _b,
+      snapshot,
+      sync: _s,
+      restartClient: _r,
+      openDataChannel: _o,
+      dataChannel: _d,
+      ...rest
+    } = window.harness;
     return { ...rest, tree: snapshot() };
   });
 }
@@ -119,6 +131,20 @@ function flatten(node: ControlSnapshot | null): ControlSnapshot[] {
   return node === null ? [] : [node, ...node.children.flatMap(flatten)];
 }
 
+async function click(page: Page, id: number): Promise<void> {
+  await page.evaluate((target) => {
+    window.harness.backend!.controls.get(target)!.triggerEvent("click");
+  }, id);
+}
+
+async function waitForValue(page: Page, id: number, value: string): Promise<void> {
+  await waitFor(
+    page,
+    ([target, expected]) => window.harness.backend?.controls.get(target)?.get("value") === expected,
+    [id, value] as const,
+  );
+}
+
 const byKey = (tree: ControlSnapshot | null, key: string): ControlSnapshot | undefined =>
   flatten(tree).find((c) => c.props.key === key);
 
@@ -134,19 +160,55 @@ describe("embedded Python program", () => {
     expect(count?.props.value).toBe("0");
     expect(container).toBeDefined();
     for (const expected of ["1", "2", "3"]) {
-      await page.evaluate((id) => {
-        const backend = window.harness.backend!;
-        backend.controls.get(id)!.triggerEvent("click");
-      }, container!.id);
-      await waitFor(
-        page,
-        ([id, value]) => window.harness.backend?.controls.get(id)?.get("value") === value,
-        [count!.id, expected] as const,
-      );
+      await click(page, container!.id);
+      await waitForValue(page, count!.id, expected);
     }
     // The runtime reported its loading to the boot screen, ending ready.
     expect(state.progressStages[0]).toBe("downloading");
     expect(state.progressStages.at(-1)).toBe("ready");
+    await page.context().close();
+  });
+
+  it("lets a client that starts again in the page reconnect to the running program", async () => {
+    const page = await openHarness("counter");
+    const state = await waitFor(page, () => window.harness?.ready);
+    const count = byKey(state.tree, "count")!;
+    const plus = byKey(state.tree, "increment")!;
+    await click(page, plus.id);
+    await click(page, plus.id);
+    await waitForValue(page, count.id, "2");
+    const firstAddress = await page.evaluate(() => window.harness.backend!.pageUri);
+
+    await page.evaluate(() => window.harness.restartClient());
+    const again = await waitFor(page, () => window.harness.ready);
+    expect(again.starts).toBe(2);
+    expect(again.logs.some((l) => l.startsWith("Python is already initialized"))).toBe(true);
+    expect(await page.evaluate(() => window.harness.backend!.pageUri)).not.toBe(firstAddress);
+    // The program kept its page: the new session starts from the count it had.
+    expect(byKey(again.tree, "count")?.props.value).toBe("2");
+    await click(page, byKey(again.tree, "increment")!.id);
+    await waitForValue(page, byKey(again.tree, "count")!.id, "3");
+    await page.context().close();
+  });
+
+  it("carries data channel payloads on their own bridge ports, both ways", async () => {
+    const page = await openHarness("data");
+    await waitFor(page, () => window.harness?.ready);
+    const id = await page.evaluate(() => window.harness.openDataChannel());
+    expect(await page.evaluate(() => window.harness.backend!.pageUri)).not.toBe(
+      `hostbridge://${id}`,
+    );
+    // Sent once Python has registered its handler for the channel's port.
+    await waitFor(page, () => window.harness.dataChannel!.send(Uint8Array.of(1, 2, 3)));
+    const state = await waitFor(page, () => window.harness.dataReceived.length > 0);
+    expect(state.dataReceived).toEqual([[3, 2, 1]]);
+    expect(
+      await page.evaluate(() => {
+        const channel = window.harness.dataChannel!;
+        channel.close();
+        return channel.send(Uint8Array.of(4));
+      }),
+    ).toBe(false);
     await page.context().close();
   });
 

@@ -19,6 +19,7 @@ import { createBootStatusNotifier } from "../../src/models/boot_status.ts";
 import { Control } from "../../src/models/control.ts";
 import { PageSize } from "../../src/models/page_media_data.ts";
 import { OrvelBackend } from "../../src/orvel_backend.ts";
+import type { DataChannel } from "../../src/transport/data_channel.ts";
 import { setDebugLogHook, setStandardLogHook } from "../../src/utils/debug_log.ts";
 
 export interface ControlSnapshot {
@@ -45,6 +46,14 @@ export interface Harness {
   snapshot(): ControlSnapshot | null;
   /** Saves the persistent directory now. */
   sync(): Promise<void>;
+  /** How many times the shell's start ran in this page. */
+  starts: number;
+  /** Starts the client again in this page, as a hot reload of its modules does. */
+  restartClient(): Promise<void>;
+  /** Opens a data channel and announces it to Python; returns its id. */
+  openDataChannel(): number;
+  dataChannel: DataChannel | null;
+  dataReceived: number[][];
 }
 
 const params = new URLSearchParams(location.search);
@@ -67,6 +76,11 @@ const harness: Harness = {
   sync: async () => {
     await existingPythonHost()?.syncFileSystems();
   },
+  starts: 0,
+  restartClient: async () => {},
+  openDataChannel: () => 0,
+  dataChannel: null,
+  dataReceived: [],
 };
 document.addEventListener("securitypolicyviolation", (event) => {
   harness.cspViolations.push(`${event.violatedDirective} ${event.blockedURI}`);
@@ -98,6 +112,7 @@ function snapshotOf(control: Control): ControlSnapshot {
   return { id: control.id, type: control.type, props, children };
 }
 
+/** What the shell does at start, and again when its modules are hot-reloaded. */
 async function start(): Promise<void> {
   try {
     await prepareApp({ args, environment });
@@ -107,6 +122,7 @@ async function start(): Promise<void> {
     return;
   }
   harness.phase = "running";
+  harness.starts++;
   runPythonApp(args).then(
     (text) => {
       harness.runResult = text;
@@ -132,5 +148,28 @@ async function start(): Promise<void> {
   backend.onRouteUpdated("/");
   await backend.updatePageSize(new PageSize(800, 600));
 }
+
+harness.restartClient = async () => {
+  harness.backend?.dispose();
+  harness.backend = null;
+  harness.ready = false;
+  await start();
+};
+
+harness.openDataChannel = () => {
+  const backend = harness.backend!;
+  const channel = backend.openDataChannel();
+  channel.messages.subscribe((bytes) => harness.dataReceived.push([...bytes]));
+  backend.triggerControlEventById(
+    backend.page.id,
+    "data_channel_open",
+    new Map<string, unknown>([
+      ["channel_name", "frames"],
+      ["channel_id", channel.id],
+    ]),
+  );
+  harness.dataChannel = channel;
+  return channel.id;
+};
 
 void start();
