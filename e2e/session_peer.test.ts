@@ -16,8 +16,10 @@ import {
   type PeerTransport,
   PythonPeer,
   peerAppsDir,
+  peerSessionId,
   peerTransports,
   recordsOfKind,
+  recordsOfSession,
   sampleAppsDir,
   startSession,
   stopAllPeers,
@@ -28,6 +30,7 @@ const peerApp = (name: string) => join(peerAppsDir, name);
 
 interface Record {
   kind: string;
+  session: string;
 }
 interface RegisterRecord extends Record {
   request: { session_id: unknown; page_name: unknown; page: { [key: string]: unknown } };
@@ -38,11 +41,12 @@ interface PageRecord extends Record {
 interface PingRecord extends Record {
   data: unknown;
 }
-interface OutcomeRecord extends Record {
+interface Outcome {
   index: number;
   result?: unknown;
   error?: string;
 }
+type OutcomeRecord = Record & Outcome;
 
 const registerPageKeys = [
   "route",
@@ -96,18 +100,24 @@ describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
     });
     afterAll(() => peer.stop());
 
-    /** Records of the peer from `from` on (each test's connection runs main afresh). */
-    const since = (from: number) => peer.records.slice(from);
+    /**
+     * Resolves the records of this session's connection once `count` of them are in (the
+     * peer writes them on stderr, which may arrive after the socket traffic).
+     */
+    const recordsOf = (backend: OrvelBackend, count: number) =>
+      peer.waitForRecords((records) => {
+        const mine = recordsOfSession(records, peerSessionId(backend)) as Record[];
+        return mine.length >= count ? mine : false;
+      }, `${count} records of this session`);
 
     it("registers, mirrors the page patch and applies patches", async () => {
-      const from = peer.records.length;
       const backend = await connect(peer);
       await untilRegistered(backend);
       expect(backend.bootStatus.value.ready).toBe(true);
       expect(backend.bootStatus.value.message).toBeNull();
       expect(backend.error).toBe("");
 
-      const [built] = recordsOfKind<PageRecord>(since(from), "page");
+      const [built] = recordsOfKind<PageRecord>(await recordsOf(backend, 2), "page");
       expect(backend.page.getString("title")).toBe("Recorder");
       expect(backend.page.hasEventHandler("ping")).toBe(true);
       expect(toJsonValue(backend.page.get("views"))).toEqual(built.page.views);
@@ -121,10 +131,9 @@ describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
     });
 
     it("sends the register request with its keys in order", async () => {
-      const from = peer.records.length;
       const backend = await connect(peer);
       await untilRegistered(backend);
-      const [{ request }] = recordsOfKind<RegisterRecord>(since(from), "register");
+      const [{ request }] = recordsOfKind<RegisterRecord>(await recordsOf(backend, 1), "register");
       expect(Object.keys(request)).toEqual(["session_id", "page_name", "page"]);
       expect(request.session_id).toBeNull();
       // The page name is the first two segments of the address's path: none for tcp:// and
@@ -163,7 +172,6 @@ describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
     });
 
     it("delivers events fired before registration after the register request, in order", async () => {
-      const from = peer.records.length;
       const backend = await connect(peer);
       const data = [1, "two", { three: 3 }, [4, null], null];
       for (const item of data) backend.triggerControlEventById(backend.page.id, "ping", item);
@@ -171,11 +179,7 @@ describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
       await untilRegistered(backend);
       // One more after registration goes straight out, behind the queued ones.
       backend.page.triggerEvent("ping", "after");
-      const records = await peer.waitForRecords(
-        (all) => (recordsOfKind(since(from), "ping").length === data.length + 1 ? all : false),
-        "the pings",
-      );
-      const mine = records.slice(from) as Record[];
+      const mine = await recordsOf(backend, 2 + data.length + 1);
       expect(mine.map((r) => r.kind)).toEqual([
         "register",
         "page",
@@ -197,14 +201,16 @@ describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
 
     /** A registered session whose page runs `calls` through the peer; resolves the outcomes. */
     async function callsSession() {
-      const from = peer.records.length;
       const backend = await connect(peer);
       await untilRegistered(backend);
+      const session = peerSessionId(backend);
       const call = (calls: object[]) => backend.page.triggerEvent("call", calls);
       const outcomes = (count: number) =>
         peer.waitForRecords((records) => {
-          const found = recordsOfKind<OutcomeRecord>(records.slice(from), "outcome");
-          return found.length >= count ? found : false;
+          const found = recordsOfKind<OutcomeRecord>(recordsOfSession(records, session), "outcome");
+          return found.length >= count
+            ? found.map(({ index, result, error }): Outcome => ({ index, result, error }))
+            : false;
         }, `${count} method outcomes`);
       return { backend, call, outcomes, a: mirrored(backend, "a"), b: mirrored(backend, "b") };
     }
@@ -213,7 +219,7 @@ describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
       name: string;
       setUp: (a: Control, b: Control, seen: unknown[]) => void;
       call: { key?: string; control_id?: number; name: string; args?: unknown; timeout?: number };
-      expected: (a: Control, b: Control) => Omit<OutcomeRecord, "kind">;
+      expected: (a: Control, b: Control) => Outcome;
     }>([
       {
         name: "answered with the listener's result",
@@ -258,7 +264,7 @@ describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
       setUp(a, b, seen);
       call([request]);
       const [outcome] = await outcomes(1);
-      expect(outcome).toEqual({ kind: "outcome", ...expected(a, b) });
+      expect(outcome).toEqual(expected(a, b));
       if (request.args !== undefined) expect(seen).toEqual([request.name, request.args]);
       // The peer shows the outcome on its page too.
       await vi.waitFor(
@@ -279,7 +285,7 @@ describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
         { key: "b", name: "quick" },
       ]);
       const [first] = await outcomes(1);
-      expect(first).toEqual({ kind: "outcome", index: 1, result: "fast" });
+      expect(first).toEqual({ index: 1, result: "fast" });
       a.addInvokeMethodListener(() => "slow");
       const both = await outcomes(2);
       expect(both.map((o) => [o.index, o.result])).toEqual([

@@ -125,13 +125,14 @@ describe.each<[PeerTransport, number, string]>([
     await untilSession(backend, () => backend.isLoading, "the dropped link");
     backend.page.triggerEvent("ping", "while down");
     await untilSession(backend, () => !backend.isLoading, "registration again");
-    // main ran once; the second registration got the kept page, count included.
-    expect(recordsOfKind(peer.records, "register")).toHaveLength(1);
+    // The second registration got the kept page, count included.
     expect(controlByKey(backend, "count")?.getString("value")).toBe("2");
     await clickUntil("3");
     backend.page.triggerEvent("ping", "after");
     await untilPings(peer, 3);
     expect(pingsOf(peer)).toEqual(["before", "while down", "after"]);
+    // main ran for the first registration only (records come in the order they were written).
+    expect(recordsOfKind(peer.records, "register")).toHaveLength(1);
   });
 });
 

@@ -2,8 +2,9 @@
 
 The event data is a list of calls, each {"key": key of a Text below or absent, "control_id":
 id used when there is no key, "name", "args", "timeout"}. The calls run at the same time;
-each outcome is recorded ("outcome", with the call's index and its result or error text) in
-the order the answers come back, and the Text "outcomes" shows them all as JSON.
+each outcome is recorded ("outcome", with the session id, the call's index and its result or
+error text) in the order the answers come back, and the Text "outcomes" shows them all as
+JSON.
 """
 
 import json
@@ -26,7 +27,7 @@ def main(session):
         except InvokeMethodError as error:
             outcome = {"index": index, "error": error.error}
         outcomes.append(outcome)
-        record("outcome", **outcome)
+        record("outcome", session=session.session_id, **outcome)
         outcomes_text.value = json.dumps(outcomes, default=repr)
         outcomes_text.update()
 

@@ -1,5 +1,7 @@
 """Records the register request and the "ping" events of the page, in arrival order.
 
+Every record carries the peer's session id ("session") of the connection it belongs to.
+
 - main records the register request ("register") and the page it built ("page"), and shows
   the request's page keys, in order, in the Text "request_keys".
 - Every "ping" event on the page is recorded ("ping", with its data).
@@ -20,7 +22,7 @@ from peer_record import record
 
 def main(session):
     request = session.register_request
-    record("register", request=request)
+    record("register", session=session.session_id, request=request)
     page = session.page
     count = Text(value="0", key="count")
 
@@ -29,7 +31,7 @@ def main(session):
         count.update()
 
     def ping(event):
-        record("ping", data=event.data)
+        record("ping", session=event.session.session_id, data=event.data)
 
     def drop(event):
         event.session.disconnect()
@@ -43,4 +45,4 @@ def main(session):
         count,
         Container(content=Text(value="+1"), on_click=increment, key="plus"),
     )
-    record("page", page=page.to_wire())
+    record("page", session=session.session_id, page=page.to_wire())

@@ -13,6 +13,8 @@ import { fileURLToPath } from "node:url";
 import { Control } from "../../src/models/control.ts";
 import { PageSize } from "../../src/models/page_media_data.ts";
 import { OrvelBackend, type OrvelBackendOptions } from "../../src/orvel_backend.ts";
+import { MessageAction } from "../../src/protocol/message.ts";
+import { RegisterClientResponseBody } from "../../src/protocol/register_client_response_body.ts";
 
 export const PYTHON = "/usr/bin/python3";
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -24,8 +26,13 @@ export const peerTransports: readonly PeerTransport[] = ["tcp", "unix", "ws"];
 
 export interface PythonPeerOptions {
   transport: PeerTransport;
-  /** "path/to/app.py" or "path/to/app.py:function". */
-  app: string;
+  /** "path/to/app.py" or "path/to/app.py:function" (required by the peer, not by `script`). */
+  app?: string;
+  /**
+   * A Python script to run instead of the peer; it takes the same --transport and --listen
+   * options and prints the same LISTENING line (the benchmark's echo server does).
+   */
+  script?: string;
   /** tcp/ws: "host:port" (default "127.0.0.1:0"); unix: the socket path (default: a fresh one). */
   listen?: string;
   /** Keep the page across reconnections (main runs for the first registration only). */
@@ -65,7 +72,8 @@ export class PythonPeer {
     private readonly process: ChildProcess,
   ) {
     this.exited = new Promise((resolve) => {
-      process.once("exit", (code, signal) => {
+      // "close" rather than "exit": it comes after stderr has been read to its end.
+      process.once("close", (code, signal) => {
         this.exitCode = code;
         this.exitSignal = signal;
         running.delete(this);
@@ -85,14 +93,12 @@ export class PythonPeer {
       options.listen ??
       (options.transport === "unix" ? join(makeTempDir(), "peer.sock") : "127.0.0.1:0");
     const argv = [
-      "-m",
-      "orvel_peer",
+      ...(options.script !== undefined ? [options.script] : ["-m", "orvel_peer"]),
       "--transport",
       options.transport,
       "--listen",
       listen,
-      "--app",
-      options.app,
+      ...(options.app !== undefined ? ["--app", options.app] : []),
       ...(options.keepState ? ["--keep-state"] : []),
       ...(options.args ?? []),
     ];
@@ -201,7 +207,8 @@ export class PythonPeer {
     const status = this.hasExited
       ? `exited (code ${this.exitCode}, signal ${this.exitSignal})`
       : `running (pid ${this.pid})`;
-    return `Python peer ${this.options.transport} ${this.options.app} ${status}; stderr:\n${this.stderrText}`;
+    const what = this.options.app ?? this.options.script ?? "";
+    return `Python peer ${this.options.transport} ${what} ${status}; stderr:\n${this.stderrText}`;
   }
 
   private waitForListening(timeoutMs: number, argv: readonly string[]): Promise<string> {
@@ -291,6 +298,8 @@ export function recordsOfKind<T extends { kind: string }>(
   );
 }
 
+const peerSessionIds = new WeakMap<OrvelBackend, string>();
+
 /**
  * A client session on `address`, started the way the page view starts it: the first route,
  * then the first page size (800 x 600), which opens the connection.
@@ -299,10 +308,40 @@ export async function startSession(
   address: string,
   options: Partial<OrvelBackendOptions> = {},
 ): Promise<OrvelBackend> {
-  const backend = new OrvelBackend({ pageUri: address, platformName: () => "linux", ...options });
+  const observer = options.trafficObserver ?? null;
+  const backend: OrvelBackend = new OrvelBackend({
+    pageUri: address,
+    platformName: () => "linux",
+    ...options,
+    trafficObserver: (direction, message) => {
+      if (direction === "in" && message.action === MessageAction.registerClient) {
+        const id = RegisterClientResponseBody.fromJson(message.body).sessionId;
+        if (id !== null) peerSessionIds.set(backend, id);
+      }
+      observer?.(direction, message);
+    },
+  });
   backend.onRouteUpdated("/");
   await backend.updatePageSize(new PageSize(800, 600));
   return backend;
+}
+
+/**
+ * The id the peer gave the session's latest registration (its register response's
+ * "session_id"). The apps in e2e/peer_apps put it in their records as "session", so a test
+ * picks out the records of its own connection.
+ */
+export function peerSessionId(backend: OrvelBackend): string {
+  const id = peerSessionIds.get(backend);
+  if (id === undefined) throw new Error("The session has not registered with a peer yet.");
+  return id;
+}
+
+/** The records of one peer session (their "session" field), in order. */
+export function recordsOfSession(records: readonly unknown[], session: string): unknown[] {
+  return records.filter(
+    (r) => typeof r === "object" && r !== null && (r as { session?: unknown }).session === session,
+  );
 }
 
 /** Resolves once `predicate` holds for the session (checked at every change it publishes). */
