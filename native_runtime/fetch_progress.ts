@@ -1,5 +1,5 @@
 /** Reports the bytes of streamed response bodies as they arrive, for a progress display. */
-export type ByteCounter = (bytes: number) => void;
+export type ByteCounter = (bytes: number, url: string) => void;
 
 /**
  * Wraps `fetch` so that the body of every response whose URL passes `counts` reports each
@@ -17,7 +17,7 @@ export function countingFetch(
     if (!counts(url) || response.body === null) return response;
     const counter = new TransformStream<Uint8Array, Uint8Array>({
       transform(chunk, controller) {
-        onBytes(chunk.byteLength);
+        onBytes(chunk.byteLength, url);
         controller.enqueue(chunk);
       },
     });

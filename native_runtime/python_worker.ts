@@ -60,6 +60,7 @@ let prepared: Promise<PreparedApp> | null = null;
 
 class ProgressReporter {
   private loaded = 0;
+  private runtimeLoaded = 0;
   private stage: RuntimeStage = "downloading";
   private lastPostMs = 0;
   private lastPostedFraction = -1;
@@ -70,10 +71,11 @@ class ProgressReporter {
     private readonly runtimeTotal: number,
   ) {}
 
-  add(bytes: number): void {
+  add(bytes: number, ofRuntime: boolean): void {
     this.loaded += bytes;
+    if (ofRuntime) this.runtimeLoaded += bytes;
     this.lastChangeMs = Date.now();
-    if (this.stage === "downloading" && this.loaded >= this.runtimeTotal) {
+    if (this.stage === "downloading" && this.runtimeLoaded >= this.runtimeTotal) {
       this.setStage("starting");
       return;
     }
@@ -135,7 +137,7 @@ async function prepare(request: PrepareRequest): Promise<PreparedApp> {
   globalThis.fetch = countingFetch(
     plainFetch,
     (url) => url.startsWith(request.runtimeBase) || url === request.archiveUrl,
-    (bytes) => progress.add(bytes),
+    (bytes, url) => progress.add(bytes, url !== request.archiveUrl),
   );
   try {
     // The archive downloads while the runtime starts.
