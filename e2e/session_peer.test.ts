@@ -9,12 +9,13 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import type { Control } from "../src/models/control.ts";
 import type { OrvelBackend, OrvelBackendOptions } from "../src/orvel_backend.ts";
 import type { DataChannel } from "../src/transport/data_channel.ts";
-import { setStandardLogHook } from "../src/utils/debug_log.ts";
+import { setDebugLogHook, setStandardLogHook, silenceDebugLog } from "../src/utils/debug_log.ts";
 import { toJsonValue } from "../src/utils/wire_json.ts";
 import {
   controlByKey,
   type PeerTransport,
   PythonPeer,
+  type PythonPeerOptions,
   peerAppsDir,
   peerSessionId,
   peerTransports,
@@ -82,6 +83,21 @@ function mirrored(backend: OrvelBackend, key: string): Control {
 afterAll(stopAllPeers);
 afterEach(() => setStandardLogHook((line) => console.log(line)));
 
+describe("the peer harness", () => {
+  it.each<[string, Partial<PythonPeerOptions>, RegExp]>([
+    ["an app file that is missing", { app: peerApp("missing.py") }, /App file not found/],
+    [
+      "an address it cannot bind",
+      { app: peerApp("recorder.py"), listen: "127.0.0.1:x" },
+      /Expected host:port/,
+    ],
+  ])("reports %s with the peer's stderr", async (_, options, stderr) => {
+    const start = PythonPeer.start({ transport: "tcp", ...options });
+    await expect(start).rejects.toThrow(/^Python peer did not start \(exited with code [12]/);
+    await expect(start).rejects.toThrow(stderr);
+  });
+});
+
 describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
   const sessions: OrvelBackend[] = [];
   const connect = async (peer: PythonPeer, options: Partial<OrvelBackendOptions> = {}) => {
@@ -128,6 +144,19 @@ describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
       await untilValue(backend, "count", "1");
       plus.triggerEvent("click");
       await untilValue(backend, "count", "2");
+    });
+
+    it("applies the patches of a burst of clicks in order", async () => {
+      const backend = await connect(peer);
+      await untilRegistered(backend);
+      const count = mirrored(backend, "count");
+      const shown: string[] = [];
+      count.addListener(() => shown.push(count.getString("value") ?? ""));
+      // Sent at once, so several frames share a read on each side.
+      const clicks = 300;
+      for (let i = 0; i < clicks; i++) mirrored(backend, "plus").triggerEvent("click");
+      await untilValue(backend, "count", String(clicks));
+      expect(shown).toEqual(Array.from({ length: clicks }, (_, i) => String(i + 1)));
     });
 
     it("sends the register request with its keys in order", async () => {
@@ -419,6 +448,31 @@ describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
       expect(digests(onOpen)).toEqual(digests(sizes.map((size) => pattern(size))));
       expect(onClosed).toEqual([]);
       expect(backend.dataChannels.has(closed.id)).toBe(false);
+    });
+  });
+
+  describe("packets the client cannot use", () => {
+    afterEach(silenceDebugLog);
+
+    it("drops each one with a log line and goes on with the next", async () => {
+      const peer = await PythonPeer.start({ transport, app: peerApp("signals.py") });
+      const lines: string[] = [];
+      const backend = await connect(peer);
+      await untilRegistered(backend);
+      setDebugLogHook((line) => lines.push(line));
+      backend.page.triggerEvent("emit", { bad_packets: true });
+      await untilValue(backend, "sent", "1");
+      const dropped = lines.filter((l) => /^(Dropping|Error decoding|Error handling)/.test(l));
+      expect(dropped).toEqual([
+        "Dropping empty packet",
+        expect.stringMatching(/^Error decoding message packet \(len=2\): /),
+        expect.stringMatching(/^Error decoding message packet \(len=\d+\): /),
+        expect.stringMatching(/^Error handling message 2: /),
+        "Dropping malformed data channel frame (len=2)",
+        "Dropping packet with unknown type byte 0x7",
+      ]);
+      expect(backend.bootStatus.value.ready).toBe(true);
+      expect(backend.error).toBe("");
     });
   });
 

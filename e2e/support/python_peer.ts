@@ -45,6 +45,7 @@ export interface PythonPeerOptions {
   startTimeoutMs?: number;
 }
 
+const recordPrefix = "@@ ";
 const running = new Set<PythonPeer>();
 const tempDirs = new Set<string>();
 
@@ -53,7 +54,6 @@ function makeTempDir(): string {
   tempDirs.add(dir);
   return dir;
 }
-const recordPrefix = "@@ ";
 
 /** A running peer process. */
 export class PythonPeer {
@@ -62,31 +62,42 @@ export class PythonPeer {
   private readonly recordList: unknown[] = [];
   private readonly changeWaiters = new Set<() => void>();
   private readonly exited: Promise<void>;
+  private ended = false;
   private exitCode: number | null = null;
   private exitSignal: NodeJS.Signals | null = null;
+  private printedAddress = "";
 
   private constructor(
     readonly options: PythonPeerOptions,
     /** The listen argument the process was given. */
     readonly listen: string,
-    private readonly process: ChildProcess,
+    private readonly child: ChildProcess,
   ) {
     this.exited = new Promise((resolve) => {
-      // "close" rather than "exit": it comes after stderr has been read to its end.
-      process.once("close", (code, signal) => {
+      const end = (code: number | null, signal: NodeJS.Signals | null) => {
+        if (this.ended) return;
+        this.ended = true;
         this.exitCode = code;
         this.exitSignal = signal;
         running.delete(this);
         this.wakeWaiters();
         resolve();
+      };
+      // "close" rather than "exit": it comes after stderr has been read to its end.
+      child.once("close", end);
+      // A process that could not be spawned at all sends no "close".
+      child.once("error", () => {
+        if (child.pid === undefined) end(null, null);
       });
     });
-    process.stderr?.setEncoding("utf8");
-    process.stderr?.on("data", (chunk: string) => this.takeStderr(chunk));
+    child.stderr?.setEncoding("utf8");
+    child.stderr?.on("data", (chunk: string) => this.takeStderr(chunk));
   }
 
   /** The page address the peer printed: "tcp://h:p", a socket path or "http://h:p/". */
-  address = "";
+  get address(): string {
+    return this.printedAddress;
+  }
 
   static async start(options: PythonPeerOptions): Promise<PythonPeer> {
     const listen =
@@ -110,7 +121,7 @@ export class PythonPeer {
     const peer = new PythonPeer(options, listen, child);
     running.add(peer);
     try {
-      peer.address = await peer.waitForListening(options.startTimeoutMs ?? 10_000, argv);
+      peer.printedAddress = await peer.waitForListening(options.startTimeoutMs ?? 10_000, argv);
     } catch (e) {
       await peer.kill();
       throw e;
@@ -123,10 +134,8 @@ export class PythonPeer {
    * has been stopped or killed). A TCP or web-socket peer started on port 0 is restarted on the
    * port it got; pass a port from `reserveListenAddress` to be sure nothing else takes it.
    */
-  restart(extra: Partial<PythonPeerOptions> = {}): Promise<PythonPeer> {
-    if (this.exitCode === null && this.exitSignal === null) {
-      throw new Error("Stop or kill the peer before restarting it.");
-    }
+  async restart(extra: Partial<PythonPeerOptions> = {}): Promise<PythonPeer> {
+    if (!this.hasExited) throw new Error("Stop or kill the peer before restarting it.");
     return PythonPeer.start({ ...this.options, ...extra, listen: this.boundListen() });
   }
 
@@ -138,7 +147,7 @@ export class PythonPeer {
   }
 
   get pid(): number | undefined {
-    return this.process.pid;
+    return this.child.pid;
   }
 
   get stderr(): string {
@@ -151,7 +160,7 @@ export class PythonPeer {
   }
 
   get hasExited(): boolean {
-    return this.exitCode !== null || this.exitSignal !== null;
+    return this.ended;
   }
 
   /** Resolves once `predicate` holds on the records; fails with the peer's stderr on timeout. */
@@ -187,8 +196,8 @@ export class PythonPeer {
   /** SIGTERM (a clean shutdown), then SIGKILL if it has not exited within `graceMs`. */
   async stop(graceMs = 3000): Promise<void> {
     if (!this.hasExited) {
-      this.process.kill("SIGTERM");
-      const timer = setTimeout(() => this.process.kill("SIGKILL"), graceMs);
+      this.child.kill("SIGTERM");
+      const timer = setTimeout(() => this.child.kill("SIGKILL"), graceMs);
       await this.exited;
       clearTimeout(timer);
     }
@@ -197,7 +206,7 @@ export class PythonPeer {
   /** SIGKILL: the peer dies at once, as in a crash; resolves when the process is gone. */
   async kill(): Promise<void> {
     if (!this.hasExited) {
-      this.process.kill("SIGKILL");
+      this.child.kill("SIGKILL");
       await this.exited;
     }
   }
@@ -224,12 +233,13 @@ export class PythonPeer {
         );
       };
       const timer = setTimeout(() => fail(`no LISTENING line within ${timeoutMs} ms`), timeoutMs);
-      this.process.once("error", (error) => fail(error.message));
-      this.process.once("exit", (code, signal) =>
+      this.child.once("error", (error) => fail(error.message));
+      // "close" comes after stderr has been read to its end, so the error carries all of it.
+      this.child.once("close", (code, signal) =>
         fail(`exited with code ${code}, signal ${signal}`),
       );
-      this.process.stdout?.setEncoding("utf8");
-      this.process.stdout?.on("data", (chunk: string) => {
+      this.child.stdout?.setEncoding("utf8");
+      this.child.stdout?.on("data", (chunk: string) => {
         stdout += chunk;
         const match = /^LISTENING (\S+)\r?\n/m.exec(stdout);
         if (match) {
