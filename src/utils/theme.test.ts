@@ -10,7 +10,9 @@ import {
   defaultLightTheme,
   type OrvelTheme,
   parseCupertinoTheme,
+  parsePageThemes,
   parseTheme,
+  selectActiveTheme,
   ThemeParsers,
   themesEqual,
 } from "./theme.ts";
@@ -293,6 +295,31 @@ describe("failures", () => {
 
   it.each([[null], ["theme"], [42]])("%j is not a map and gives the base", (value) => {
     expect(parseTheme(value, "dark")).toBe(defaultDarkTheme);
+  });
+});
+
+describe("page themes", () => {
+  it("without dark_theme the dark theme is built from theme with dark brightness", () => {
+    const { light, dark } = parsePageThemes(wire({ color_scheme: { primary: "red" } }), undefined);
+    expect([light.brightness, dark.brightness]).toEqual(["light", "dark"]);
+    expect(dark.colorScheme.primary).toEqual(red);
+    expect(dark.colorScheme.surface).toEqual(defaultDarkTheme.colorScheme.surface);
+  });
+
+  it("dark_theme, when set, is the dark theme", () => {
+    const { dark } = parsePageThemes(wire({}), wire({ color_scheme: { primary: "green" } }));
+    expect(dark.colorScheme.primary).toEqual(green);
+  });
+
+  it.each([
+    ["dark", "light", "dark"],
+    ["light", "dark", "light"],
+    ["system", "dark", "dark"],
+    ["system", "light", "light"],
+    [undefined, "dark", "dark"],
+    [null, "light", "light"],
+  ] as const)("mode %s on a %s platform uses the %s theme", (mode, platform, expected) => {
+    expect(selectActiveTheme(mode, platform, { light: "light", dark: "dark" })).toBe(expected);
   });
 });
 

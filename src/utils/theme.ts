@@ -380,6 +380,32 @@ export function parseCupertinoTheme(value: unknown, brightness: Brightness): Cup
   return parseTheme(value, brightness).cupertino;
 }
 
+/**
+ * A page's two themes: light from "theme"; dark from "dark_theme" when set, otherwise from
+ * "theme" again, built for the dark brightness.
+ */
+export function parsePageThemes(
+  themeValue: unknown,
+  darkThemeValue: unknown,
+): { light: OrvelTheme; dark: OrvelTheme } {
+  const hasDark = darkThemeValue !== null && darkThemeValue !== undefined;
+  return {
+    light: parseTheme(themeValue, "light"),
+    dark: parseTheme(hasDark ? darkThemeValue : themeValue, "dark"),
+  };
+}
+
+/** The theme in force: dark for mode "dark", or for no mode or "system" on a dark platform. */
+export function selectActiveTheme<T>(
+  mode: ThemeMode | null | undefined,
+  platformBrightness: Brightness,
+  themes: { light: T; dark: T },
+): T {
+  const dark =
+    mode === "dark" || ((mode ?? "system") === "system" && platformBrightness === "dark");
+  return dark ? themes.dark : themes.light;
+}
+
 export const defaultLightTheme: OrvelTheme = parseTheme(undefined, "light");
 export const defaultDarkTheme: OrvelTheme = parseTheme(undefined, "dark");
 

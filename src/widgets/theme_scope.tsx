@@ -69,6 +69,8 @@ function scopeStyleOf(theme: OrvelTheme): ScopeStyle {
       ...cssVariablesOf(theme),
       display: "contents",
       colorScheme: theme.brightness,
+      // Text takes the theme's typeface, also in portals, which sit outside the page element.
+      fontFamily: "var(--orvel-font-family)",
     }) as ScopeStyle;
     styleCache.set(theme, style);
   }
