@@ -12,6 +12,7 @@ import {
   getImageHash,
   ImageParsers,
   imageHashOf,
+  imageUrlResolver,
   isSvgBytes,
   isSvgText,
   parseBlur,
@@ -155,6 +156,18 @@ describe("image providers", () => {
     setDebugLogHook((l) => lines.push(l));
     expect(parseImageProvider(src, host)).toBeUndefined();
     expect(lines.some((l) => l.startsWith(line))).toBe(true);
+  });
+});
+
+describe("image URLs for decorations", () => {
+  it.each([
+    [pngBase64, `data:image/png;base64,${pngBase64}`],
+    ["tiles/a.png", "assets/tiles/a.png"],
+    ["https://example.com/a.png", "https://example.com/a.png"],
+    ["../../etc/passwd", undefined],
+    [7, undefined],
+  ])("%j → %s", (src, url) => {
+    expect(imageUrlResolver(host)(src)).toBe(url);
   });
 });
 

@@ -8,6 +8,7 @@ import { parseColor } from "./colors.ts";
 import { debugLog } from "./debug_log.ts";
 import { EnumParsers, type EnumValue, enumKinds, parseEnum } from "./enums.ts";
 import { parseDouble } from "./literals.ts";
+import { bytesToBase64 } from "./wire_json.ts";
 
 /**
  * Value forms around images: SVG detection, color filters and blurs (as SVG filter primitives
@@ -234,6 +235,23 @@ export function parseImageProvider(src: unknown, host: AssetHost): ImageProvider
     debugLog(`getImageProvider failed decoding src: ${e.message}`);
     return undefined;
   }
+}
+
+/** The address of a provider's content for CSS (`url(...)`): a data URI for bytes in memory. */
+export function imageProviderUrl(provider: ImageProvider): string {
+  if (provider.kind !== "memory") return provider.url;
+  return `data:${provider.mimeType ?? "application/octet-stream"};base64,${bytesToBase64(provider.bytes)}`;
+}
+
+/**
+ * Resolves decoration-image sources against a session: base64 and bytes become data URIs,
+ * paths lie in the assets directory or under the page's address; failures give no image.
+ */
+export function imageUrlResolver(host: AssetHost): (src: unknown) => string | undefined {
+  return (src) => {
+    const provider = parseImageProvider(src, host);
+    return provider ? imageProviderUrl(provider) : undefined;
+  };
 }
 
 // ---- identity -------------------------------------------------------------------------------
