@@ -7,7 +7,7 @@ import { createHash } from "node:crypto";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Control } from "../src/models/control.ts";
-import type { OrvelBackend, OrvelBackendOptions } from "../src/orvel_backend.ts";
+import type { OrvelBackend } from "../src/orvel_backend.ts";
 import type { DataChannel } from "../src/transport/data_channel.ts";
 import { setDebugLogHook, setStandardLogHook, silenceDebugLog } from "../src/utils/debug_log.ts";
 import { toJsonValue } from "../src/utils/wire_json.ts";
@@ -100,8 +100,8 @@ describe("the peer harness", () => {
 
 describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
   const sessions: OrvelBackend[] = [];
-  const connect = async (peer: PythonPeer, options: Partial<OrvelBackendOptions> = {}) => {
-    const backend = await startSession(peer.address, options);
+  const connect = async (peer: PythonPeer, route = "/") => {
+    const backend = await startSession(peer.address, {}, route);
     sessions.push(backend);
     return backend;
   };
@@ -160,19 +160,19 @@ describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
     });
 
     it("sends the register request with its keys in order", async () => {
-      const backend = await connect(peer);
+      const backend = await connect(peer, "/späti/open?late=1");
       await untilRegistered(backend);
       const [{ request }] = recordsOfKind<RegisterRecord>(await recordsOf(backend, 1), "register");
       expect(Object.keys(request)).toEqual(["session_id", "page_name", "page"]);
       expect(request.session_id).toBeNull();
       // The page name is the first two segments of the address's path: none for tcp:// and
-      // http:// addresses without a path; for a socket path, the path itself.
+      // http:// addresses without a path; for a socket path, the first two of the file's.
       const expectedName =
         transport === "unix" ? peer.address.split("/").slice(1, 3).join("/") : "";
       expect(request.page_name).toBe(expectedName);
       expect(Object.keys(request.page)).toEqual(registerPageKeys);
       expect(request.page).toMatchObject({
-        route: "/",
+        route: "/späti/open?late=1",
         pwa: false,
         web: false,
         debug: false,

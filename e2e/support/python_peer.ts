@@ -311,12 +311,13 @@ export function recordsOfKind<T extends { kind: string }>(
 const peerSessionIds = new WeakMap<OrvelBackend, string>();
 
 /**
- * A client session on `address`, started the way the page view starts it: the first route,
- * then the first page size (800 x 600), which opens the connection.
+ * A client session on `address`, started the way the page view starts it: the first route
+ * (`route`), then the first page size (800 x 600), which opens the connection.
  */
 export async function startSession(
   address: string,
   options: Partial<OrvelBackendOptions> = {},
+  route = "/",
 ): Promise<OrvelBackend> {
   const observer = options.trafficObserver ?? null;
   const backend: OrvelBackend = new OrvelBackend({
@@ -331,7 +332,7 @@ export async function startSession(
       observer?.(direction, message);
     },
   });
-  backend.onRouteUpdated("/");
+  backend.onRouteUpdated(route);
   await backend.updatePageSize(new PageSize(800, 600));
   return backend;
 }
