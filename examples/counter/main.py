@@ -1,20 +1,61 @@
-"""The default embedded app: a count and a container whose clicks increment it."""
+"""The default embedded app: a counter with buttons to step it up and down and to reset it."""
 
-from orvel_peer import Container, Text, run_embedded
+from orvel_peer import Column, Container, Row, Text, View, run_embedded
+
+
+def button(label, on_click, key, filled=True):
+    """A pill-shaped button made of a Container, in the theme's colors."""
+    return Container(
+        key=key,
+        content=Text(value=label, size=14, weight="w500", color="onPrimary" if filled else "primary"),
+        bgcolor="primary" if filled else "secondaryContainer",
+        padding={"left": 24, "top": 10, "right": 24, "bottom": 10},
+        border_radius=20,
+        on_click=on_click,
+    )
 
 
 def main(session):
-    count = Text(value="0", key="count")
+    count = Text(value="0", key="count", size=57, weight="w400", color="onSurface")
 
-    def increment(event):
-        count.value = str(int(count.value) + 1)
+    def step(delta):
+        def handler(event):
+            count.value = str(int(count.value) + delta)
+            count.update()
+
+        return handler
+
+    def reset(event):
+        count.value = "0"
         count.update()
 
     session.page.title = "Counter"
-    session.page.add(
-        count,
-        Container(content=Text(value="+1"), on_click=increment, key="increment"),
-    )
+    session.page.views = [
+        View(
+            route="/",
+            horizontal_alignment="center",
+            vertical_alignment="center",
+            controls=[
+                Column(
+                    horizontal_alignment="center",
+                    spacing=16,
+                    controls=[
+                        Text(value="Counter", size=22, weight="w500", color="onSurface"),
+                        Text(value="A Python program running inside the client.", color="onSurfaceVariant"),
+                        count,
+                        Row(
+                            spacing=12,
+                            controls=[
+                                button("−1", step(-1), "decrement", filled=False),
+                                button("+1", step(1), "increment"),
+                            ],
+                        ),
+                        button("Reset", reset, "reset", filled=False),
+                    ],
+                )
+            ],
+        )
+    ]
 
 
 if __name__ == "__main__":
