@@ -51,12 +51,20 @@ export interface ClientBuildOptions {
   extraPages?: readonly string[];
   /** Directories those pages read, relative to the repository. */
   extraSources?: readonly string[];
+  /** False keeps names and lines readable in profiles (default true, as in the product). */
+  minify?: boolean;
 }
 
 /** The hash of what a build with these options reads. */
 export function buildKey(options: ClientBuildOptions = {}): string {
   const hash = createHash("sha256");
-  hash.update(JSON.stringify({ pages: options.extraPages ?? [], mode: "same-origin" }));
+  hash.update(
+    JSON.stringify({
+      pages: options.extraPages ?? [],
+      minify: options.minify ?? true,
+      mode: "same-origin",
+    }),
+  );
   const files: string[] = [];
   for (const source of [...buildSources, ...(options.extraSources ?? [])]) {
     collectFiles(join(repoRoot, source), files);
@@ -106,6 +114,7 @@ export async function buildClient(options: ClientBuildOptions = {}): Promise<str
         outDir: temp,
         emptyOutDir: true,
         sourcemap: false,
+        minify: options.minify ?? true,
         // The bundle's size is not what these builds are for.
         chunkSizeWarningLimit: 100_000,
         rolldownOptions: { input },

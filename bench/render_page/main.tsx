@@ -1,0 +1,142 @@
+/**
+ * The render benchmark's page: the framework on a channel inside the page (the benchmark plays
+ * the program's side), and the same elements as a plain React tree for comparison. Driven from
+ * bench/render_bench.ts through `window.renderBench`.
+ */
+import { flushSync } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+import { OrvelApp } from "../../src/orvel_app.tsx";
+import { silenceDebugLog } from "../../src/utils/debug_log.ts";
+import "../../src/styles/fonts.ts";
+import "../../src/styles/theme_defaults.css";
+import "../../src/styles/app.css";
+import { BaselinePage } from "./baseline.tsx";
+import { type BenchChannel, benchChannels } from "./bench_channel.ts";
+import { type ColumnItem, pageItems, patchPacket, registerResponsePacket } from "./page_data.ts";
+import { afterPaint, domChanged, settle } from "./paint.ts";
+
+export interface PatchTimes {
+  /** Milliseconds from handing the patch to the channel to the changed DOM. */
+  dom: number[];
+  /** Milliseconds from handing the patch to the channel to the painted frame. */
+  paint: number[];
+}
+
+export interface RenderBenchApi {
+  /** Mounts the app and waits for its register request. */
+  startApp(): Promise<void>;
+  /**
+   * Renders `count` texts once with each tree and removes them, so that the measured renders
+   * run warmed-up code.
+   */
+  warmUp(count: number): Promise<void>;
+  /** Answers the register request with `count` texts; milliseconds until they are painted. */
+  registerPage(count: number): Promise<number>;
+  /** Renders the same elements as plain React; milliseconds until they are painted. */
+  renderBaseline(count: number): Promise<number>;
+  /** One-property patches on the registered page, one at a time. */
+  patchTimes(patches: number): Promise<PatchTimes>;
+  /** The markup of the view's body, to check that both trees render the same elements. */
+  bodyMarkup(): string;
+}
+
+declare global {
+  interface Window {
+    renderBench?: RenderBenchApi;
+  }
+}
+
+silenceDebugLog();
+
+const container = document.getElementById("root") as HTMLElement;
+let app: { root: Root; channel: BenchChannel } | null = null;
+let registered: ColumnItem[] = [];
+
+const lastTextId = (columns: ColumnItem[]) => columns.at(-1)?.texts.at(-1)?.id ?? -1;
+const shown = (id: number) => () => document.querySelector(`[data-control-id="${id}"]`) !== null;
+
+/** Mounts an app on a channel of its own and waits for its register request. */
+async function mountApp(): Promise<{ root: Root; channel: BenchChannel }> {
+  const channels = benchChannels();
+  const root = createRoot(container);
+  root.render(<OrvelApp pageUrl="http://127.0.0.1/bench/" channelBuilder={channels.builder} />);
+  // The page reports its size, which opens the connection; the request follows.
+  for (;;) {
+    try {
+      const channel = channels.channel();
+      await channel.registerRequested;
+      return { root, channel };
+    } catch {
+      await settle();
+    }
+  }
+}
+
+function currentChannel(): BenchChannel {
+  if (!app) throw new Error("Start the app first.");
+  return app.channel;
+}
+
+window.renderBench = {
+  async startApp() {
+    app = await mountApp();
+  },
+
+  async warmUp(count) {
+    const columns = pageItems(count);
+    const warm = await mountApp();
+    warm.channel.deliver(registerResponsePacket(columns));
+    await afterPaint(shown(lastTextId(columns)));
+    warm.root.unmount();
+    const plain = createRoot(container);
+    flushSync(() => plain.render(<BaselinePage columns={columns} />));
+    await afterPaint(shown(lastTextId(columns)));
+    plain.unmount();
+    await settle();
+  },
+
+  async registerPage(count) {
+    registered = pageItems(count);
+    const packet = registerResponsePacket(registered);
+    const channel = currentChannel();
+    await settle();
+    const t0 = performance.now();
+    channel.deliver(packet);
+    return (await afterPaint(shown(lastTextId(registered)))) - t0;
+  },
+
+  async renderBaseline(count) {
+    const columns = pageItems(count);
+    const root = createRoot(container);
+    await settle();
+    const t0 = performance.now();
+    flushSync(() => root.render(<BaselinePage columns={columns} />));
+    return (await afterPaint(shown(lastTextId(columns)))) - t0;
+  },
+
+  async patchTimes(patches) {
+    const channel = currentChannel();
+    const texts = registered.flatMap((c) => c.texts);
+    const times: PatchTimes = { dom: [], paint: [] };
+    for (let i = 0; i < patches; i++) {
+      // Spread over the whole page, a different control each time.
+      const target = texts[(i * 7919) % texts.length];
+      const value = `Patched ${i}`;
+      const packet = patchPacket(target.id, "value", value);
+      const element = document.querySelector(`[data-control-id="${target.id}"]`);
+      const column = element?.parentElement;
+      if (!element || !column) throw new Error(`Text ${target.id} is not on the page`);
+      await settle();
+      const changed = domChanged(column);
+      const t0 = performance.now();
+      channel.deliver(packet);
+      times.dom.push((await changed) - t0);
+      times.paint.push((await afterPaint(() => element.textContent === value)) - t0);
+    }
+    return times;
+  },
+
+  bodyMarkup() {
+    return container.querySelector(".orvel-view__body")?.outerHTML ?? "";
+  },
+};
