@@ -6,6 +6,7 @@ import { debugLog } from "../utils/debug_log.ts";
 import { parseKey } from "../utils/keys.ts";
 import { useBackend } from "../widgets/backend_context.ts";
 import { ErrorControl } from "../widgets/error_control.tsx";
+import { withControlTheme } from "../widgets/theme_scope.tsx";
 
 export interface ControlWidgetProps {
   control: Control;
@@ -41,7 +42,7 @@ function createElementFor(backend: OrvelBackend, control: Control): ReactNode {
   }
   for (const extension of backend.extensionList) {
     const element = extension.createWidget?.(key, control);
-    if (element) return element;
+    if (element) return withControlTheme(control, element);
   }
   return <ErrorControl message={`Unknown control: ${control.type}`} />;
 }

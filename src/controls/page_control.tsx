@@ -12,8 +12,15 @@ import {
   type RouteInformationProvider,
 } from "../routing/route_information_providers.ts";
 import { RouteState } from "../routing/route_state.ts";
+import { loadUserFonts, UserFontParsers } from "../utils/assets_fonts.ts";
 import { debugLog } from "../utils/debug_log.ts";
 import { deepEquals } from "../utils/deep_equals.ts";
+import {
+  type OrvelTheme,
+  parsePageThemes,
+  selectActiveTheme,
+  themesEqual,
+} from "../utils/theme.ts";
 import { useBackend } from "../widgets/backend_context.ts";
 import { resolveBootScreen } from "../widgets/boot_screen.tsx";
 import { isModifierKey, keyboardEventData } from "../widgets/keyboard_events.ts";
@@ -26,6 +33,7 @@ import {
 import { PageMedia } from "../widgets/page_media.tsx";
 import { ReconnectBanner } from "../widgets/reconnect_banner.tsx";
 import { useBackendSelector } from "../widgets/store_mixin.ts";
+import { PageThemeProvider, ThemeScope } from "../widgets/theme_scope.tsx";
 import { ControlWidget, useControl } from "./control_widget.tsx";
 import { browserDeviceInfo, createPageMethodHandler, localeMaps } from "./page_methods.ts";
 import "./page_control.css";
@@ -248,6 +256,25 @@ export function PageControl({ control }: ControlProps) {
     () => ({ design: cupertino ? "cupertino" : "material", themeMode, brightness }),
     [cupertino, themeMode, brightness],
   );
+  // Themes, parsed on every build but kept by value so an unrelated change keeps their identity.
+  const themeCache = useRef<{ light: OrvelTheme; dark: OrvelTheme } | null>(null);
+  const parsedThemes = parsePageThemes(control.get("theme"), control.get("dark_theme"));
+  const cached = themeCache.current;
+  const themes = {
+    light:
+      cached && themesEqual(cached.light, parsedThemes.light) ? cached.light : parsedThemes.light,
+    dark: cached && themesEqual(cached.dark, parsedThemes.dark) ? cached.dark : parsedThemes.dark,
+  };
+  themeCache.current = themes;
+  const activeTheme = selectActiveTheme(themeMode, brightness, themes);
+
+  const fonts = UserFontParsers.getFonts(control);
+  const fontsKey = [...fonts].map(([f, src]) => `${f}\u0000${src}`).join("\u0001");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the fonts are keyed by their text form
+  useEffect(() => {
+    if (fonts.size > 0) void loadUserFonts(fonts, backend);
+  }, [fontsKey, backend]);
+
   useEffect(() => {
     if (nested) return;
     const root = document.documentElement;
@@ -270,36 +297,39 @@ export function PageControl({ control }: ControlProps) {
     if (shown.length > 0) shownViews.current = true;
   });
 
+  const content = (
+    <div
+      ref={shell}
+      className="orvel-page"
+      data-control-id={control.id}
+      data-design={context.design}
+      dir={control.getBool("rtl", false) ? "rtl" : undefined}
+    >
+      <PageMedia backend={backend} control={control} />
+      {shown.length === 0 ? (
+        <div className="orvel-page__route">
+          {resolveBootScreen(backend.extensionList, backend.bootScreenOptions, backend.bootStatus)}
+        </div>
+      ) : (
+        shown.map((view, i) => (
+          <RouteLayer
+            key={routeOfView(view)}
+            view={view}
+            covered={i < shown.length - 1}
+            animate={!firstTime}
+          />
+        ))
+      )}
+      <ReconnectBanner backend={backend} />
+    </div>
+  );
   return (
     <PageContext.Provider value={context}>
-      <div
-        ref={shell}
-        className="orvel-page"
-        data-control-id={control.id}
-        data-design={context.design}
-        dir={control.getBool("rtl", false) ? "rtl" : undefined}
-      >
-        <PageMedia backend={backend} control={control} />
-        {shown.length === 0 ? (
-          <div className="orvel-page__route">
-            {resolveBootScreen(
-              backend.extensionList,
-              backend.bootScreenOptions,
-              backend.bootStatus,
-            )}
-          </div>
-        ) : (
-          shown.map((view, i) => (
-            <RouteLayer
-              key={routeOfView(view)}
-              view={view}
-              covered={i < shown.length - 1}
-              animate={!firstTime}
-            />
-          ))
-        )}
-        <ReconnectBanner backend={backend} />
-      </div>
+      {nested ? (
+        <ThemeScope theme={activeTheme}>{content}</ThemeScope>
+      ) : (
+        <PageThemeProvider theme={activeTheme}>{content}</PageThemeProvider>
+      )}
     </PageContext.Provider>
   );
 }

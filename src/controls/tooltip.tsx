@@ -8,10 +8,10 @@ import {
   useRef,
   useState,
 } from "react";
-import { createPortal } from "react-dom";
 import { boxDecorationCss } from "../utils/decorations.ts";
 import { boxConstraintsCss, edgeInsetsCss } from "../utils/geometry.ts";
 import { parseTooltip, type TooltipConfig, tooltipPosition } from "../utils/tooltips.ts";
+import { ThemedPortal } from "../widgets/theme_scope.tsx";
 
 export type { TooltipConfig } from "../utils/tooltips.ts";
 
@@ -153,32 +153,31 @@ export function TooltipWrapper({
       {...handlers}
     >
       {children}
-      {anchor
-        ? createPortal(
-            // biome-ignore lint/a11y/useKeyWithClickEvents: dismissing by pointer only; Escape on the element also hides it
-            <div
-              ref={bubbleRef}
-              id={id}
-              className="orvel-tooltip"
-              role="tooltip"
-              style={{
-                ...style,
-                left: place?.left ?? 0,
-                top: place?.top ?? 0,
-                visibility: place ? undefined : "hidden",
-              }}
-              onClick={hide}
-            >
-              {layers.map((layer, i) => (
-                // Layers are fixed per decoration; their order never changes.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                <div key={i} style={layer} />
-              ))}
-              {config.message}
-            </div>,
-            document.body,
-          )
-        : null}
+      {anchor ? (
+        <ThemedPortal>
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: dismissing by pointer only; Escape on the element also hides it */}
+          <div
+            ref={bubbleRef}
+            id={id}
+            className="orvel-tooltip"
+            role="tooltip"
+            style={{
+              ...style,
+              left: place?.left ?? 0,
+              top: place?.top ?? 0,
+              visibility: place ? undefined : "hidden",
+            }}
+            onClick={hide}
+          >
+            {layers.map((layer, i) => (
+              // Layers are fixed per decoration; their order never changes.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <div key={i} style={layer} />
+            ))}
+            {config.message}
+          </div>
+        </ThemedPortal>
+      ) : null}
     </div>
   );
 }
