@@ -2,29 +2,9 @@ import type { CSSProperties } from "react";
 import type { Control } from "../models/control.ts";
 import { parseDouble } from "../utils/literals.ts";
 import { buildWidgets } from "./child_builders.tsx";
+import { crossAxisAlignmentCss, mainAxisAlignmentCss } from "./flex_alignment.ts";
 import { LayoutControl, logBuild } from "./layout_control.tsx";
 import "./flex_layout.css";
-
-const mainAxis: Record<string, string> = {
-  start: "flex-start",
-  end: "flex-end",
-  center: "center",
-  spacebetween: "space-between",
-  spacearound: "space-around",
-  spaceevenly: "space-evenly",
-};
-
-const crossAxis: Record<string, string> = {
-  start: "flex-start",
-  end: "flex-end",
-  center: "center",
-  stretch: "stretch",
-  baseline: "baseline",
-};
-
-function lookup(table: Record<string, string>, value: unknown, fallback: string): string {
-  return typeof value === "string" ? (table[value.toLowerCase()] ?? fallback) : fallback;
-}
 
 /** A row or a column: children along the main axis with spacing and alignments. */
 export function FlexLayout({
@@ -40,9 +20,8 @@ export function FlexLayout({
   const tight = control.get("tight") === true;
   const crossName = direction === "row" ? "vertical_alignment" : "horizontal_alignment";
   const style: CSSProperties = {
-    justifyContent: lookup(mainAxis, control.get("alignment"), "flex-start"),
-    alignItems: lookup(
-      crossAxis,
+    justifyContent: mainAxisAlignmentCss(control.get("alignment")),
+    alignItems: crossAxisAlignmentCss(
       control.get(crossName),
       direction === "row" ? "center" : "flex-start",
     ),
@@ -51,7 +30,7 @@ export function FlexLayout({
     const runSpacing = parseDouble(control.get("run_spacing"), 10);
     style.rowGap = direction === "row" ? runSpacing : spacing;
     style.columnGap = direction === "row" ? spacing : runSpacing;
-    style.alignContent = lookup(mainAxis, control.get("run_alignment"), "flex-start");
+    style.alignContent = mainAxisAlignmentCss(control.get("run_alignment"));
   } else {
     style.gap = spacing;
   }

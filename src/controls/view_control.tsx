@@ -4,28 +4,9 @@ import { cssColorOf } from "../utils/colors.ts";
 import { edgeInsetsCss, parseEdgeInsets } from "../utils/geometry.ts";
 import { parseDouble } from "../utils/literals.ts";
 import { buildWidget, buildWidgets } from "./child_builders.tsx";
+import { crossAxisAlignmentCss, mainAxisAlignmentCss } from "./flex_alignment.ts";
 import { logBuild } from "./layout_control.tsx";
 import "./view_control.css";
-
-const mainAxis: Record<string, string> = {
-  start: "flex-start",
-  end: "flex-end",
-  center: "center",
-  spacebetween: "space-between",
-  spacearound: "space-around",
-  spaceevenly: "space-evenly",
-};
-const crossAxis: Record<string, string> = {
-  start: "flex-start",
-  end: "flex-end",
-  center: "center",
-  stretch: "stretch",
-  baseline: "baseline",
-};
-
-function pick(table: Record<string, string>, value: unknown, fallback: string): string {
-  return typeof value === "string" ? (table[value.toLowerCase()] ?? fallback) : fallback;
-}
 
 /** One view of the navigation stack: its bars and its controls in a scrolling column. */
 export function ViewControl({ control }: ControlProps) {
@@ -39,8 +20,8 @@ export function ViewControl({ control }: ControlProps) {
   const body: CSSProperties = {
     padding: edgeInsetsCss(padding),
     gap: parseDouble(control.get("spacing"), 10),
-    justifyContent: pick(mainAxis, control.get("vertical_alignment"), "flex-start"),
-    alignItems: pick(crossAxis, control.get("horizontal_alignment"), "flex-start"),
+    justifyContent: mainAxisAlignmentCss(control.get("vertical_alignment")),
+    alignItems: crossAxisAlignmentCss(control.get("horizontal_alignment")),
   };
   const bg = cssColorOf(control.get("bgcolor"));
   const appBar = buildWidget(control, "appbar");
