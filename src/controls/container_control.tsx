@@ -1,18 +1,112 @@
-import { type CSSProperties, useRef } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  type TransitionEvent,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { mergeProps, useFocusRing, usePress } from "react-aria";
+import type { Control } from "../models/control.ts";
 import type { ControlProps } from "../orvel_extension.ts";
-import { cssColorOf } from "../utils/colors.ts";
+import { parseAnimation, transitionCss } from "../utils/animations.ts";
+import {
+  type BoxDecoration,
+  boxDecorationCss,
+  decorationLayerBase,
+  parseBoxDecoration,
+} from "../utils/decorations.ts";
+import { EnumParsers } from "../utils/enums.ts";
 import {
   alignmentFlex,
-  borderRadiusCss,
   edgeInsetsCss,
   parseAlignment,
   parseBorderRadius,
   parseEdgeInsets,
+  type SizeValue,
 } from "../utils/geometry.ts";
+import { gradientNeedsBoxSize } from "../utils/gradients.ts";
+import { parseDouble } from "../utils/literals.ts";
 import { buildWidget } from "./child_builders.tsx";
 import { LayoutControl, logBuild } from "./layout_control.tsx";
 import "./container_control.css";
+
+/** The Container's own properties that make up its box decoration. */
+const decorationKeys: readonly [decorationKey: string, property: string][] = [
+  ["bgcolor", "bgcolor"],
+  ["gradient", "gradient"],
+  ["image", "image"],
+  ["border", "border"],
+  ["border_radius", "border_radius"],
+  ["shadows", "shadow"],
+  ["shape", "shape"],
+  ["blend_mode", "blend_mode"],
+];
+
+export function containerDecoration(control: Control): BoxDecoration {
+  const map = new Map<string, unknown>();
+  for (const [key, property] of decorationKeys) map.set(key, control.get(property));
+  return parseBoxDecoration(map) as BoxDecoration;
+}
+
+// Properties of the box that "animate" animates (gradients and images do not interpolate).
+const animatedProperties = [
+  "width",
+  "height",
+  "padding",
+  "margin",
+  "background-color",
+  "border-color",
+  "border-width",
+  "border-radius",
+  "box-shadow",
+];
+
+function skipped(control: Control, name: string): boolean {
+  const skip = control.internals?.get("skip_properties");
+  return Array.isArray(skip) && skip.includes(name);
+}
+
+/** The element's border-box size while `enabled`, for gradients whose CSS depends on it. */
+function useBoxSize(ref: RefObject<HTMLElement | null>, enabled: boolean): SizeValue | undefined {
+  const [size, setSize] = useState<SizeValue | undefined>(undefined);
+  useEffect(() => {
+    const el = ref.current;
+    if (!enabled || !el || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      const r = el.getBoundingClientRect();
+      setSize((old) =>
+        old && old.width === r.width && old.height === r.height
+          ? old
+          : { width: r.width, height: r.height },
+      );
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, enabled]);
+  return enabled ? size : undefined;
+}
+
+/** Fires "animation_end" with "container" once the transitions a change started have ended. */
+function useAnimationEnd(control: Control, animated: boolean) {
+  const running = useRef(0);
+  if (!animated) return {};
+  const own = (e: TransitionEvent) => e.target === e.currentTarget;
+  return {
+    onTransitionRun: (e: TransitionEvent) => {
+      if (own(e)) running.current++;
+    },
+    onTransitionCancel: (e: TransitionEvent) => {
+      if (own(e)) running.current = Math.max(0, running.current - 1);
+    },
+    onTransitionEnd: (e: TransitionEvent) => {
+      if (!own(e)) return;
+      running.current = Math.max(0, running.current - 1);
+      if (running.current === 0) control.triggerEvent("animation_end", "container");
+    },
+  };
+}
 
 export function ContainerControl({ control }: ControlProps) {
   logBuild("Container build: ", control);
@@ -24,26 +118,43 @@ export function ContainerControl({ control }: ControlProps) {
   });
   const { focusProps, isFocusVisible } = useFocusRing();
 
-  const style: CSSProperties = {};
-  const bg = cssColorOf(control.get("bgcolor"));
-  if (bg) style.background = bg;
+  const decoration = containerDecoration(control);
+  const foreground = parseBoxDecoration(control.get("foreground_decoration"));
+  const needsSize =
+    (decoration.gradient !== undefined && gradientNeedsBoxSize(decoration.gradient)) ||
+    (foreground?.gradient !== undefined && gradientNeedsBoxSize(foreground.gradient));
+  const boxSize = useBoxSize(ref, needsSize);
+  const deco = boxDecorationCss(decoration, { boxSize });
+  const animation = parseAnimation(control.get("animate"));
+  const animationEnd = useAnimationEnd(control, animation !== undefined);
+
+  const style: CSSProperties = { ...deco.style };
   const padding = parseEdgeInsets(control.get("padding"));
   if (padding) style.padding = edgeInsetsCss(padding);
-  const radius = parseBorderRadius(control.get("border_radius"));
-  if (radius) {
-    style.borderRadius = borderRadiusCss(radius);
+  // The common wrapping applies size and margin unless told to leave them to the box.
+  if (skipped(control, "width") || skipped(control, "height")) {
+    style.width = parseDouble(control.get("width"));
+    style.height = parseDouble(control.get("height"));
+  }
+  if (skipped(control, "margin")) {
+    const margin = parseEdgeInsets(control.get("margin"));
+    if (margin) style.margin = edgeInsetsCss(margin);
+  }
+  // Clipping follows the "border_radius" property even for a circle, which draws no radius.
+  const defaultClip =
+    parseBorderRadius(control.get("border_radius")) !== undefined ? "antiAlias" : "none";
+  if (EnumParsers.parseClip(control.get("clip_behavior"), defaultClip) !== "none") {
     style.overflow = "hidden";
   }
-  if (control.getString("shape") === "circle") {
-    style.borderRadius = "50%";
-    style.overflow = "hidden";
-  }
+  if (animation) style.transition = transitionCss(animatedProperties, animation);
+
   const alignment = parseAlignment(control.get("alignment"));
   const classes = ["orvel-container"];
   if (alignment) {
     Object.assign(style, alignmentFlex(alignment));
     classes.push("orvel-container--aligned");
   }
+  if (deco.layers.length > 0 || foreground) classes.push("orvel-container--layered");
   if (control.get("ignore_interactions") === true) style.pointerEvents = "none";
 
   const interactive = clickable
@@ -57,6 +168,24 @@ export function ContainerControl({ control }: ControlProps) {
     : {};
   if (clickable) classes.push("orvel-container--clickable");
 
+  let foregroundLayer: ReactNode = null;
+  if (foreground) {
+    const fg = boxDecorationCss(foreground, { boxSize });
+    const layerStyle: CSSProperties = {
+      ...decorationLayerBase(decoration),
+      ...fg.style,
+      transition: style.transition,
+    };
+    foregroundLayer = (
+      <div className="orvel-deco-layer orvel-deco-layer--foreground" style={layerStyle}>
+        {fg.layers.map((layer, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a decoration's layers are fixed in number and order
+          <div key={i} className="orvel-deco-layer" style={layer} />
+        ))}
+      </div>
+    );
+  }
+
   return (
     <LayoutControl control={control}>
       <div
@@ -64,9 +193,15 @@ export function ContainerControl({ control }: ControlProps) {
         className={classes.join(" ")}
         style={style}
         data-control-id={control.id}
+        {...animationEnd}
         {...interactive}
       >
+        {deco.layers.map((layer, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a decoration's layers are fixed in number and order
+          <div key={i} className="orvel-deco-layer" style={layer} />
+        ))}
         {buildWidget(control, "content")}
+        {foregroundLayer}
       </div>
     </LayoutControl>
   );

@@ -1,49 +1,216 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef } from "react";
+import type { Control } from "../models/control.ts";
 import type { ControlProps } from "../orvel_extension.ts";
-import { cssColorOf } from "../utils/colors.ts";
-import { parseDouble } from "../utils/literals.ts";
+import { EnumParsers, type EnumValue } from "../utils/enums.ts";
+import { parseInt as parseWireInt } from "../utils/literals.ts";
+import { type InlineSpan, isSafeUrl, parseTextSpans } from "../utils/text_spans.ts";
+import {
+  mergeTextStyles,
+  parseFontWeight,
+  parseTextStyle,
+  parseTextThemeStyle,
+  type TextStyle,
+} from "../utils/text_styles.ts";
 import { LayoutControl, logBuild } from "./layout_control.tsx";
 import "./text_control.css";
 
-const weights: Record<string, number> = {
-  normal: 400,
-  bold: 700,
-  w100: 100,
-  w200: 200,
-  w300: 300,
-  w400: 400,
-  w500: 500,
-  w600: 600,
-  w700: 700,
-  w800: 800,
-  w900: 900,
-};
-
 /** A font weight name ("bold", "w500") as a CSS weight; unknown names give none. */
 export function fontWeightOf(value: unknown): number | undefined {
-  return typeof value === "string" ? weights[value.toLowerCase()] : undefined;
+  return parseFontWeight(value);
 }
+
+// The Text's own properties that are laid over its style, as text-style keys.
+const ownStyleKeys = [
+  "size",
+  "weight",
+  "italic",
+  "font_family",
+  "font_family_fallback",
+  "color",
+  "bgcolor",
+  "overflow",
+] as const;
+
+/**
+ * The style of a Text: the theme style with "style" merged over it, then the Text's own
+ * size, weight, italic, families, colours and overflow over that.
+ */
+export function resolveTextStyle(control: Control): TextStyle {
+  const base = mergeTextStyles(
+    parseTextThemeStyle(control.get("theme_style")),
+    parseTextStyle(control.get("style")),
+  );
+  const own = new Map<string, unknown>();
+  for (const key of ownStyleKeys) own.set(key, control.get(key));
+  const style = mergeTextStyles(base, parseTextStyle(own)) ?? {};
+  // A size without a line height of its own uses the font's natural line height, not the
+  // default body text's.
+  if (style.fontSize !== undefined && style.lineHeight === undefined) style.lineHeight = "normal";
+  return style;
+}
+
+type Overflow = EnumValue<"TextOverflow">;
+
+/** Line limit, wrapping and overflow as CSS for the text's box. */
+export function textBoxCss(
+  overflow: Overflow | undefined,
+  maxLines: number | undefined,
+  noWrap: boolean,
+): CSSProperties {
+  const style: CSSProperties = {};
+  if (noWrap) style.whiteSpace = "pre";
+  const limited = maxLines !== undefined && maxLines > 0;
+  if (overflow === "visible") return style;
+  if (limited && overflow === "ellipsis" && !noWrap) {
+    return {
+      ...style,
+      display: "-webkit-box",
+      WebkitBoxOrient: "vertical",
+      WebkitLineClamp: maxLines,
+      overflow: "hidden",
+    };
+  }
+  if (limited) {
+    style.maxHeight = `${maxLines}lh`;
+    style.overflow = "hidden";
+  }
+  if (noWrap && overflow !== undefined) {
+    style.overflow = "hidden";
+    style.textOverflow = overflow === "ellipsis" ? "ellipsis" : "clip";
+  } else if (overflow === "clip" || overflow === "fade") {
+    style.overflow = "hidden";
+  }
+  return style;
+}
+
+function activate(onTap: () => void) {
+  return (e: KeyboardEvent) => {
+    if (e.key === "Enter" || e.key === " ") {
+      e.preventDefault();
+      onTap();
+    }
+  };
+}
+
+function SpanView({ span }: { span: InlineSpan }) {
+  const content = (
+    <>
+      {span.text}
+      {span.children.map((child) => (
+        <SpanView key={child.control.id} span={child} />
+      ))}
+    </>
+  );
+  const common = {
+    style: { ...span.style, cursor: span.cursor },
+    "data-control-id": span.control.id,
+    onPointerEnter: span.onEnter,
+    onPointerLeave: span.onExit,
+  };
+  const onTap = span.onTap;
+  if (onTap && span.url) {
+    // A real link for assistive technology; opening goes through the span's own handler,
+    // which refuses script URLs (such a link keeps its role but gets no address).
+    const href = isSafeUrl(span.url.url) ? span.url.url : undefined;
+    return (
+      <a
+        {...common}
+        className="orvel-span-link"
+        href={href}
+        role={href ? undefined : "link"}
+        tabIndex={href ? undefined : 0}
+        onKeyDown={href ? undefined : activate(onTap)}
+        aria-label={span.semanticsLabel}
+        onClick={(e) => {
+          e.preventDefault();
+          onTap();
+        }}
+      >
+        {content}
+      </a>
+    );
+  }
+  if (onTap) {
+    return (
+      // biome-ignore lint/a11y/useSemanticElements: a <button> would not wrap across lines like the text around it
+      <span
+        {...common}
+        role="button"
+        tabIndex={0}
+        aria-label={span.semanticsLabel}
+        onClick={onTap}
+        onKeyDown={activate(onTap)}
+      >
+        {content}
+      </span>
+    );
+  }
+  if (span.semanticsLabel === undefined) return <span {...common}>{content}</span>;
+  // Plain text cannot carry a label of its own: the label is read instead of the text.
+  return (
+    <span {...common}>
+      <span aria-hidden="true">{content}</span>
+      <span className="orvel-sr-only">{span.semanticsLabel}</span>
+    </span>
+  );
+}
+
+/** Marks a fading text that actually overflows, so the skin fades only then. */
+function useOverflowMark(ref: { current: HTMLElement | null }, enabled: boolean) {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (!enabled) {
+      el.removeAttribute("data-overflowing");
+      return;
+    }
+    const check = () =>
+      el.toggleAttribute(
+        "data-overflowing",
+        el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+      );
+    check();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(check);
+    observer.observe(el);
+    return () => observer.disconnect();
+  });
+}
+
+const sendSpanEvent = (span: Control, name: string) => span.triggerEvent(name);
 
 export function TextControl({ control }: ControlProps) {
   logBuild("Text build: ", control);
+  const ref = useRef<HTMLSpanElement>(null);
   const value = control.getString("value", "");
-  const style: CSSProperties = {};
-  const size = parseDouble(control.get("size"));
-  if (size !== undefined) {
-    style.fontSize = size;
-    style.lineHeight = "normal";
-  }
-  const color = cssColorOf(control.get("color"));
-  if (color) style.color = color;
-  const weight = fontWeightOf(control.get("weight"));
-  if (weight) style.fontWeight = weight;
-  if (control.get("italic") === true) style.fontStyle = "italic";
+  const spans = parseTextSpans(control.children("spans"), undefined, sendSpanEvent);
+  const { "--orvel-text-overflow": styleOverflow, ...textStyle } = resolveTextStyle(control);
+  const overflow: Overflow | undefined = styleOverflow;
+  const maxLines = parseWireInt(control.get("max_lines"));
   const selectable = control.getBool("selectable", false);
-  const className = selectable ? "orvel-text orvel-text--selectable" : "orvel-text";
+  // Soft wrapping is not switched off for selectable text.
+  const noWrap = !selectable && control.get("no_wrap") === true;
+  const style: CSSProperties = {
+    ...textStyle,
+    ...textBoxCss(overflow, maxLines, noWrap),
+    textAlign: EnumParsers.parseTextAlign(control.get("text_align"), "start"),
+  };
+  const fade = overflow === "fade";
+  useOverflowMark(ref, fade);
+
+  const classes = ["orvel-text"];
+  if (selectable) classes.push("orvel-text--selectable");
+  if (fade) {
+    const singleLine = noWrap || maxLines === 1;
+    classes.push(singleLine ? "orvel-text--fade-end" : "orvel-text--fade-bottom");
+  }
   return (
     <LayoutControl control={control}>
-      <span className={className} style={style} data-control-id={control.id}>
+      <span ref={ref} className={classes.join(" ")} style={style} data-control-id={control.id}>
         {value}
+        {spans.map((span) => (
+          <SpanView key={span.control.id} span={span} />
+        ))}
       </span>
     </LayoutControl>
   );

@@ -178,10 +178,18 @@ describe("theme text styles", () => {
       expect(parseTextThemeStyle(name)).toEqual({
         fontFamily: "var(--orvel-title-large-font-family)",
         fontSize: "var(--orvel-title-large-size, 22px)",
-        lineHeight: "var(--orvel-title-large-line-height, 28px)",
+        lineHeight: "var(--orvel-title-large-line-height, 1.2727)",
         fontWeight: "var(--orvel-title-large-weight, 400)",
         letterSpacing: "var(--orvel-title-large-tracking, 0px)",
+        fontStyle: "var(--orvel-title-large-font-style)",
+        fontVariationSettings: "var(--orvel-title-large-font-variation-settings)",
+        wordSpacing: "var(--orvel-title-large-word-spacing)",
         color: "var(--orvel-title-large-color)",
+        backgroundColor: "var(--orvel-title-large-bgcolor)",
+        textDecorationLine: "var(--orvel-title-large-decoration)",
+        textDecorationColor: "var(--orvel-title-large-decoration-color)",
+        textDecorationStyle: "var(--orvel-title-large-decoration-style)",
+        textShadow: "var(--orvel-title-large-shadow)",
       });
     },
   );

@@ -213,7 +213,11 @@ export const textThemeStyleNames = [
 
 export type TextThemeStyleName = (typeof textThemeStyleNames)[number];
 
-/** The Material type scale: size, line height (px), weight, tracking (px). */
+/**
+ * The Material type scale: size (px), line height (px), weight, tracking (px). Line heights
+ * are written as multiples of the size, as a style's "height" is, so that a size set over a
+ * theme style keeps the style's proportion.
+ */
 const typeScale: Readonly<Record<TextThemeStyleName, readonly [number, number, number, number]>> = {
   displayLarge: [57, 64, 400, -0.25],
   displayMedium: [45, 52, 400, 0],
@@ -248,9 +252,12 @@ export function parseTextThemeStyleName(value: unknown): TextThemeStyleName | un
 
 /**
  * A style of the theme's text theme, as references to the custom properties the theme sets
- * on the page: `--orvel-<style>-size`, `-line-height`, `-weight`, `-tracking` (with the
- * Material type scale where the theme sets none), and `-font-family`, `-color` (inherited
- * where the theme sets none). `<style>` is the name in kebab case ("title-large").
+ * on the page: `--orvel-<style>-size` (a length), `-line-height` (a multiple of the size),
+ * `-weight`, `-tracking` (a length), with the Material type scale where the theme sets none;
+ * `-font-family`, `-font-style`, `-font-variation-settings`, `-word-spacing`, `-color`,
+ * `-bgcolor`, `-decoration`, `-decoration-color`, `-decoration-style` and `-shadow` where the
+ * theme sets them (an unset one leaves that aspect as it would be without the style).
+ * `<style>` is the name in kebab case ("title-large").
  */
 export function parseTextThemeStyle(value: unknown): TextStyle | undefined {
   const name = parseTextThemeStyleName(value);
@@ -260,10 +267,18 @@ export function parseTextThemeStyle(value: unknown): TextStyle | undefined {
   return {
     fontFamily: `var(${prefix}-font-family)`,
     fontSize: `var(${prefix}-size, ${size}px)`,
-    lineHeight: `var(${prefix}-line-height, ${lineHeight}px)`,
+    lineHeight: `var(${prefix}-line-height, ${Math.round((lineHeight / size) * 10000) / 10000})`,
     fontWeight: `var(${prefix}-weight, ${weight})`,
     letterSpacing: `var(${prefix}-tracking, ${tracking}px)`,
+    fontStyle: `var(${prefix}-font-style)`,
+    fontVariationSettings: `var(${prefix}-font-variation-settings)`,
+    wordSpacing: `var(${prefix}-word-spacing)`,
     color: `var(${prefix}-color)`,
+    backgroundColor: `var(${prefix}-bgcolor)`,
+    textDecorationLine: `var(${prefix}-decoration)`,
+    textDecorationColor: `var(${prefix}-decoration-color)`,
+    textDecorationStyle: `var(${prefix}-decoration-style)` as TextStyle["textDecorationStyle"],
+    textShadow: `var(${prefix}-shadow)`,
   };
 }
 
