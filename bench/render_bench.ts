@@ -14,6 +14,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "../e2e/support/browser.ts";
 import { buildClient, type ServedClient, serveClient } from "../e2e/support/client_build.ts";
+import type { ElementStyles } from "./render_page/baseline.tsx";
 import type { PatchTimes } from "./render_page/main.tsx";
 import { summarizeTrace, type TraceSummary } from "./render_page/trace_summary.ts";
 
@@ -71,36 +72,50 @@ async function benchTab(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-/** A fresh load of the benchmark page, so no run inherits another's heap or DOM. */
-async function load(page: Page, client: ServedClient, warm: boolean): Promise<void> {
-  await page.goto(new URL("bench/render_page/", client.url).href);
-  await page.waitForFunction(() => window.renderBench !== undefined);
-  if (warm) await page.evaluate((n) => window.renderBench?.warmUp(n), warmUpCount);
+/** Where the benchmark runs: the served page and the framework's inline styles for the plain tree. */
+interface Bench {
+  page: Page;
+  client: ServedClient;
+  styles: ElementStyles;
+}
+
+/**
+ * A fresh load of the benchmark page, so no run inherits another's heap or DOM; "warm" renders
+ * another page with each tree first.
+ */
+async function load(bench: Bench, warm: boolean): Promise<void> {
+  await bench.page.goto(new URL("bench/render_page/", bench.client.url).href);
+  await bench.page.waitForFunction(() => window.renderBench !== undefined);
+  if (warm) {
+    await bench.page.evaluate(([n, styles]) => window.renderBench?.warmUp(n, styles), [
+      warmUpCount,
+      bench.styles,
+    ] as const);
+  }
 }
 
 /** Milliseconds from the register response (or the plain render) to the painted page. */
 async function initialRender(
-  page: Page,
-  client: ServedClient,
+  bench: Bench,
   side: Side,
   count: number,
   warm: boolean,
 ): Promise<number> {
-  await load(page, client, warm);
+  const { page } = bench;
+  await load(bench, warm);
   if (side === "baseline") {
-    return page.evaluate((n) => window.renderBench?.renderBaseline(n) ?? Number.NaN, count);
+    return page.evaluate(
+      ([n, styles]) => window.renderBench?.renderBaseline(n, styles) ?? Number.NaN,
+      [count, bench.styles] as const,
+    );
   }
   await page.evaluate(() => window.renderBench?.startApp());
   return page.evaluate((n) => window.renderBench?.registerPage(n) ?? Number.NaN, count);
 }
 
-async function patchRun(
-  page: Page,
-  client: ServedClient,
-  count: number,
-  patches: number,
-): Promise<PatchTimes> {
-  await load(page, client, false);
+async function patchRun(bench: Bench, count: number, patches: number): Promise<PatchTimes> {
+  const { page } = bench;
+  await load(bench, false);
   await page.evaluate(() => window.renderBench?.startApp());
   await page.evaluate((n) => window.renderBench?.registerPage(n), count);
   const times = await page.evaluate((n) => window.renderBench?.patchTimes(n), patches);
@@ -108,19 +123,25 @@ async function patchRun(
   return times;
 }
 
-/** Both trees must hold the same elements, or the comparison says nothing. */
-async function checkSameMarkup(page: Page, client: ServedClient): Promise<void> {
-  const markup = async (side: Side) => {
-    await initialRender(page, client, side, 250, false);
-    return page.evaluate(() => window.renderBench?.bodyMarkup() ?? "");
-  };
-  const framework = await markup("framework");
-  const baseline = await markup("baseline");
+/**
+ * Reads the framework's inline styles from a page it rendered and checks that the plain tree
+ * then renders exactly the same markup: otherwise the comparison says nothing.
+ */
+async function prepareBench(page: Page, client: ServedClient): Promise<Bench> {
+  const bench: Bench = { page, client, styles: { body: "", column: "", text: "" } };
+  await initialRender(bench, "framework", 250, false);
+  const framework = await page.evaluate(() => window.renderBench?.bodyMarkup() ?? "");
+  const styles = await page.evaluate(() => window.renderBench?.elementStyles());
+  if (!styles) throw new Error("The benchmark page did not answer.");
+  bench.styles = styles;
+  await initialRender(bench, "baseline", 250, false);
+  const baseline = await page.evaluate(() => window.renderBench?.bodyMarkup() ?? "");
   if (framework === "" || framework !== baseline) {
     throw new Error(
-      `The plain tree does not render the framework's elements:\n${framework.slice(0, 400)}\n${baseline.slice(0, 400)}`,
+      `The plain tree does not render the framework's elements:\n${framework.slice(0, 600)}\n${baseline.slice(0, 600)}`,
     );
   }
+  return bench;
 }
 
 export async function run(options: RenderBenchOptions = {}): Promise<RenderBenchResult> {
@@ -129,8 +150,7 @@ export async function run(options: RenderBenchOptions = {}): Promise<RenderBench
   const client = await serveBenchPage();
   const browser = await launchChromium();
   try {
-    const page = await benchTab(browser);
-    await checkSameMarkup(page, client);
+    const bench = await prepareBench(await benchTab(browser), client);
     const samples = new Map<string, number[]>();
     const add = (key: string, value: number) =>
       samples.set(key, [...(samples.get(key) ?? []), value]);
@@ -140,7 +160,7 @@ export async function run(options: RenderBenchOptions = {}): Promise<RenderBench
       for (const warm of [false, true]) {
         for (const count of initialCounts) {
           for (const side of ["framework", "baseline"] as const) {
-            const ms = await initialRender(page, client, side, count, warm);
+            const ms = await initialRender(bench, side, count, warm);
             if (round > 0) add(`${side} ${count} ${warm}`, ms);
           }
         }
@@ -150,7 +170,7 @@ export async function run(options: RenderBenchOptions = {}): Promise<RenderBench
     const paint = new Map<number, number[]>();
     for (let half = 0; half < 2; half++) {
       for (const count of patchCounts) {
-        const times = await patchRun(page, client, count, Math.ceil(patches / 2) + 5);
+        const times = await patchRun(bench, count, Math.ceil(patches / 2) + 5);
         // The first patches of a page run code not yet compiled.
         dom.set(count, [...(dom.get(count) ?? []), ...times.dom.slice(5)]);
         paint.set(count, [...(paint.get(count) ?? []), ...times.paint.slice(5)]);
@@ -230,15 +250,18 @@ export async function profileInitial(
   const client = await serveBenchPage(false);
   const browser = await launchChromium();
   try {
-    const page = await benchTab(browser);
+    const bench = await prepareBench(await benchTab(browser), client);
+    const { page } = bench;
     const traced = async (categories: string[]) => {
-      await load(page, client, warm);
+      await load(bench, warm);
       if (side === "framework") await page.evaluate(() => window.renderBench?.startApp());
       await browser.startTracing(page, { categories });
       const ms = await page.evaluate(
-        ([n, framework]) =>
-          framework ? window.renderBench?.registerPage(n) : window.renderBench?.renderBaseline(n),
-        [count, side === "framework"] as const,
+        ([n, framework, styles]) =>
+          framework
+            ? window.renderBench?.registerPage(n)
+            : window.renderBench?.renderBaseline(n, styles),
+        [count, side === "framework", bench.styles] as const,
       );
       return { ms: ms ?? Number.NaN, trace: (await browser.stopTracing()).toString("utf8") };
     };

@@ -10,7 +10,7 @@ import { silenceDebugLog } from "../../src/utils/debug_log.ts";
 import "../../src/styles/fonts.ts";
 import "../../src/styles/theme_defaults.css";
 import "../../src/styles/app.css";
-import { BaselinePage } from "./baseline.tsx";
+import { BaselinePage, baselineStyles, type ElementStyles } from "./baseline.tsx";
 import { type BenchChannel, benchChannels } from "./bench_channel.ts";
 import { type ColumnItem, pageItems, patchPacket, registerResponsePacket } from "./page_data.ts";
 import { afterPaint, domChanged, settle } from "./paint.ts";
@@ -29,15 +29,20 @@ export interface RenderBenchApi {
    * Renders `count` texts once with each tree and removes them, so that the measured renders
    * run warmed-up code.
    */
-  warmUp(count: number): Promise<void>;
+  warmUp(count: number, styles: ElementStyles): Promise<void>;
   /** Answers the register request with `count` texts; milliseconds until they are painted. */
   registerPage(count: number): Promise<number>;
-  /** Renders the same elements as plain React; milliseconds until they are painted. */
-  renderBaseline(count: number): Promise<number>;
+  /**
+   * Renders the same elements as plain React, with the inline styles the framework gave them;
+   * milliseconds until they are painted.
+   */
+  renderBaseline(count: number, styles: ElementStyles): Promise<number>;
   /** One-property patches on the registered page, one at a time. */
   patchTimes(patches: number): Promise<PatchTimes>;
   /** The markup of the view's body, to check that both trees render the same elements. */
   bodyMarkup(): string;
+  /** The inline styles of the view's body, its first column and that column's first text. */
+  elementStyles(): ElementStyles;
 }
 
 declare global {
@@ -82,14 +87,16 @@ window.renderBench = {
     app = await mountApp();
   },
 
-  async warmUp(count) {
+  async warmUp(count, styles) {
     const columns = pageItems(count);
     const warm = await mountApp();
     warm.channel.deliver(registerResponsePacket(columns));
     await afterPaint(shown(lastTextId(columns)));
     warm.root.unmount();
     const plain = createRoot(container);
-    flushSync(() => plain.render(<BaselinePage columns={columns} />));
+    flushSync(() =>
+      plain.render(<BaselinePage columns={columns} styles={baselineStyles(styles)} />),
+    );
     await afterPaint(shown(lastTextId(columns)));
     plain.unmount();
     await settle();
@@ -105,12 +112,13 @@ window.renderBench = {
     return (await afterPaint(shown(lastTextId(registered)))) - t0;
   },
 
-  async renderBaseline(count) {
+  async renderBaseline(count, styles) {
     const columns = pageItems(count);
+    const parsed = baselineStyles(styles);
     const root = createRoot(container);
     await settle();
     const t0 = performance.now();
-    flushSync(() => root.render(<BaselinePage columns={columns} />));
+    flushSync(() => root.render(<BaselinePage columns={columns} styles={parsed} />));
     return (await afterPaint(shown(lastTextId(columns)))) - t0;
   },
 
@@ -138,5 +146,15 @@ window.renderBench = {
 
   bodyMarkup() {
     return container.querySelector(".orvel-view__body")?.outerHTML ?? "";
+  },
+
+  elementStyles() {
+    const style = (selector: string) =>
+      container.querySelector(selector)?.getAttribute("style") ?? "";
+    return {
+      body: style(".orvel-view__body"),
+      column: style(".orvel-view__body > .orvel-flex"),
+      text: style(".orvel-view__body > .orvel-flex > .orvel-text"),
+    };
   },
 };

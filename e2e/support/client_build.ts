@@ -17,6 +17,7 @@ export const buildsDir = join(repoRoot, ".test-results", "client-builds");
 /** Files and directories the build reads (besides node_modules, covered by the lock file). */
 const buildSources = [
   "index.html",
+  "public",
   "main.tsx",
   "orvel_generated.ts",
   "vite.config.ts",
