@@ -109,3 +109,14 @@ describe("Container decoration", () => {
     expect(backend.events.map((e) => [e.name, e.data])).toEqual([["animation_end", "container"]]);
   });
 });
+
+describe("Container image", () => {
+  it("a decoration image resolves like any image source", () => {
+    const png =
+      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
+    const { box } = mount({ image: { src: png, fit: "cover" } });
+    expect(box.style.backgroundImage).toContain("url(");
+    expect(box.style.backgroundImage).toContain("data:image/png;base64,");
+    expect(box.style.backgroundSize).toBe("cover");
+  });
+});

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   type RefObject,
   type TransitionEvent,
+  useContext,
   useEffect,
   useRef,
   useState,
@@ -11,9 +12,11 @@ import { mergeProps, useFocusRing, usePress } from "react-aria";
 import type { Control } from "../models/control.ts";
 import type { ControlProps } from "../orvel_extension.ts";
 import { parseAnimation, transitionCss } from "../utils/animations.ts";
+import type { AssetHost } from "../utils/assets.ts";
 import {
   type BoxDecoration,
   boxDecorationCss,
+  type DecorationReadOptions,
   decorationLayerBase,
   parseBoxDecoration,
 } from "../utils/decorations.ts";
@@ -27,7 +30,9 @@ import {
   type SizeValue,
 } from "../utils/geometry.ts";
 import { gradientNeedsBoxSize } from "../utils/gradients.ts";
+import { imageUrlResolver } from "../utils/images.ts";
 import { parseDouble } from "../utils/literals.ts";
+import { BackendContext } from "../widgets/backend_context.ts";
 import { buildWidget } from "./child_builders.tsx";
 import { LayoutControl, logBuild } from "./layout_control.tsx";
 import "./container_control.css";
@@ -44,11 +49,16 @@ const decorationKeys: readonly [decorationKey: string, property: string][] = [
   ["blend_mode", "blend_mode"],
 ];
 
-export function containerDecoration(control: Control): BoxDecoration {
+export function containerDecoration(
+  control: Control,
+  options: DecorationReadOptions = {},
+): BoxDecoration {
   const map = new Map<string, unknown>();
   for (const [key, property] of decorationKeys) map.set(key, control.get(property));
-  return parseBoxDecoration(map) as BoxDecoration;
+  return parseBoxDecoration(map, options) as BoxDecoration;
 }
+
+const noAssets: AssetHost = { pageUri: "", assetsDir: "" };
 
 // Properties of the box that "animate" animates (gradients and images do not interpolate).
 const animatedProperties = [
@@ -118,8 +128,11 @@ export function ContainerControl({ control }: ControlProps) {
   });
   const { focusProps, isFocusVisible } = useFocusRing();
 
-  const decoration = containerDecoration(control);
-  const foreground = parseBoxDecoration(control.get("foreground_decoration"));
+  // Decoration images resolve like every image source: data, assets, the page's address.
+  const backend = useContext(BackendContext);
+  const read: DecorationReadOptions = { resolveImageUrl: imageUrlResolver(backend ?? noAssets) };
+  const decoration = containerDecoration(control, read);
+  const foreground = parseBoxDecoration(control.get("foreground_decoration"), read);
   const needsSize =
     (decoration.gradient !== undefined && gradientNeedsBoxSize(decoration.gradient)) ||
     (foreground?.gradient !== undefined && gradientNeedsBoxSize(foreground.gradient));

@@ -4,6 +4,7 @@ import { RecordingBackend, wire } from "../testing/recording_backend.ts";
 import {
   ButtonParsers,
   buttonStyleCssVars,
+  floatingActionButtonCss,
   menuStyleCssVars,
   parseButtonStyle,
   parseFloatingActionButtonLocation,
@@ -151,5 +152,37 @@ describe("floating action button placement", () => {
     [[1], { kind: "named", name: "endFloat" }],
   ])("%j", (value, location) => {
     expect(parseFloatingActionButtonLocation(wire(value))).toEqual(location);
+  });
+});
+
+describe("floating action button CSS", () => {
+  it.each([
+    [[16, 80], { position: "absolute", left: "calc(100% - 16px)", top: "calc(100% - 80px)" }],
+    ["endFloat", { position: "absolute", insetInlineEnd: 16, bottom: 16 }],
+    ["miniStartFloat", { position: "absolute", insetInlineStart: 16, bottom: 16 }],
+    [
+      "centerDocked",
+      {
+        position: "absolute",
+        left: "50%",
+        bottom: 0,
+        transform: "translateX(-50%) translateY(50%)",
+      },
+    ],
+    [
+      "startTop",
+      { position: "absolute", insetInlineStart: 16, top: 0, transform: "translateY(-50%)" },
+    ],
+    [
+      "endContained",
+      {
+        position: "absolute",
+        insetInlineEnd: 16,
+        bottom: "calc(var(--orvel-bottom-app-bar-height, 80px) / -2)",
+        transform: "translateY(50%)",
+      },
+    ],
+  ])("%j", (value, css) => {
+    expect(floatingActionButtonCss(parseFloatingActionButtonLocation(wire(value)))).toEqual(css);
   });
 });

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import type { Control } from "../models/control.ts";
 import {
   type BorderSide,
@@ -392,6 +393,51 @@ export function parseFloatingActionButtonLocation(value: unknown): FloatingActio
     };
   }
   return { kind: "named", name: "endFloat" };
+}
+
+// The space between a floating button and the edges of the page's body.
+const fabMargin = 16;
+
+/**
+ * Where a floating button goes, as CSS for an absolutely placed element inside the page's
+ * body box (which ends where a bottom bar begins). An offset puts the top-left corner at
+ * (width − x, height − y). Names: "start"/"center"/"end" across (following the text
+ * direction), and "Float" 16 px above the bottom, "Top" centred on the top edge, "Docked"
+ * centred on the bottom edge (over a bottom bar's top), "Contained" inside the bottom bar
+ * (`--orvel-bottom-app-bar-height`, 80 px when unset). "mini" names place the smaller button
+ * the same way.
+ */
+export function floatingActionButtonCss(location: FloatingActionButtonLocation): CSSProperties {
+  if (location.kind === "offset") {
+    return {
+      position: "absolute",
+      left: `calc(100% - ${location.x}px)`,
+      top: `calc(100% - ${location.y}px)`,
+    };
+  }
+  const bare = location.name.replace(/^mini/, "");
+  const name = bare[0].toLowerCase() + bare.slice(1);
+  const style: CSSProperties = { position: "absolute" };
+  const shifts: string[] = [];
+  if (name.startsWith("start")) style.insetInlineStart = fabMargin;
+  else if (name.startsWith("end")) style.insetInlineEnd = fabMargin;
+  else {
+    style.left = "50%";
+    shifts.push("translateX(-50%)");
+  }
+  if (name.endsWith("Float")) style.bottom = fabMargin;
+  else if (name.endsWith("Top")) {
+    style.top = 0;
+    shifts.push("translateY(-50%)");
+  } else if (name.endsWith("Docked")) {
+    style.bottom = 0;
+    shifts.push("translateY(50%)");
+  } else {
+    style.bottom = "calc(var(--orvel-bottom-app-bar-height, 80px) / -2)";
+    shifts.push("translateY(50%)");
+  }
+  if (shifts.length > 0) style.transform = shifts.join(" ");
+  return style;
 }
 
 export const ButtonParsers = {
