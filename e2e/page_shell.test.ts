@@ -104,8 +104,7 @@ async function snap(page: Page, name: string): Promise<void> {
   });
 }
 
-const startPeer = (app: string, options: { env?: Record<string, string> } = {}) =>
-  PythonPeer.start({ transport: "ws", app, ...options });
+const startPeer = (app: string) => PythonPeer.start({ transport: "ws", app });
 
 /** Sets the viewport to each size in turn, a frame apart; the page's resize event times. */
 async function resizeBurst(page: Page, sizes: { width: number; height: number }[]) {
