@@ -15,6 +15,7 @@ import {
   type TileMode,
   tiledStops,
 } from "./gradients.ts";
+import { parseBlur } from "./images.ts";
 import { parseBool, parseDouble } from "./literals.ts";
 
 /** Paint gradients: positions in canvas pixels. */
@@ -122,18 +123,10 @@ export function parsePaintGradient(
   }
 }
 
-/** Blur sigmas: a number for both axes, a list [x, y], or a map "sigma_x", "sigma_y". */
+/** Blur sigmas of a paint: a number for both axes, a list [x, y], or a map "sigma_x", "sigma_y". */
 export function parseBlurSigma(value: unknown): BlurSigma | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (Array.isArray(value)) {
-    const x = parseDouble(value[0], 0);
-    return { x, y: parseDouble(value[1], x) };
-  }
-  if (value instanceof Map) {
-    return { x: parseDouble(value.get("sigma_x"), 0), y: parseDouble(value.get("sigma_y"), 0) };
-  }
-  const s = parseDouble(value, 0);
-  return { x: s, y: s };
+  const blur = parseBlur(value);
+  return blur && { x: blur.sigmaX, y: blur.sigmaY };
 }
 
 /**
