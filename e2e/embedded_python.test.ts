@@ -154,11 +154,10 @@ describe("embedded Python program", () => {
     const state = await waitFor(page, () => window.harness?.ready);
     expect(state.phase).toBe("running");
     const count = byKey(state.tree, "count");
-    const container = flatten(state.tree).find(
-      (c) => c.type === "Container" && c.props.on_click === true,
-    );
+    const container = byKey(state.tree, "increment");
     expect(count?.props.value).toBe("0");
-    expect(container).toBeDefined();
+    expect(container?.type).toBe("Container");
+    expect(container?.props.on_click).toBe(true);
     for (const expected of ["1", "2", "3"]) {
       await click(page, container!.id);
       await waitForValue(page, count!.id, expected);
