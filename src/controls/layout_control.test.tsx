@@ -154,6 +154,14 @@ describe("common wrapping", () => {
     ]);
   });
 
+  it("a recorded matrix becomes a CSS matrix3d transform", () => {
+    const { chain } = wrapperChain({
+      transform: { matrix: { ctor: { name: "rotation_z", args: [Math.PI / 2] }, ops: [] } },
+    });
+    expect(chain).toHaveLength(1);
+    expect(chain[0].style.transform).toMatch(/^matrix3d\(/);
+  });
+
   it("rtl true puts the subtree in right-to-left direction", () => {
     const { chain } = wrapperChain({ rtl: true });
     expect(chain[0].getAttribute("dir")).toBe("rtl");

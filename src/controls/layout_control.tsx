@@ -20,6 +20,7 @@ import {
   parseOffset,
 } from "../utils/geometry.ts";
 import { parseDouble } from "../utils/literals.ts";
+import { parseTransformDetails, transformDetailsCss } from "../utils/transforms.ts";
 import { ErrorControl } from "../widgets/error_control.tsx";
 import { buildTextOrWidget } from "./child_builders.tsx";
 import { SizeChangeThrottle } from "./size_change_observer.ts";
@@ -231,21 +232,12 @@ const flipStep: Step = (control, element) => {
   return transformWrapper(control, element, `scale(${fx}, ${fy})`, o, undefined, null);
 };
 
-/** A 4×4 matrix given as 16 numbers in column-major order. */
+/** A free transform: a recorded 4×4 matrix with its origin and alignment. */
 const transformStep: Step = (control, element) => {
-  const value = control.get("transform");
-  if (!(value instanceof Map)) return element;
-  const matrix = value.get("matrix");
-  const entries = Array.isArray(matrix) ? matrix.map((v) => parseDouble(v, Number.NaN)) : [];
-  if (entries.length !== 16 || entries.some(Number.isNaN)) return element;
-  return transformWrapper(
-    control,
-    element,
-    `matrix3d(${entries.join(",")})`,
-    originOf(value),
-    undefined,
-    null,
-  );
+  const details = parseTransformDetails(control.get("transform"));
+  if (!details) return element;
+  const { transform, transformOrigin } = transformDetailsCss(details);
+  return transformWrapper(control, element, transform, transformOrigin, undefined, null);
 };
 
 const aspectRatioStep: Step = (control, element) => {
