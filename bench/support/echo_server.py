@@ -60,9 +60,9 @@ async def main():
     else:
         from websockets.legacy.server import serve
 
-        # The peer's settings: default compression, 64 MiB messages.
+        # The peer's settings: no compression, 64 MiB messages.
         server = await serve(serve_websocket_connection, *host_port(args.listen),
-                             max_size=64 * 1024 * 1024)
+                             max_size=64 * 1024 * 1024, compression=None)
         host, port = next(iter(server.sockets)).getsockname()[:2]
         address = f"http://{host}:{port}/"
     print(f"LISTENING {address}", flush=True)

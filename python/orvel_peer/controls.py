@@ -47,6 +47,10 @@ OP_REPLACE = 0
 OP_ADD = 1
 OP_REMOVE = 2
 
+# Property values that hold no controls; a look-up of their exact type spares the helpers
+# below their checks (TrackedList is an abstract-class subclass, slow to test against).
+_PLAIN_TYPES = frozenset({str, int, float, bool, type(None), bytes})
+
 
 class Control:
     """A control with a type name and properties; properties read and write as attributes.
@@ -142,18 +146,22 @@ class Control:
     def _set(self, key: str, value: Any) -> None:
         if not isinstance(key, str) or key in ("_c", "_i"):
             raise KeyError(f"Not a settable property name: {key!r}")
-        if key.startswith("on_") and callable(value):
-            self._handlers[key[3:]] = value
-            value = True
-        elif key.startswith("on_") and value is None:
-            self._handlers.pop(key[3:], None)
-        if isinstance(value, list) and not isinstance(value, TrackedList):
-            value = TrackedList(self, key, value)
-        elif isinstance(value, TrackedList):
-            value = TrackedList(self, key, list(value))
-        self._props[key] = value
-        if self._page is not None:
-            _attach_value(value, self._page, self)
+        if key.startswith("on_"):
+            if callable(value):
+                self._handlers[key[3:]] = value
+                value = True
+            elif value is None:
+                self._handlers.pop(key[3:], None)
+        if type(value) in _PLAIN_TYPES:
+            self._props[key] = value
+        else:
+            if isinstance(value, list) and not isinstance(value, TrackedList):
+                value = TrackedList(self, key, value)
+            elif isinstance(value, TrackedList):
+                value = TrackedList(self, key, list(value))
+            self._props[key] = value
+            if self._page is not None:
+                _attach_value(value, self._page, self)
         self._mark_dirty(key)
 
     def _delete(self, key: str) -> None:
@@ -471,6 +479,8 @@ class Container(Control):
 
 def wire_value(value: Any, mark_sent: bool = False) -> Any:
     """A property value with controls replaced by their wire maps."""
+    if type(value) in _PLAIN_TYPES:
+        return value
     if isinstance(value, Control):
         return value._wire(mark_sent)
     if isinstance(value, (list, tuple, TrackedList)):
@@ -528,8 +538,14 @@ def _walk(root: Control) -> Iterable[Control]:
             continue
         seen.add(id(control))
         yield control
-        kids = [child for value in control._props.values() for child in _children(value)]
-        stack.extend(reversed(kids))
+        kids = [
+            child
+            for value in control._props.values()
+            if type(value) not in _PLAIN_TYPES
+            for child in _children(value)
+        ]
+        if kids:
+            stack.extend(reversed(kids))
 
 
 def _merge_maps(target: dict[Any, Any], incoming: dict[Any, Any]) -> None:

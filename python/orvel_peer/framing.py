@@ -11,8 +11,12 @@ class FrameTooLargeError(ValueError):
     """A length prefix beyond the accepted maximum; the stream cannot be trusted after it."""
 
 
+_pack_length = struct.Struct("<I").pack
+_unpack_length = struct.Struct("<I").unpack_from
+
+
 def frame(packet: bytes) -> bytes:
-    return struct.pack("<I", len(packet)) + packet
+    return _pack_length(len(packet)) + packet
 
 
 class FrameAssembler:
@@ -28,13 +32,19 @@ class FrameAssembler:
         return len(self._buffer)
 
     def feed(self, chunk: bytes) -> list[bytes]:
+        if self._expected is None and not self._buffer and len(chunk) >= 4:
+            # A chunk that is exactly one frame (the usual case: one message per write)
+            # needs no buffering.
+            (length,) = _unpack_length(chunk)
+            if len(chunk) == 4 + length and length <= self._max_frame:
+                return [bytes(chunk[4:])]
         self._buffer += chunk
         packets: list[bytes] = []
         while True:
             if self._expected is None:
                 if len(self._buffer) < 4:
                     break
-                (length,) = struct.unpack_from("<I", self._buffer)
+                (length,) = _unpack_length(self._buffer)
                 if length > self._max_frame:
                     raise FrameTooLargeError(
                         f"Frame of {length} bytes exceeds the limit of {self._max_frame}"

@@ -13,7 +13,7 @@ import struct
 from dataclasses import dataclass
 from typing import Any
 
-from .codec import DecodeError, deserialize, serialize
+from .codec import DecodeError, deserialize_from, serialize, serialize_into
 
 PACKET_MESSAGE = 0
 PACKET_DATA = 1
@@ -53,8 +53,18 @@ class DataFrame:
 # --------------------------------------------------------------------------- packets
 
 
+# MessagePack of a two-element array: the envelope [action code, body].
+_FIXARRAY_2 = 0x92
+
+
 def encode_message(action: MessageAction, body: Any) -> bytes:
-    return bytes([PACKET_MESSAGE]) + serialize([int(action), body])
+    code = int(action)
+    if not 0 <= code <= 0x7F:
+        return bytes([PACKET_MESSAGE]) + serialize([code, body])
+    # The packet kind, the envelope's header and its action code (a positive fixint), then
+    # the body as the envelope's second element.
+    out = bytearray((PACKET_MESSAGE, _FIXARRAY_2, code))
+    return bytes(serialize_into(out, body, depth=1))
 
 
 def encode_data_frame(channel_id: int, payload: bytes | bytearray | memoryview) -> bytes:
@@ -71,7 +81,7 @@ def decode_packet(packet: bytes) -> Message | DataFrame:
     kind = packet[0]
     if kind == PACKET_MESSAGE:
         try:
-            envelope = deserialize(packet[1:])
+            envelope = deserialize_from(packet if type(packet) is bytes else bytes(packet), 1)
         except DecodeError as error:
             raise ProtocolError(f"Dropping undecodable message: {error}") from None
         return message_from_list(envelope)
@@ -83,10 +93,17 @@ def decode_packet(packet: bytes) -> Message | DataFrame:
     raise ProtocolError(f"Dropping packet with unknown type byte 0x{kind:02x}")
 
 
+_ACTIONS: dict[int, MessageAction] = {int(action): action for action in MessageAction}
+
+
 def message_from_list(envelope: Any) -> Message:
     if not isinstance(envelope, list) or len(envelope) != 2:
         raise ProtocolError(f"Message envelope must be a list of two elements: {envelope!r}")
     code, body = envelope
+    if type(code) is int:
+        action = _ACTIONS.get(code)
+        if action is not None:
+            return Message(action, body)
     if isinstance(code, bool) or not isinstance(code, int):
         raise ProtocolError(f"Message action must be an integer: {code!r}")
     try:
@@ -196,6 +213,12 @@ def parse_register_request(body: Any) -> RegisterRequest:
 
 
 def parse_control_event(body: Any) -> ControlEventBody:
+    if type(body) is dict:
+        # The well-formed case, checked at once; anything else gets the checks that explain it.
+        target = body.get("target")
+        name = body.get("name")
+        if type(target) is int and type(name) is str and "data" in body:
+            return ControlEventBody(target, name, body["data"])
     body = _require_map(body, MessageAction.controlEvent)
     return ControlEventBody(
         target=_field(body, "target", "int"),

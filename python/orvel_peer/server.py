@@ -37,6 +37,7 @@ class PeerServer:
     ) -> None:
         self.main = main
         self.keep_state = keep_state
+        self.verbose = verbose
         self._warn = log or _stderr
         self._log: LogFn = self._warn if verbose else (lambda _line: None)
         self.sessions: list[Session] = []
@@ -57,7 +58,7 @@ class PeerServer:
             send_packet,
             close_transport=close_transport,
             peer=peer,
-            log=self._log,
+            log=self._log if self.verbose else None,
             warn=self._warn,
         )
         self.sessions.append(session)

@@ -98,6 +98,8 @@ class Session:
         self._send_packet = send_packet
         self._close_transport = close_transport
         self.peer = peer
+        # Log lines describe every message: they are built only when someone reads them.
+        self._logging = log is not None
         self._log = log or (lambda _line: None)
         self._warn = warn or self._log
         self.session_id = uuid.uuid4().hex
@@ -134,10 +136,12 @@ class Session:
             self._warn(str(error))
             return
         if isinstance(decoded, DataFrame):
-            self._log(f"<- data frame channel={decoded.channel_id} len={len(decoded.payload)}")
+            if self._logging:
+                self._log(f"<- data frame channel={decoded.channel_id} len={len(decoded.payload)}")
             self._call_hook(self.on_data, decoded.channel_id, decoded.payload)
             return
-        self._log(f"<- {decoded.action.name} {_short(decoded.body)}")
+        if self._logging:
+            self._log(f"<- {decoded.action.name} {_short(decoded.body)}")
         self._dispatch_logged(decoded)
 
     def _dispatch_logged(self, message: Message) -> None:
@@ -150,7 +154,10 @@ class Session:
 
     def _dispatch(self, message: Message) -> None:
         action = message.action
-        if action == MessageAction.registerClient:
+        if action is MessageAction.controlEvent and self.registered:
+            self._on_event(protocol.parse_control_event(message.body))
+            return
+        if action is MessageAction.registerClient:
             self._on_register(message.body)
             return
         if not self.registered:
@@ -160,11 +167,9 @@ class Session:
             else:
                 self._warn(f"Dropping {action.name} message received before registration")
             return
-        if action == MessageAction.controlEvent:
-            self._on_event(protocol.parse_control_event(message.body))
-        elif action == MessageAction.updateControl:
+        if action is MessageAction.updateControl:
             self._on_update(protocol.parse_update_control(message.body))
-        elif action == MessageAction.invokeControlMethod:
+        elif action is MessageAction.invokeControlMethod:
             self._on_method_result(protocol.parse_invoke_method_result(message.body))
         else:
             self._warn(f"Dropping {action.name} message: the client does not send it")
@@ -230,12 +235,14 @@ class Session:
         control = self.page.control(body.target) if self.page is not None else None
         event = ControlEvent(body.target, body.name, body.data, control, self)
         self.events.append(event)
-        self._call_hook(self.on_event, event)
-        self._wake_waiters(event)
+        if self.on_event is not None:
+            self._call_hook(self.on_event, event)
+        if self._waiters:
+            self._wake_waiters(event)
         if control is None:
             self._warn(f"Event {body.name!r} for unknown control id {body.target}")
             return
-        handler = control.handlers.get(body.name)
+        handler = control._handlers.get(body.name)
         if handler is not None:
             self._call_hook(handler, event)
 
@@ -290,7 +297,8 @@ class Session:
             self._log(f"dropping {action.name}: session closed")
             return
         packet = protocol.encode_message(action, body)
-        self._log(f"-> {action.name} {_short(body)}")
+        if self._logging:
+            self._log(f"-> {action.name} {_short(body)}")
         self._send_packet(packet)
 
     def send_patch(self, control_id: int | Control, patch: list[Any]) -> None:
@@ -357,7 +365,8 @@ class Session:
         if self.closed:
             return
         packet = protocol.encode_data_frame(channel_id, payload)
-        self._log(f"-> data frame channel={channel_id} len={len(payload)}")
+        if self._logging:
+            self._log(f"-> data frame channel={channel_id} len={len(payload)}")
         self._send_packet(packet)
 
     def go(self, route: str) -> None:
@@ -428,7 +437,8 @@ class Session:
             self._warn(f"Handler {getattr(hook, '__name__', hook)!r} failed:\n"
                        f"{traceback.format_exc()}")
             return
-        if inspect.isawaitable(result):
+        # Most handlers are plain functions: their None needs no check for awaitables.
+        if result is not None and inspect.isawaitable(result):
             self.start_task(result)
 
 

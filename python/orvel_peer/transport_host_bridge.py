@@ -87,7 +87,8 @@ class HostBridgeSession(Session):
     def send_data(self, channel_id: int, payload: bytes | bytearray | memoryview) -> None:
         if self.closed:
             return
-        self._log(f"-> data channel {channel_id} len={len(payload)}")
+        if self._logging:
+            self._log(f"-> data channel {channel_id} len={len(payload)}")
         self.bridge.send_bytes(channel_id, bytes(payload))
 
     def connection_lost(self) -> None:

@@ -86,8 +86,15 @@ async def serve_websocket(
     async def handler(websocket: WebSocketServerProtocol) -> None:
         await _serve_connection(peer_server, websocket)
 
+    # No per-message compression: packets are small and the link is local or private, so
+    # deflating each one costs more time than the bytes it saves.
     server = await serve(
-        handler, host, port, process_request=_reject_other_paths, max_size=max_frame
+        handler,
+        host,
+        port,
+        process_request=_reject_other_paths,
+        max_size=max_frame,
+        compression=None,
     )
     sock = next(iter(server.sockets))
     bound_host, bound_port = sock.getsockname()[:2]
