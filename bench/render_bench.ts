@@ -2,8 +2,12 @@
  * Rendering in headless Chromium: from a register response with 1,000 and 10,000 Text controls
  * (in columns of 100) to the painted page, beside a plain React tree of the same elements; and
  * from a one-property patch to the changed DOM (and to the painted frame) on a page of 10,000
- * controls beside one of 100. The page under test is bench/render_page, built with the client.
+ * controls beside one of 100, with the same text change made on the DOM alone for scale. The
+ * page under test is bench/render_page, built with the client and served cross-origin isolated
+ * (a fine clock).
  *
+ * Every measured step starts at the beginning of a frame and ends with a task queued from that
+ * frame, which runs after the frame's style, layout and paint (bench/render_page/paint.ts).
  * Initial renders are measured on a fresh page load ("cold": the first render runs code the
  * engine has not compiled yet, as an app's first page does) and after one render of another
  * page with each tree ("warm").
@@ -11,18 +15,26 @@
  *   npx tsx bench/render_bench.ts [--rounds N] [--patches N]
  *   npx tsx bench/render_bench.ts --profile [--count N] [--warm]
  */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "../e2e/support/browser.ts";
 import { buildClient, type ServedClient, serveClient } from "../e2e/support/client_build.ts";
 import type { ElementStyles } from "./render_page/baseline.tsx";
 import type { PatchTimes } from "./render_page/main.tsx";
-import { summarizeTrace, type TraceSummary } from "./render_page/trace_summary.ts";
+import {
+  bundleModuleResolver,
+  summarizeTrace,
+  type TraceSummary,
+} from "./render_page/trace_summary.ts";
 
 const benchPage = "bench/render_page/index.html";
 const viewport = { width: 800, height: 600 };
 const warmUpCount = 500;
 const initialCounts = [1_000, 10_000];
 const patchCounts = [100, 10_000];
+/** Patches at the start of each page that are not counted: they run code not yet compiled. */
+const warmUpPatches = 5;
 
 type Side = "framework" | "baseline";
 
@@ -33,22 +45,36 @@ export interface RenderBenchOptions {
   patches?: number;
 }
 
+/** Medians, with the fastest sample beside them (the least disturbed by other load). */
+export interface Figure {
+  median: number;
+  min: number;
+}
+
 export interface InitialRender {
   count: number;
   warm: boolean;
-  framework: number;
-  baseline: number;
+  framework: Figure;
+  baseline: Figure;
 }
 
 export interface PatchFigures {
   count: number;
-  dom: number;
-  paint: number;
+  /** To the changed DOM. */
+  dom: Figure;
+  /** To the painted frame. */
+  paint: Figure;
+  /** The same text change made on the DOM directly, to the painted frame. */
+  browserPaint: Figure;
 }
 
 export interface RenderBenchResult {
   initial: InitialRender[];
   patches: PatchFigures[];
+}
+
+function figure(values: readonly number[]): Figure {
+  return { median: median(values), min: Math.min(...values) };
 }
 
 export function median(values: readonly number[]): number {
@@ -57,10 +83,13 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function serveBenchPage(minify = true): Promise<ServedClient> {
-  return serveClient(
-    await buildClient({ extraPages: [benchPage], extraSources: ["bench/render_page"], minify }),
-  );
+async function serveBenchPage(minify = true): Promise<ServedClient & { root: string }> {
+  const root = await buildClient({
+    extraPages: [benchPage],
+    extraSources: ["bench/render_page"],
+    minify,
+  });
+  return { ...(await serveClient(root)), root };
 }
 
 async function benchTab(browser: Browser): Promise<Page> {
@@ -69,7 +98,24 @@ async function benchTab(browser: Browser): Promise<Page> {
     (url) => url.hostname !== "127.0.0.1",
     (route) => route.abort(),
   );
-  return context.newPage();
+  // A cross-origin isolated page reads the clock to a few microseconds instead of 0.1 ms,
+  // which the sub-millisecond patch times need.
+  await context.route(
+    (url) => url.pathname === "/bench/render_page/",
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: {
+          ...response.headers(),
+          "cross-origin-opener-policy": "same-origin",
+          "cross-origin-embedder-policy": "require-corp",
+        },
+      });
+    },
+  );
+  const page = await context.newPage();
+  return page;
 }
 
 /** Where the benchmark runs: the served page and the framework's inline styles for the plain tree. */
@@ -86,6 +132,9 @@ interface Bench {
 async function load(bench: Bench, warm: boolean): Promise<void> {
   await bench.page.goto(new URL("bench/render_page/", bench.client.url).href);
   await bench.page.waitForFunction(() => window.renderBench !== undefined);
+  if (!(await bench.page.evaluate(() => window.crossOriginIsolated))) {
+    throw new Error("The benchmark page is not cross-origin isolated: its clock is too coarse.");
+  }
   if (warm) {
     await bench.page.evaluate(([n, styles]) => window.renderBench?.warmUp(n, styles), [
       warmUpCount,
@@ -168,12 +217,21 @@ export async function run(options: RenderBenchOptions = {}): Promise<RenderBench
     }
     const dom = new Map<number, number[]>();
     const paint = new Map<number, number[]>();
-    for (let half = 0; half < 2; half++) {
+    const browserPaint = new Map<number, number[]>();
+    const push = (into: Map<number, number[]>, count: number, values: number[]) =>
+      into.set(count, [...(into.get(count) ?? []), ...values]);
+    const half = Math.ceil(patches / 2) + warmUpPatches;
+    for (let round = 0; round < 2; round++) {
       for (const count of patchCounts) {
-        const times = await patchRun(bench, count, Math.ceil(patches / 2) + 5);
-        // The first patches of a page run code not yet compiled.
-        dom.set(count, [...(dom.get(count) ?? []), ...times.dom.slice(5)]);
-        paint.set(count, [...(paint.get(count) ?? []), ...times.paint.slice(5)]);
+        const times = await patchRun(bench, count, half);
+        push(dom, count, times.dom.slice(warmUpPatches));
+        push(paint, count, times.paint.slice(warmUpPatches));
+        await load(bench, false);
+        const plain = await bench.page.evaluate(
+          ([n, changes, styles]) => window.renderBench?.plainTextChangeTimes(n, changes, styles),
+          [count, half, bench.styles] as const,
+        );
+        push(browserPaint, count, (plain ?? []).slice(warmUpPatches));
       }
     }
     return {
@@ -181,14 +239,15 @@ export async function run(options: RenderBenchOptions = {}): Promise<RenderBench
         initialCounts.map((count) => ({
           count,
           warm,
-          framework: median(samples.get(`framework ${count} ${warm}`) ?? []),
-          baseline: median(samples.get(`baseline ${count} ${warm}`) ?? []),
+          framework: figure(samples.get(`framework ${count} ${warm}`) ?? []),
+          baseline: figure(samples.get(`baseline ${count} ${warm}`) ?? []),
         })),
       ),
       patches: patchCounts.map((count) => ({
         count,
-        dom: median(dom.get(count) ?? []),
-        paint: median(paint.get(count) ?? []),
+        dom: figure(dom.get(count) ?? []),
+        paint: figure(paint.get(count) ?? []),
+        browserPaint: figure(browserPaint.get(count) ?? []),
       })),
     };
   } finally {
@@ -197,34 +256,36 @@ export async function run(options: RenderBenchOptions = {}): Promise<RenderBench
   }
 }
 
-const ms = (v: number) => `${v.toFixed(2)} ms`.padStart(11);
+const ms = (v: number) => `${v.toFixed(v < 10 ? 2 : 1)}`.padStart(6);
+const pair = (f: Figure) => `${ms(f.median)} (${ms(f.min)})`;
 const verdict = (ok: boolean) => (ok ? "met" : "MISSED");
 
 export function report(result: RenderBenchResult, rounds: number, patches: number): string {
   const lines = [
-    `Initial render: register response to painted page (median of ${rounds} page loads each)`,
-    "  controls | state |   framework | plain React | ratio | target ≤ 1.5",
+    `Initial render: register response to painted page, ms: median of ${rounds} page loads (fastest)`,
+    "  controls | state |      framework |    plain React | ratio | target ≤ 1.5",
   ];
   for (const r of result.initial) {
-    const ratio = r.framework / r.baseline;
+    const ratio = r.framework.median / r.baseline.median;
     lines.push(
-      `  ${r.count.toLocaleString("en-US").padStart(8)} | ${r.warm ? "warm " : "cold "} | ${ms(r.framework)} | ${ms(r.baseline)} | ${ratio.toFixed(2).padStart(5)} | ${verdict(ratio <= 1.5)}`,
+      `  ${r.count.toLocaleString("en-US").padStart(8)} | ${r.warm ? "warm " : "cold "} | ${pair(r.framework)} | ${pair(r.baseline)} | ${ratio.toFixed(2).padStart(5)} | ${verdict(ratio <= 1.5)}`,
     );
   }
   lines.push(
     "",
-    `One-property patch (median of ${patches} patches, each on another control)`,
-    "  controls | to changed DOM | to painted frame",
+    `One-property patch, ms: median of ${patches} patches, each on another control (fastest)`,
+    "  controls | to changed DOM | to painted frame | same change on the DOM alone, painted",
   );
   for (const p of result.patches) {
     lines.push(
-      `  ${p.count.toLocaleString("en-US").padStart(8)} |    ${ms(p.dom)} |      ${ms(p.paint)}`,
+      `  ${p.count.toLocaleString("en-US").padStart(8)} | ${pair(p.dom)} |   ${pair(p.paint)} | ${pair(p.browserPaint)}`,
     );
   }
   const [small, large] = result.patches;
-  const ratio = large.dom / small.dom;
+  const ratio = large.dom.median / small.dom.median;
   lines.push(
-    `  ratio 10,000 / 100: ${ratio.toFixed(2)} to the DOM (target ≤ 1.2: ${verdict(ratio <= 1.2)}), ${(large.paint / small.paint).toFixed(2)} to the painted frame`,
+    `  ratio 10,000 / 100 to the changed DOM: ${ratio.toFixed(2)} (target ≤ 1.2: ${verdict(ratio <= 1.2)})`,
+    `  ratio 10,000 / 100 to the painted frame: ${(large.paint.median / small.paint.median).toFixed(2)} (the DOM alone: ${(large.browserPaint.median / small.browserPaint.median).toFixed(2)})`,
   );
   return lines.join("\n");
 }
@@ -267,9 +328,20 @@ export async function profileInitial(
     };
     const timeline = await traced(timelineCategories);
     const sampled = await traced(profilerCategories);
+    const scripts = bundleModuleResolver((url) => {
+      const path = new URL(url).pathname;
+      if (!url.startsWith(client.url) || !path.startsWith("/assets/")) return null;
+      try {
+        return readFileSync(join(client.root, path), "utf8");
+      } catch {
+        return null;
+      }
+    });
+    const functions = summarizeTrace(sampled.trace, scripts);
     return {
       activities: summarizeTrace(timeline.trace).activities,
-      functions: summarizeTrace(sampled.trace).functions,
+      functions: functions.functions,
+      modules: functions.modules,
       ms: timeline.ms,
     };
   } finally {
@@ -301,6 +373,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
         console.log(`  ${v.toFixed(2).padStart(8)}  ${name}`);
       console.log("  JavaScript self time by function (ms)");
       for (const [name, v] of summary.functions)
+        console.log(`  ${v.toFixed(2).padStart(8)}  ${name}`);
+      console.log("  JavaScript self time by module (ms)");
+      for (const [name, v] of summary.modules)
         console.log(`  ${v.toFixed(2).padStart(8)}  ${name}`);
     }
   } else {

@@ -13,12 +13,12 @@ import "../../src/styles/app.css";
 import { BaselinePage, baselineStyles, type ElementStyles } from "./baseline.tsx";
 import { type BenchChannel, benchChannels } from "./bench_channel.ts";
 import { type ColumnItem, pageItems, patchPacket, registerResponsePacket } from "./page_data.ts";
-import { afterPaint, domChanged, settle } from "./paint.ts";
+import { afterPaint, domChanged, settle, timeFrame } from "./paint.ts";
 
 export interface PatchTimes {
   /** Milliseconds from handing the patch to the channel to the changed DOM. */
   dom: number[];
-  /** Milliseconds from handing the patch to the channel to the painted frame. */
+  /** Milliseconds from handing the patch to the channel (at a frame's start) to that frame painted. */
   paint: number[];
 }
 
@@ -39,6 +39,11 @@ export interface RenderBenchApi {
   renderBaseline(count: number, styles: ElementStyles): Promise<number>;
   /** One-property patches on the registered page, one at a time. */
   patchTimes(patches: number): Promise<PatchTimes>;
+  /**
+   * The same text changes made straight on the DOM of the plain tree of `count` texts: what the
+   * browser alone needs to lay out and paint them (milliseconds per change).
+   */
+  plainTextChangeTimes(count: number, changes: number, styles: ElementStyles): Promise<number[]>;
   /** The markup of the view's body, to check that both trees render the same elements. */
   bodyMarkup(): string;
   /** The inline styles of the view's body, its first column and that column's first text. */
@@ -107,9 +112,7 @@ window.renderBench = {
     const packet = registerResponsePacket(registered);
     const channel = currentChannel();
     await settle();
-    const t0 = performance.now();
-    channel.deliver(packet);
-    return (await afterPaint(shown(lastTextId(registered)))) - t0;
+    return timeFrame(() => channel.deliver(packet), shown(lastTextId(registered)));
   },
 
   async renderBaseline(count, styles) {
@@ -117,9 +120,10 @@ window.renderBench = {
     const parsed = baselineStyles(styles);
     const root = createRoot(container);
     await settle();
-    const t0 = performance.now();
-    flushSync(() => root.render(<BaselinePage columns={columns} styles={parsed} />));
-    return (await afterPaint(shown(lastTextId(columns)))) - t0;
+    return timeFrame(
+      () => flushSync(() => root.render(<BaselinePage columns={columns} styles={parsed} />)),
+      shown(lastTextId(columns)),
+    );
   },
 
   async patchTimes(patches) {
@@ -135,11 +139,43 @@ window.renderBench = {
       const column = element?.parentElement;
       if (!element || !column) throw new Error(`Text ${target.id} is not on the page`);
       await settle();
+      let delivered = 0;
       const changed = domChanged(column);
-      const t0 = performance.now();
-      channel.deliver(packet);
-      times.dom.push((await changed) - t0);
-      times.paint.push((await afterPaint(() => element.textContent === value)) - t0);
+      const painted = timeFrame(
+        () => {
+          delivered = performance.now();
+          channel.deliver(packet);
+        },
+        () => element.textContent === value,
+      );
+      times.dom.push((await changed) - delivered);
+      times.paint.push(await painted);
+    }
+    return times;
+  },
+
+  async plainTextChangeTimes(count, changes, styles) {
+    const columns = pageItems(count);
+    const root = createRoot(container);
+    flushSync(() =>
+      root.render(<BaselinePage columns={columns} styles={baselineStyles(styles)} />),
+    );
+    const texts = columns.flatMap((c) => c.texts);
+    const times: number[] = [];
+    for (let i = 0; i < changes; i++) {
+      const target = texts[(i * 7919) % texts.length];
+      const value = `Patched ${i}`;
+      const node = document.querySelector(`[data-control-id="${target.id}"]`)?.firstChild;
+      if (!(node instanceof Text)) throw new Error(`Text ${target.id} is not on the page`);
+      await settle();
+      times.push(
+        await timeFrame(
+          () => {
+            node.data = value;
+          },
+          () => node.data === value,
+        ),
+      );
     }
     return times;
   },

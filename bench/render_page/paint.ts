@@ -40,6 +40,26 @@ export function afterPaint(ready: () => boolean): Promise<number> {
   });
 }
 
+/**
+ * Runs `work` at the start of a frame and resolves with the milliseconds from its start to the
+ * end of that frame's rendering: the frame's style, layout and paint follow its callbacks (and
+ * the microtasks they queue, where React commits), and a task queued from the callback runs
+ * after them. Starting at a frame keeps the wait for the next frame out of the figure. When
+ * `ready()` does not hold by then, the time runs on to the first frame in which it does.
+ */
+export function timeFrame(work: () => void, ready: () => boolean): Promise<number> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      const t0 = performance.now();
+      work();
+      void nextTask().then((t1) => {
+        if (ready()) resolve(t1 - t0);
+        else void afterPaint(ready).then((t2) => resolve(t2 - t0));
+      });
+    });
+  });
+}
+
 /** Resolves with the time of the first change below `target` (the moment React has committed). */
 export function domChanged(target: Node): Promise<number> {
   return new Promise((resolve) => {

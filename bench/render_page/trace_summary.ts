@@ -27,11 +27,42 @@ interface TraceEvent {
   };
 }
 
+/** Which source module a line of a served script belongs to ("src/controls/text_control.tsx"). */
+export type ModuleResolver = (url: string, line: number) => string | null;
+
+/**
+ * A resolver for unminified bundles, which start each module with a "// path" comment line.
+ * `readScript` gives a served script's text by URL (null when it is not ours).
+ */
+export function bundleModuleResolver(readScript: (url: string) => string | null): ModuleResolver {
+  const starts = new Map<string, { line: number; module: string }[]>();
+  return (url, line) => {
+    let marks = starts.get(url);
+    if (!marks) {
+      marks = [];
+      const text = readScript(url) ?? "";
+      text.split("\n").forEach((content, i) => {
+        const match = /^\/\/ (?:\0)?([\w@./-]+\.[cm]?[jt]sx?)$/.exec(content);
+        if (match) marks?.push({ line: i + 1, module: match[1] });
+      });
+      starts.set(url, marks);
+    }
+    let found: string | null = null;
+    for (const mark of marks) {
+      if (mark.line > line) break;
+      found = mark.module;
+    }
+    return found;
+  };
+}
+
 export interface TraceSummary {
   /** Milliseconds of self time per event name on the main thread, largest first. */
   activities: [string, number][];
   /** Milliseconds of self time per JavaScript function ("name file:line"), largest first. */
   functions: [string, number][];
+  /** Milliseconds of self time per source module (or V8's own entries), largest first. */
+  modules: [string, number][];
   /** The measured time of the traced render, when the caller knows it. */
   ms?: number;
 }
@@ -66,25 +97,37 @@ function selfTimes(events: TraceEvent[]): Map<string, number> {
   return totals;
 }
 
-function functionTimes(events: TraceEvent[], pid: number): Map<string, number> {
-  const names = new Map<string, string>();
-  const totals = new Map<string, number>();
+interface Sampled {
+  functions: Map<string, number>;
+  modules: Map<string, number>;
+}
+
+function functionTimes(events: TraceEvent[], pid: number, resolve: ModuleResolver): Sampled {
+  const names = new Map<string, { name: string; module: string }>();
+  const functions = new Map<string, number>();
+  const modules = new Map<string, number>();
+  const add = (into: Map<string, number>, key: string, v: number) =>
+    into.set(key, (into.get(key) ?? 0) + v);
   for (const e of events) {
     if (e.name !== "ProfileChunk" || e.pid !== pid) continue;
     const profile = e.args?.data?.cpuProfile;
     for (const node of profile?.nodes ?? []) {
       const { functionName, url, lineNumber } = node.callFrame;
       const file = url?.split("/").pop() ?? "";
-      const where = file ? ` ${file}:${(lineNumber ?? 0) + 1}` : "";
-      names.set(`${e.id}:${node.id}`, `${functionName || "(anonymous)"}${where}`);
+      const line = (lineNumber ?? 0) + 1;
+      const name = `${functionName || "(anonymous)"}${file ? ` ${file}:${line}` : ""}`;
+      const module = url ? (resolve(url, line) ?? file) : functionName || "(native)";
+      names.set(`${e.id}:${node.id}`, { name, module });
     }
     const deltas = e.args?.data?.timeDeltas ?? [];
     (profile?.samples ?? []).forEach((sample, i) => {
-      const name = names.get(`${e.id}:${sample}`) ?? "(unknown)";
-      totals.set(name, (totals.get(name) ?? 0) + (deltas[i + 1] ?? deltas[i] ?? 0));
+      const where = names.get(`${e.id}:${sample}`) ?? { name: "(unknown)", module: "(unknown)" };
+      const v = deltas[i + 1] ?? deltas[i] ?? 0;
+      add(functions, where.name, v);
+      add(modules, where.module, v);
     });
   }
-  return totals;
+  return { functions, modules };
 }
 
 const largest = (totals: Map<string, number>, scale: number, top: number): [string, number][] =>
@@ -93,14 +136,20 @@ const largest = (totals: Map<string, number>, scale: number, top: number): [stri
     .sort((a, b) => b[1] - a[1])
     .slice(0, top);
 
-export function summarizeTrace(json: string, top = 15): TraceSummary {
+export function summarizeTrace(
+  json: string,
+  resolve: ModuleResolver = () => null,
+  top = 15,
+): TraceSummary {
   const parsed = JSON.parse(json) as { traceEvents?: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
   const main = mainThread(events);
-  if (!main) return { activities: [], functions: [] };
+  if (!main) return { activities: [], functions: [], modules: [] };
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const sampled = functionTimes(events, main.pid, resolve);
   return {
     activities: largest(selfTimes(onMain), 1000, top),
-    functions: largest(functionTimes(events, main.pid), 1000, top),
+    functions: largest(sampled.functions, 1000, top),
+    modules: largest(sampled.modules, 1000, top),
   };
 }
