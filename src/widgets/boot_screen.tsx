@@ -9,30 +9,23 @@ import { BootStage, type BootStatus, type BootStatusNotifier } from "../models/b
 import type { OrvelExtension } from "../orvel_extension.ts";
 import { cssColorOf } from "../utils/colors.ts";
 import { parseInt as parseInteger } from "../utils/literals.ts";
+import { defaultDarkTheme, defaultLightTheme } from "../utils/theme.ts";
 import { type BootProgress, useBootProgress } from "./boot_progress.ts";
 import "./boot_screen.css";
 
 export type Brightness = "light" | "dark";
 
-const defaults: Record<
-  Brightness,
-  { bg: string; text: string; spinner: string; errorBg: string; onError: string }
-> = {
-  light: {
-    bg: "#fef7ff",
-    text: "#1d1b20",
-    spinner: "#6750a4",
-    errorBg: "#f9dedc",
-    onError: "#410e0b",
-  },
-  dark: {
-    bg: "#141218",
-    text: "#e6e0e9",
-    spinner: "#d0bcff",
-    errorBg: "#8c1d18",
-    onError: "#f9dedc",
-  },
-};
+/** Colours of the boot screen: the default theme of its brightness. */
+function defaultsOf(brightness: Brightness) {
+  const scheme = (brightness === "dark" ? defaultDarkTheme : defaultLightTheme).colorScheme;
+  return {
+    bg: scheme.surface.toCss(),
+    text: scheme.onSurface.toCss(),
+    spinner: scheme.primary.toCss(),
+    errorBg: scheme.errorContainer.toCss(),
+    onError: scheme.onErrorContainer.toCss(),
+  };
+}
 
 function prefersDark(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
@@ -78,7 +71,7 @@ export function OrvelBootScreen({ options, bootStatus, progress }: OrvelBootScre
   const shared = useBootProgress();
   const shown = progress ?? shared;
   const brightness = bootBrightness(options);
-  const d = defaults[brightness];
+  const d = defaultsOf(brightness);
   const color = (name: string, fallback: string) =>
     cssColorOf(options.get(`${name}_${brightness}`), fallback);
   const style: CSSProperties = { background: color("bgcolor", d.bg) };
