@@ -34,7 +34,7 @@ import { imageUrlResolver } from "../utils/images.ts";
 import { parseDouble } from "../utils/literals.ts";
 import { BackendContext } from "../widgets/backend_context.ts";
 import { buildWidget } from "./child_builders.tsx";
-import { LayoutControl, logBuild } from "./layout_control.tsx";
+import { logBuild, wrapLayout } from "./layout_control.tsx";
 import "./container_control.css";
 
 /** The Container's own properties that make up its box decoration. */
@@ -199,23 +199,22 @@ export function ContainerControl({ control }: ControlProps) {
     );
   }
 
-  return (
-    <LayoutControl control={control}>
-      <div
-        ref={ref}
-        className={classes.join(" ")}
-        style={style}
-        data-control-id={control.id}
-        {...animationEnd}
-        {...interactive}
-      >
-        {deco.layers.map((layer, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a decoration's layers are fixed in number and order
-          <div key={i} className="orvel-deco-layer" style={layer} />
-        ))}
-        {buildWidget(control, "content")}
-        {foregroundLayer}
-      </div>
-    </LayoutControl>
+  return wrapLayout(
+    control,
+    <div
+      ref={ref}
+      className={classes.join(" ")}
+      style={style}
+      data-control-id={control.id}
+      {...animationEnd}
+      {...interactive}
+    >
+      {deco.layers.map((layer, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a decoration's layers are fixed in number and order
+        <div key={i} className="orvel-deco-layer" style={layer} />
+      ))}
+      {buildWidget(control, "content")}
+      {foregroundLayer}
+    </div>,
   );
 }

@@ -1,10 +1,17 @@
-import { Component, type ErrorInfo, memo, type ReactNode, useSyncExternalStore } from "react";
+import {
+  Component,
+  type ErrorInfo,
+  memo,
+  type ReactNode,
+  useContext,
+  useSyncExternalStore,
+} from "react";
 import type { Control } from "../models/control.ts";
 import { type ControlKey, ControlScrollKey } from "../models/control_key.ts";
 import type { OrvelBackend } from "../orvel_backend.ts";
 import { debugLog } from "../utils/debug_log.ts";
 import { parseKey } from "../utils/keys.ts";
-import { useBackend } from "../widgets/backend_context.ts";
+import { BackendContext } from "../widgets/backend_context.ts";
 import { ErrorControl } from "../widgets/error_control.tsx";
 import { withControlTheme } from "../widgets/theme_scope.tsx";
 
@@ -32,6 +39,8 @@ export function reactKeyOf(control: Control): string {
 
 /** Subscribes the calling component to one control; it re-renders on each notification. */
 export function useControl(control: Control): number {
+  // A store subscription: a notification re-renders in the same task (a synchronous lane),
+  // so a patch reaches the screen in the next frame.
   return useSyncExternalStore(control.subscribe, control.getVersion, control.getVersion);
 }
 
@@ -45,11 +54,6 @@ function createElementFor(backend: OrvelBackend, control: Control): ReactNode {
     if (element) return withControlTheme(control, element);
   }
   return <ErrorControl message={`Unknown control: ${control.type}`} />;
-}
-
-function ControlWidgetBody({ control }: ControlWidgetProps) {
-  const backend = useBackend();
-  return <>{createElementFor(backend, control)}</>;
 }
 
 interface BoundaryState {
@@ -100,11 +104,20 @@ class ControlErrorBoundary extends Component<
 }
 
 function ControlWidgetImpl({ control }: ControlWidgetProps) {
-  // The one subscription of this control; the body below re-renders with this component.
+  const backend = useContext(BackendContext);
+  // The one subscription of this control. The renderer's element is only created here; it
+  // renders inside the boundary, which catches what it throws.
   useControl(control);
   return (
     <ControlErrorBoundary control={control}>
-      <ControlWidgetBody control={control} />
+      {backend ? (
+        createElementFor(backend, control)
+      ) : (
+        <ErrorControl
+          message={`Error displaying ${control.type}`}
+          details="No session above this control."
+        />
+      )}
     </ControlErrorBoundary>
   );
 }

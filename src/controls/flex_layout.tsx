@@ -3,7 +3,7 @@ import type { Control } from "../models/control.ts";
 import { parseDouble } from "../utils/literals.ts";
 import { buildWidgets } from "./child_builders.tsx";
 import { crossAxisAlignmentCss, mainAxisAlignmentCss } from "./flex_alignment.ts";
-import { LayoutControl, logBuild } from "./layout_control.tsx";
+import { logBuild, wrapLayout } from "./layout_control.tsx";
 import "./flex_layout.css";
 
 /** A row or a column: children along the main axis with spacing and alignments. */
@@ -38,11 +38,10 @@ export function FlexLayout({
   const classes = ["orvel-flex", `orvel-flex--${direction}`];
   if (wrap) classes.push("orvel-flex--wrap");
   if (tight) classes.push("orvel-flex--tight");
-  return (
-    <LayoutControl control={control}>
-      <div className={classes.join(" ")} style={style} data-control-id={control.id}>
-        {buildWidgets(control, "controls")}
-      </div>
-    </LayoutControl>
+  return wrapLayout(
+    control,
+    <div className={classes.join(" ")} style={style} data-control-id={control.id}>
+      {buildWidgets(control, "controls")}
+    </div>,
   );
 }

@@ -8,7 +8,7 @@ import {
 } from "react";
 import { Control } from "../models/control.ts";
 import { curveCss, type ImplicitAnimation, parseAnimation } from "../utils/animations.ts";
-import { debugLog } from "../utils/debug_log.ts";
+import { debugLog, isDebugLogEnabled } from "../utils/debug_log.ts";
 import {
   type Alignment,
   alignmentCenter,
@@ -474,16 +474,29 @@ function applySteps(steps: readonly Step[], control: Control, element: ReactNode
   return result;
 }
 
-/** Applies every common layout and effect property around a renderer's element. */
-export function LayoutControl({ control, children }: WrapperProps) {
-  return <>{applySteps(layoutSteps, control, children)}</>;
+/**
+ * Applies every common layout and effect property around a renderer's element. A plain call,
+ * not a component, so a control without such properties costs no extra element or fiber.
+ */
+export function wrapLayout(control: Control, element: ReactNode): ReactNode {
+  return applySteps(layoutSteps, control, element);
 }
 
 /** Applies only opacity, tooltip, direction and expansion. */
+export function wrapBase(control: Control, element: ReactNode): ReactNode {
+  return applySteps(baseSteps, control, element);
+}
+
+/** `wrapLayout` as a component, for renderers that prefer JSX. */
+export function LayoutControl({ control, children }: WrapperProps) {
+  return <>{wrapLayout(control, children)}</>;
+}
+
+/** `wrapBase` as a component. */
 export function BaseControl({ control, children }: WrapperProps) {
-  return <>{applySteps(baseSteps, control, children)}</>;
+  return <>{wrapBase(control, children)}</>;
 }
 
 export function logBuild(label: string, control: Control): void {
-  debugLog(`${label}${control.id}`);
+  if (isDebugLogEnabled()) debugLog(`${label}${control.id}`);
 }

@@ -8,7 +8,7 @@ import { OrvelAppErrorsHandler } from "../orvel_app_errors_handler.ts";
 import type { ControlProps } from "../orvel_extension.ts";
 import { debugLog } from "../utils/debug_log.ts";
 import { useBackend } from "../widgets/backend_context.ts";
-import { LayoutControl } from "./layout_control.tsx";
+import { wrapLayout } from "./layout_control.tsx";
 
 function textKeyedMap(value: unknown): Map<string, unknown> | null {
   if (!(value instanceof Map)) return null;
@@ -34,27 +34,26 @@ export function OrvelAppControl({ control }: ControlProps) {
 
   debugLog(`OrvelApp build: ${control.id}`);
   const options = textKeyedMap(control.get("boot_screen_options")) ?? new Map();
-  return (
-    <LayoutControl control={control}>
-      <div className="orvel-nested-app" style={{ position: "relative", minHeight: 0 }}>
-        <OrvelApp
-          key={`${url}|${bridge?.port ?? ""}`}
-          pageUrl={url === "" ? `embedded:${control.id}` : url}
-          reconnectIntervalMs={control.getInt("reconnect_interval_ms")}
-          reconnectTimeoutMs={control.getInt("reconnect_timeout_ms")}
-          bootScreenName={control.getString("boot_screen_name", "orvel")}
-          bootScreenOptions={options}
-          appErrorMessage={control.getString("app_error_message")}
-          assetsDir={control.getString("assets_dir", "")}
-          args={textKeyedMap(control.get("args"))}
-          forcePyodide={control.getBool("force_pyodide")}
-          controlId={control.id}
-          errorsHandler={errorsHandler}
-          extensions={parent.extensionList}
-          channelBuilder={bridge?.channelBuilder}
-          dataChannelFactory={bridge?.dataChannelFactory}
-        />
-      </div>
-    </LayoutControl>
+  return wrapLayout(
+    control,
+    <div className="orvel-nested-app" style={{ position: "relative", minHeight: 0 }}>
+      <OrvelApp
+        key={`${url}|${bridge?.port ?? ""}`}
+        pageUrl={url === "" ? `embedded:${control.id}` : url}
+        reconnectIntervalMs={control.getInt("reconnect_interval_ms")}
+        reconnectTimeoutMs={control.getInt("reconnect_timeout_ms")}
+        bootScreenName={control.getString("boot_screen_name", "orvel")}
+        bootScreenOptions={options}
+        appErrorMessage={control.getString("app_error_message")}
+        assetsDir={control.getString("assets_dir", "")}
+        args={textKeyedMap(control.get("args"))}
+        forcePyodide={control.getBool("force_pyodide")}
+        controlId={control.id}
+        errorsHandler={errorsHandler}
+        extensions={parent.extensionList}
+        channelBuilder={bridge?.channelBuilder}
+        dataChannelFactory={bridge?.dataChannelFactory}
+      />
+    </div>,
   );
 }

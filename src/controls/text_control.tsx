@@ -11,7 +11,7 @@ import {
   parseTextThemeStyle,
   type TextStyle,
 } from "../utils/text_styles.ts";
-import { LayoutControl, logBuild } from "./layout_control.tsx";
+import { logBuild, wrapLayout } from "./layout_control.tsx";
 import "./text_control.css";
 
 /** A font weight name ("bold", "w500") as a CSS weight; unknown names give none. */
@@ -36,6 +36,17 @@ const ownStyleKeys = [
  * size, weight, italic, families, colours and overflow over that.
  */
 export function resolveTextStyle(control: Control): TextStyle {
+  // Most texts set none of these: skip building and merging empty styles for them.
+  const themeStyle = control.get("theme_style");
+  const ownStyle = control.get("style");
+  let anyOwn = false;
+  for (const key of ownStyleKeys) {
+    if (control.get(key) !== undefined) {
+      anyOwn = true;
+      break;
+    }
+  }
+  if (themeStyle === undefined && ownStyle === undefined && !anyOwn) return {};
   const base = mergeTextStyles(
     parseTextThemeStyle(control.get("theme_style")),
     parseTextStyle(control.get("style")),
@@ -156,7 +167,8 @@ function SpanView({ span }: { span: InlineSpan }) {
 }
 
 /** Marks a fading text that actually overflows, so the skin fades only then. */
-function useOverflowMark(ref: { current: HTMLElement | null }, enabled: boolean) {
+function useOverflowMark(ref: { current: HTMLElement | null }, enabled: boolean, version: number) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-checked whenever the control changed
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -174,7 +186,7 @@ function useOverflowMark(ref: { current: HTMLElement | null }, enabled: boolean)
     const observer = new ResizeObserver(check);
     observer.observe(el);
     return () => observer.disconnect();
-  });
+  }, [enabled, enabled ? version : 0]);
 }
 
 const sendSpanEvent = (span: Control, name: string) => span.triggerEvent(name);
@@ -193,25 +205,24 @@ export function TextControl({ control }: ControlProps) {
   const style: CSSProperties = {
     ...textStyle,
     ...textBoxCss(overflow, maxLines, noWrap),
+    // Explicit, so a text does not take over the alignment of the box around it.
     textAlign: EnumParsers.parseTextAlign(control.get("text_align"), "start"),
   };
   const fade = overflow === "fade";
-  useOverflowMark(ref, fade);
+  useOverflowMark(ref, fade, control.version);
 
-  const classes = ["orvel-text"];
-  if (selectable) classes.push("orvel-text--selectable");
+  let className = selectable ? "orvel-text orvel-text--selectable" : "orvel-text";
   if (fade) {
     const singleLine = noWrap || maxLines === 1;
-    classes.push(singleLine ? "orvel-text--fade-end" : "orvel-text--fade-bottom");
+    className += singleLine ? " orvel-text--fade-end" : " orvel-text--fade-bottom";
   }
-  return (
-    <LayoutControl control={control}>
-      <span ref={ref} className={classes.join(" ")} style={style} data-control-id={control.id}>
-        {value}
-        {spans.map((span) => (
-          <SpanView key={span.control.id} span={span} />
-        ))}
-      </span>
-    </LayoutControl>
+  return wrapLayout(
+    control,
+    <span ref={ref} className={className} style={style} data-control-id={control.id}>
+      {value}
+      {spans.length > 0
+        ? spans.map((span) => <SpanView key={span.control.id} span={span} />)
+        : null}
+    </span>,
   );
 }

@@ -16,6 +16,11 @@ export function debugLogLazy(build: () => string): void {
   if (enabled) hook(build());
 }
 
+/** Whether debug lines go anywhere; lets hot paths skip building their text. */
+export function isDebugLogEnabled(): boolean {
+  return enabled;
+}
+
 export function setDebugLogHook(next: DebugLogHook): void {
   hook = next;
   enabled = next !== discard;
