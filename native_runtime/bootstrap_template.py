@@ -233,7 +233,7 @@ def _module_details(mod_name):
     try:
         spec = importlib.util.find_spec(mod_name)
     except (ImportError, AttributeError, TypeError, ValueError) as error:
-        raise ImportError(f"Error while finding module specification for {mod_name!r} "
+        raise ImportError(f"Error while looking up module {mod_name!r} "
                           f"({type(error).__name__}: {error})") from error
     if spec is None:
         raise ImportError("module %r not found" % mod_name)
