@@ -36,6 +36,21 @@ RestartHandler = Callable[[dict[str, int]], Any]
 
 _PORT_MAX = (1 << 63) - 1
 
+# Messages up to this size pass through two buffers that the host reads and writes in place:
+# the host copies a message for Python into the inbox and names its length, Python copies a
+# message for the host into the outbox. Only numbers cross the language boundary then, which
+# spares each message a proxy object and a conversion on both sides. Larger messages travel
+# as byte arrays.
+SHARED_BUFFER_SIZE = 64 * 1024
+_inbox = bytearray(SHARED_BUFFER_SIZE)
+_outbox = bytearray(SHARED_BUFFER_SIZE)
+_inbox_view = memoryview(_inbox)
+_outbox_view = memoryview(_outbox)
+
+# Looked up once: every attribute read on the native module crosses into JavaScript.
+_post_message = _native.post_message
+_post_shared = _native.post_shared
+
 _handlers: dict[int, ReceiveHandler] = {}
 _restart_handlers: list[RestartHandler] = []
 # Tasks started for asynchronous handlers, kept until they finish.
@@ -52,10 +67,18 @@ def _check_port(port: Any) -> int:
 
 def send_bytes(port: int, data: bytes | bytearray | memoryview) -> None:
     """Send one message to the client's endpoint of `port` (dropped there if it has none)."""
-    _check_port(port)
-    if isinstance(data, str):
-        raise TypeError("send_bytes needs bytes, not str: encode the text first")
-    _native.post_message(port, to_js(bytes(data)))
+    if type(port) is not int or not 0 <= port <= _PORT_MAX:
+        _check_port(port)
+    if type(data) is not bytes:
+        if isinstance(data, str):
+            raise TypeError("send_bytes needs bytes, not str: encode the text first")
+        data = bytes(data)
+    length = len(data)
+    if length <= SHARED_BUFFER_SIZE:
+        _outbox_view[:length] = data
+        _post_shared(port, length)
+    else:
+        _post_message(port, to_js(data))
 
 
 def set_receive_handler(port: int, handler: ReceiveHandler | None) -> None:
@@ -102,8 +125,30 @@ def _deliver(port: int, data: Any) -> bool:
     if handler is None:
         return False
     payload = data.to_bytes() if hasattr(data, "to_bytes") else bytes(data)
-    _call(handler, payload, f"receive handler of port {port}")
+    _receive(handler, payload, port)
     return True
+
+
+def _deliver_shared(port: int, length: int) -> bool:
+    """One message from the client, which the host has put at the start of the inbox."""
+    handler = _handlers.get(port)
+    if handler is None:
+        return False
+    # A copy: the inbox is overwritten by the next message while a handler may keep this one.
+    _receive(handler, bytes(_inbox_view[:length]), port)
+    return True
+
+
+def _receive(handler: ReceiveHandler, payload: bytes, port: int) -> None:
+    try:
+        result = handler(payload)
+    except Exception:
+        print(f"host_bridge: the receive handler of port {port} failed:\n"
+              f"{traceback.format_exc()}", file=sys.stderr)
+        return
+    # A plain function's None needs no check for an awaitable.
+    if result is not None and inspect.isawaitable(result):
+        _start(result, f"receive handler of port {port}")
 
 
 def _signal_host_session(entries: Any) -> None:
@@ -123,9 +168,13 @@ def _call(function: Callable[[Any], Any], argument: Any, what: str) -> None:
         print(f"host_bridge: the {what} failed:\n{traceback.format_exc()}", file=sys.stderr)
         return
     if inspect.isawaitable(result):
-        task = asyncio.ensure_future(result)
-        _tasks.add(task)
-        task.add_done_callback(lambda done: _task_done(done, what))
+        _start(result, what)
+
+
+def _start(awaitable: Any, what: str) -> None:
+    task = asyncio.ensure_future(awaitable)
+    _tasks.add(task)
+    task.add_done_callback(lambda done: _task_done(done, what))
 
 
 def _task_done(task: asyncio.Future[Any], what: str) -> None:

@@ -4,7 +4,7 @@
  * the bootstrap script; bridge messages pass between Python handlers and the main thread.
  */
 import type { PyodideInterface } from "pyodide";
-import type { PyProxy } from "pyodide/ffi";
+import type { PyBuffer, PyBufferView, PyProxy } from "pyodide/ffi";
 import { countingFetch } from "./fetch_progress.ts";
 import {
   appRootDirectory,
@@ -47,8 +47,36 @@ const stallLimitMs = 30_000;
 
 type PyCallable = PyProxy & ((...args: unknown[]) => unknown);
 
+/**
+ * A Python bytearray that this side reads and writes in place (the inbox and the outbox of
+ * `host_bridge`, of a fixed size). Its view is made again when the interpreter's memory has
+ * grown, which detaches every view of the old memory.
+ */
+class SharedBuffer {
+  private view: PyBufferView;
+
+  constructor(private readonly owner: PyBuffer) {
+    this.view = owner.getBuffer("u8");
+  }
+
+  get bytes(): Uint8Array {
+    let data = this.view.data as Uint8Array;
+    if (data.byteLength === 0) {
+      this.view.release();
+      this.view = this.owner.getBuffer("u8");
+      data = this.view.data as Uint8Array;
+    }
+    return data;
+  }
+}
+
 interface Bridge {
+  /** `_deliver(port, bytes)`: a message as a byte array. */
   deliver: PyCallable;
+  /** `_deliver_shared(port, length)`: a message already copied into the inbox. */
+  deliverShared: PyCallable;
+  inbox: SharedBuffer;
+  outbox: SharedBuffer;
   signal: PyCallable;
 }
 
@@ -227,6 +255,8 @@ async function mountPersistentDirectory(py: PyodideInterface): Promise<void> {
 }
 
 function installHostBridge(py: PyodideInterface): Bridge {
+  // Set once the module is installed, before Python can send anything.
+  let outbox: SharedBuffer | null = null;
   py.registerJsModule("_lumvale_bridge_native", {
     post_message(port: number, data: unknown): void {
       if (!(data instanceof Uint8Array)) {
@@ -237,6 +267,12 @@ function installHostBridge(py: PyodideInterface): Bridge {
       const whole = data.byteOffset === 0 && data.byteLength === data.buffer.byteLength;
       const bytes = whole && data.buffer instanceof ArrayBuffer ? data : data.slice();
       post({ kind: "bridgeMessage", port, bytes }, [bytes.buffer as ArrayBuffer]);
+    },
+    /** A message Python has put at the start of the outbox: a copy of it moves on. */
+    post_shared(port: number, length: number): void {
+      if (outbox === null) return;
+      const bytes = outbox.bytes.slice(0, length);
+      post({ kind: "bridgeMessage", port, bytes }, [bytes.buffer]);
     },
     handler_changed(port: number, present: boolean): void {
       post({ kind: "bridgeHandler", port, present: Boolean(present) });
@@ -254,7 +290,15 @@ function installHostBridge(py: PyodideInterface): Bridge {
   );
   namespace.destroy();
   const module = py.pyimport("host_bridge") as PyProxy & Record<string, PyCallable>;
-  return { deliver: module._deliver, signal: module._signal_host_session };
+  const inbox = new SharedBuffer(module._inbox as unknown as PyBuffer);
+  outbox = new SharedBuffer(module._outbox as unknown as PyBuffer);
+  return {
+    deliver: module._deliver,
+    deliverShared: module._deliver_shared,
+    inbox,
+    outbox,
+    signal: module._signal_host_session,
+  };
 }
 
 // ---- running ---------------------------------------------------------------------------
@@ -312,7 +356,14 @@ function bridgeSend(port: number, bytes: Uint8Array): void {
     return;
   }
   try {
-    const accepted = bridge.deliver(port, bytes);
+    const inbox = bridge.inbox.bytes;
+    let accepted: unknown;
+    if (bytes.length <= inbox.length) {
+      inbox.set(bytes);
+      accepted = bridge.deliverShared(port, bytes.length);
+    } else {
+      accepted = bridge.deliver(port, bytes);
+    }
     if (accepted !== true) post({ kind: "bridgeDropped", port, length: bytes.length });
   } catch (error) {
     // SystemExit from a handler that ended the program, or a fault of the bridge itself.
@@ -371,6 +422,9 @@ async function syncFileSystems(): Promise<void> {
 scope.addEventListener("message", (event) => {
   const message = event.data;
   switch (message.kind) {
+    case "bridgeSend":
+      bridgeSend(message.port, message.bytes);
+      return;
     case "prepare":
       if (prepared === null) {
         prepared = prepare(message.request);
@@ -392,9 +446,6 @@ scope.addEventListener("message", (event) => {
       return;
     case "run":
       void run(message.request);
-      return;
-    case "bridgeSend":
-      bridgeSend(message.port, message.bytes);
       return;
     case "signalSession":
       signalSession(message.entries);

@@ -449,7 +449,8 @@ def _read_array(data: bytes, pos: int, count: int, depth: int) -> tuple[list[Any
 
 
 def _read_map(data: bytes, pos: int, count: int, depth: int) -> tuple[dict[Any, Any], int]:
-    if count * 2 > len(data) - pos:
+    size = len(data)
+    if count * 2 > size - pos:
         raise DecodeError(f"Unexpected end of data: {count} elements announced")
     result: dict[Any, Any] = {}
     if not count:
@@ -464,7 +465,14 @@ def _read_map(data: bytes, pos: int, count: int, depth: int) -> tuple[dict[Any, 
         except IndexError:
             raise _truncated(data, pos, 1) from None
         if 0xA0 <= b <= 0xBF:
-            key, pos = _read_str(data, pos + 1, b & 0x1F)
+            start = pos + 1
+            pos = start + (b & 0x1F)
+            if pos > size:
+                raise _truncated(data, start, b & 0x1F)
+            try:
+                key = data[start:pos].decode("utf-8")
+            except UnicodeDecodeError as error:
+                raise DecodeError(f"Invalid UTF-8 in string: {error}") from None
         else:
             key, pos = _read(data, pos, depth)
         # So are small integers, short texts and nil among the values.
