@@ -26,6 +26,7 @@ export class InvokeMethodTimeoutError extends Error {}
 type PropsInput = Map<unknown, unknown> | Record<string, unknown>;
 
 const componentType = "C";
+const noListeners = Object.freeze([]) as unknown as InvokeMethodListener[];
 const notifyParentProperties: readonly string[] = ["visible"];
 
 /** A node of the mirrored control tree. */
@@ -35,7 +36,8 @@ export class Control extends ChangeNotifier {
   readonly notifyParentProperties = notifyParentProperties;
 
   private directParent: Control | null;
-  private readonly methodListeners: InvokeMethodListener[] = [];
+  // Made on the first listener: most controls never get one.
+  private methodListeners: InvokeMethodListener[] = noListeners;
   private listenerReady: { promise: Promise<void>; resolve: () => void } | null = null;
 
   private constructor(
@@ -266,6 +268,7 @@ export class Control extends ChangeNotifier {
   // ---- method calls --------------------------------------------------------------------
 
   addInvokeMethodListener(listener: InvokeMethodListener): void {
+    if (this.methodListeners === noListeners) this.methodListeners = [];
     this.methodListeners.push(listener);
     if (this.listenerReady) {
       this.listenerReady.resolve();
@@ -316,7 +319,7 @@ export class Control extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.methodListeners.length = 0;
+    this.methodListeners = noListeners;
     super.dispose();
   }
 }
