@@ -136,9 +136,14 @@ def _write(out: bytearray, value: Any, depth: int, default: Callable[[Any], Any]
                 raise EncodeError(_TOO_DEEP)
             depth += 1
             for item in value:
-                # Small counts, indexes and codes are most of a patch's elements.
-                if type(item) is int and 0 <= item <= 0x7F:
+                # Small integers (counts, indexes, codes) and short ASCII texts are most of
+                # a message's elements: they are written here, without a call.
+                t = type(item)
+                if t is int and 0 <= item <= 0x7F:
                     out.append(item)
+                elif t is str and item.isascii() and len(item) <= 31:
+                    out.append(0xA0 | len(item))
+                    out += item.encode("ascii")
                 else:
                     _write(out, item, depth, default)
     elif t is dict:
@@ -273,21 +278,37 @@ def _write_map(
             raise EncodeError(_TOO_DEEP)
         depth += 1
         for key, item in value.items():
-            # Keys are nearly always texts: write those here.
+            # Keys are nearly always texts from a small set (property names): their
+            # encodings are kept.
             if type(key) is str:
-                try:
-                    data = key.encode("utf-8")
-                except UnicodeEncodeError as error:
-                    raise EncodeError(f"Text is not valid Unicode: {error}") from None
-                n = len(data)
-                if n <= 31:
-                    out.append(0xA0 | n)
-                else:
-                    _write_str_header(out, n)
+                data = _KEY_ENCODINGS.get(key)
+                if data is None:
+                    data = _encode_key(key)
                 out += data
             else:
                 _write(out, key, depth, default)
-            _write(out, item, depth, default)
+            t = type(item)
+            if t is int and 0 <= item <= 0x7F:
+                out.append(item)
+            elif t is str and item.isascii() and len(item) <= 31:
+                out.append(0xA0 | len(item))
+                out += item.encode("ascii")
+            else:
+                _write(out, item, depth, default)
+
+
+# Encodings (header and UTF-8) of texts met as map keys, up to a bound on their number.
+_KEY_ENCODINGS: dict[str, bytes] = {}
+_KEY_ENCODINGS_MAX = 4096
+
+
+def _encode_key(key: str) -> bytes:
+    out = bytearray()
+    _write(out, key, 0, None)
+    data = bytes(out)
+    if len(data) <= 64 and len(_KEY_ENCODINGS) < _KEY_ENCODINGS_MAX:
+        _KEY_ENCODINGS[key] = data
+    return data
 
 
 def _write_ext(out: bytearray, code: int, payload: bytes) -> None:

@@ -76,6 +76,14 @@ def encode_data_frame(channel_id: int, payload: bytes | bytearray | memoryview) 
 
 def decode_packet(packet: bytes) -> Message | DataFrame:
     """Decode one packet; raises ProtocolError with a loggable text when it is malformed."""
+    decoded = decode_envelope(packet)
+    if type(decoded) is tuple:
+        return Message(*decoded)
+    return decoded
+
+
+def decode_envelope(packet: bytes) -> tuple[MessageAction, Any] | DataFrame:
+    """`decode_packet` with a message as its (action, body) pair, for the session's dispatch."""
     if len(packet) == 0:
         raise ProtocolError("Dropping empty packet")
     kind = packet[0]
@@ -84,7 +92,7 @@ def decode_packet(packet: bytes) -> Message | DataFrame:
             envelope = deserialize_from(packet if type(packet) is bytes else bytes(packet), 1)
         except DecodeError as error:
             raise ProtocolError(f"Dropping undecodable message: {error}") from None
-        return message_from_list(envelope)
+        return _envelope(envelope)
     if kind == PACKET_DATA:
         if len(packet) < 5:
             raise ProtocolError(f"Dropping malformed data channel frame (len={len(packet)})")
@@ -97,20 +105,24 @@ _ACTIONS: dict[int, MessageAction] = {int(action): action for action in MessageA
 
 
 def message_from_list(envelope: Any) -> Message:
+    return Message(*_envelope(envelope))
+
+
+def _envelope(envelope: Any) -> tuple[MessageAction, Any]:
     if not isinstance(envelope, list) or len(envelope) != 2:
         raise ProtocolError(f"Message envelope must be a list of two elements: {envelope!r}")
     code, body = envelope
     if type(code) is int:
         action = _ACTIONS.get(code)
         if action is not None:
-            return Message(action, body)
+            return action, body
     if isinstance(code, bool) or not isinstance(code, int):
         raise ProtocolError(f"Message action must be an integer: {code!r}")
     try:
         action = MessageAction(code)
     except ValueError:
         raise ProtocolError(f"Unknown message action code: {code}") from None
-    return Message(action, body)
+    return action, body
 
 
 # --------------------------------------------------------------------------- outgoing bodies
@@ -153,14 +165,18 @@ class RegisterRequest:
     page: dict[str, Any]
 
 
-@dataclass(frozen=True)
+# Bodies of the messages a client sends most (events, changed values) are made for each one:
+# plain dataclasses, several times cheaper to make than frozen ones (under Pyodide too).
+
+
+@dataclass
 class ControlEventBody:
     target: int
     name: str
     data: Any
 
 
-@dataclass(frozen=True)
+@dataclass
 class UpdateControlBody:
     id: int
     props: dict[str, Any]

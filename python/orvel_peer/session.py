@@ -131,7 +131,7 @@ class Session:
         if self.closed:
             return
         try:
-            decoded = protocol.decode_packet(packet)
+            decoded = protocol.decode_envelope(packet)
         except ProtocolError as error:
             self._warn(str(error))
             return
@@ -140,37 +140,37 @@ class Session:
                 self._log(f"<- data frame channel={decoded.channel_id} len={len(decoded.payload)}")
             self._call_hook(self.on_data, decoded.channel_id, decoded.payload)
             return
+        action, body = decoded
         if self._logging:
-            self._log(f"<- {decoded.action.name} {_short(decoded.body)}")
-        self._dispatch_logged(decoded)
+            self._log(f"<- {action.name} {_short(body)}")
+        self._dispatch_logged(action, body)
 
-    def _dispatch_logged(self, message: Message) -> None:
+    def _dispatch_logged(self, action: MessageAction, body: Any) -> None:
         try:
-            self._dispatch(message)
+            self._dispatch(action, body)
         except ProtocolError as error:
-            self._warn(f"Dropping {message.action.name} message: {error}")
+            self._warn(f"Dropping {action.name} message: {error}")
         except Exception:
-            self._warn(f"Failed to handle {message.action.name} message:\n{traceback.format_exc()}")
+            self._warn(f"Failed to handle {action.name} message:\n{traceback.format_exc()}")
 
-    def _dispatch(self, message: Message) -> None:
-        action = message.action
+    def _dispatch(self, action: MessageAction, body: Any) -> None:
         if action is MessageAction.controlEvent and self.registered:
-            self._on_event(protocol.parse_control_event(message.body))
+            self._on_event(protocol.parse_control_event(body))
             return
         if action is MessageAction.registerClient:
-            self._on_register(message.body)
+            self._on_register(body)
             return
         if not self.registered:
             if self.register_request is not None and not self._registration_done:
                 # Registration is still running main: handle these once it has answered.
-                self._backlog.append(message)
+                self._backlog.append(Message(action, body))
             else:
                 self._warn(f"Dropping {action.name} message received before registration")
             return
         if action is MessageAction.updateControl:
-            self._on_update(protocol.parse_update_control(message.body))
+            self._on_update(protocol.parse_update_control(body))
         elif action is MessageAction.invokeControlMethod:
-            self._on_method_result(protocol.parse_invoke_method_result(message.body))
+            self._on_method_result(protocol.parse_invoke_method_result(body))
         else:
             self._warn(f"Dropping {action.name} message: the client does not send it")
 
@@ -229,7 +229,7 @@ class Session:
         # Changes made in main to controls the client already holds (the window) follow.
         self.page.update()
         for message in backlog:
-            self._dispatch_logged(message)
+            self._dispatch_logged(message.action, message.body)
 
     def _on_event(self, body: protocol.ControlEventBody) -> None:
         control = self.page.control(body.target) if self.page is not None else None
@@ -443,6 +443,8 @@ class Session:
 
 
 def _control_id(control: int | Control) -> int:
+    if type(control) is int:
+        return control
     if isinstance(control, Control):
         if control.id is None:
             raise ValueError(f"{control.type} control has no id: attach it to a page first")
