@@ -157,11 +157,12 @@ function PortalProbe() {
           position: "fixed",
           right: 16,
           bottom: 16,
+          // The type style first: its own colour references must not override the fill below.
+          ...parseTextThemeStyle("labelLarge"),
           padding: "8px 12px",
           borderRadius: 8,
           background: "var(--orvel-color-primary)",
           color: "var(--orvel-color-on-primary)",
-          ...parseTextThemeStyle("labelLarge"),
         }}
       >
         Portal opened in the themed subtree
