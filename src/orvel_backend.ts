@@ -415,11 +415,6 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
       this.dataChannels.get(channelId)?.deliver(payload),
   };
 
-  /** Hands a received packet to the receive path (what every channel's on-packet does). */
-  receivePacket(packet: Uint8Array): void {
-    receivePacket(packet, this.packetSink);
-  }
-
   private dispatch(message: Message): void {
     this.trafficObserver?.("in", message);
     switch (message.action) {
