@@ -141,8 +141,8 @@ def _write(out: bytearray, value: Any, depth: int, default: Callable[[Any], Any]
                 t = type(item)
                 if t is int and 0 <= item <= 0x7F:
                     out.append(item)
-                elif t is str and item.isascii() and len(item) <= 31:
-                    out.append(0xA0 | len(item))
+                elif t is str and item.isascii() and (size := len(item)) <= 31:
+                    out.append(0xA0 | size)
                     out += item.encode("ascii")
                 else:
                     _write(out, item, depth, default)
@@ -290,8 +290,8 @@ def _write_map(
             t = type(item)
             if t is int and 0 <= item <= 0x7F:
                 out.append(item)
-            elif t is str and item.isascii() and len(item) <= 31:
-                out.append(0xA0 | len(item))
+            elif t is str and item.isascii() and (size := len(item)) <= 31:
+                out.append(0xA0 | size)
                 out += item.encode("ascii")
             else:
                 _write(out, item, depth, default)
