@@ -3,9 +3,8 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
-import { build, type PreviewServer, preview } from "vite";
+import type { PreviewServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   CUPERTINO_ICON_FONT,
@@ -14,6 +13,7 @@ import {
 } from "../src/utils/icons/icon_data.ts";
 import { cupertinoListNames, materialListNames } from "../src/utils/icons/icon_list_source.ts";
 import { launchChromium } from "./support/browser.ts";
+import { buildAndServeFixture } from "./support/fixture_page.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const fixture = join(root, "e2e", "icons_fixture");
@@ -62,22 +62,8 @@ let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
-  await build({
-    root: fixture,
-    configFile: false,
-    logLevel: "warn",
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true },
-  });
-  server = await preview({
-    root: fixture,
-    configFile: false,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
-  });
-  const address = server.httpServer.address();
-  if (address === null || typeof address === "string") throw new Error("no server address");
+  const served = await buildAndServeFixture(fixture, outDir);
+  server = served.server;
   browser = await launchChromium();
   page = await browser.newPage({ viewport: { width: 980, height: 720 } });
   // Nothing but the local server: a font fetched from elsewhere would not count.
@@ -86,7 +72,7 @@ beforeAll(async () => {
     (route) => route.abort(),
   );
   const query = samples.map((s) => `${s.label}:${s.code}`).join(",");
-  await page.goto(`http://127.0.0.1:${address.port}/?icons=${encodeURIComponent(query)}`);
+  await page.goto(`${served.url}?icons=${encodeURIComponent(query)}`);
   await page.waitForSelector("figure");
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 });

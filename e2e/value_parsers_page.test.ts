@@ -6,9 +6,8 @@ import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
-import { build, type PreviewServer, preview } from "vite";
+import type { PreviewServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { wire } from "../src/testing/recording_backend.ts";
 import type { Color } from "../src/utils/color.ts";
@@ -16,6 +15,7 @@ import { iconCode } from "../src/utils/icons/icon_data.ts";
 import { cupertinoListNames, materialListNames } from "../src/utils/icons/icon_list_source.ts";
 import { parseTheme } from "../src/utils/theme.ts";
 import { launchChromium } from "./support/browser.ts";
+import { buildAndServeFixture } from "./support/fixture_page.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const pageDir = join(root, "e2e", "parsers_page");
@@ -70,29 +70,15 @@ async function styleOf(selector: string, properties: string[]): Promise<Record<s
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), "value-parsers-page-"));
-  await build({
-    root: pageDir,
-    configFile: false,
-    logLevel: "warn",
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true },
-  });
-  server = await preview({
-    root: pageDir,
-    configFile: false,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
-  });
-  const address = server.httpServer.address();
-  if (address === null || typeof address === "string") throw new Error("no server address");
+  const served = await buildAndServeFixture(pageDir, outDir);
+  server = served.server;
   browser = await launchChromium();
   page = await browser.newPage({ viewport: { width: 1280, height: 1180 } });
   await page.route(
     (url) => url.hostname !== "127.0.0.1",
     (route) => route.abort(),
   );
-  await page.goto(`http://127.0.0.1:${address.port}/?icons=${encodeURIComponent(iconQuery())}`);
+  await page.goto(`${served.url}?icons=${encodeURIComponent(iconQuery())}`);
   await page.waitForFunction(() => window.__parsersPage?.ready === true);
   await page.waitForSelector('[data-control-id="11"]');
   await page.waitForSelector('[data-section="images"] img');
