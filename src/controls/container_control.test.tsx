@@ -120,3 +120,26 @@ describe("Container image", () => {
     expect(box.style.backgroundSize).toBe("cover");
   });
 });
+
+describe("Container interaction", () => {
+  it("a clickable box is a button that reports clicks and hover", () => {
+    const { box, backend } = mount({ on_click: true, on_hover: true });
+    expect(box.getAttribute("role")).toBe("button");
+    fireEvent.pointerEnter(box, { pointerType: "mouse" });
+    expect(box.dataset.hovered).toBe("true");
+    fireEvent.pointerLeave(box, { pointerType: "mouse" });
+    fireEvent.click(box);
+    expect(backend.events.map((e) => [e.name, e.data])).toEqual([
+      ["hover", true],
+      ["hover", false],
+      ["click", null],
+    ]);
+  });
+
+  it("a box that only listens for hover reports it without becoming a button", () => {
+    const { box, backend } = mount({ on_hover: true });
+    expect(box.getAttribute("role")).toBeNull();
+    fireEvent.pointerEnter(box, { pointerType: "mouse" });
+    expect(backend.events.map((e) => [e.name, e.data])).toEqual([["hover", true]]);
+  });
+});

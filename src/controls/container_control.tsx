@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { mergeProps, useFocusRing, usePress } from "react-aria";
+import { mergeProps, useFocusRing, useHover, usePress } from "react-aria";
 import type { Control } from "../models/control.ts";
 import type { ControlProps } from "../orvel_extension.ts";
 import { parseAnimation, transitionCss } from "../utils/animations.ts";
@@ -127,6 +127,10 @@ export function ContainerControl({ control }: ControlProps) {
     onPress: () => control.triggerEvent("click"),
   });
   const { focusProps, isFocusVisible } = useFocusRing();
+  const { hoverProps, isHovered } = useHover({
+    isDisabled: control.disabled || !(clickable || control.hasEventHandler("hover")),
+    onHoverChange: (hovering) => control.triggerEvent("hover", hovering),
+  });
 
   // Decoration images resolve like every image source: data, assets, the page's address.
   const backend = useContext(BackendContext);
@@ -172,13 +176,14 @@ export function ContainerControl({ control }: ControlProps) {
 
   const interactive = clickable
     ? {
-        ...mergeProps(pressProps, focusProps),
+        ...mergeProps(pressProps, focusProps, hoverProps),
         role: "button",
         tabIndex: 0,
         "data-pressed": isPressed || undefined,
+        "data-hovered": isHovered || undefined,
         "data-focus-visible": isFocusVisible || undefined,
       }
-    : {};
+    : hoverProps;
   if (clickable) classes.push("orvel-container--clickable");
 
   let foregroundLayer: ReactNode = null;
