@@ -468,7 +468,46 @@ const layoutSteps: readonly Step[] = [
 
 const baseSteps: readonly Step[] = [opacityStep, tooltipStep, directionStep, expansionStep];
 
+/** Every property some wrapping step reads; a control with none of them is not wrapped. */
+const wrappingProperties = new Set([
+  "opacity",
+  "animate_opacity",
+  "tooltip",
+  "rtl",
+  "width",
+  "height",
+  "animate_size",
+  "rotate",
+  "animate_rotation",
+  "scale",
+  "animate_scale",
+  "offset",
+  "animate_offset",
+  "flip",
+  "transform",
+  "aspect_ratio",
+  "align",
+  "animate_align",
+  "margin",
+  "animate_margin",
+  "left",
+  "top",
+  "right",
+  "bottom",
+  "animate_position",
+  "badge",
+  "on_size_change",
+  "expand",
+]);
+
+function needsWrapping(control: Control): boolean {
+  for (const name of control.properties.keys()) if (wrappingProperties.has(name)) return true;
+  return false;
+}
+
 function applySteps(steps: readonly Step[], control: Control, element: ReactNode): ReactNode {
+  // Most controls set no common property: skip the sixteen steps for them.
+  if (!needsWrapping(control)) return element;
   let result = element;
   for (const step of steps) result = step(control, result);
   return result;
