@@ -139,6 +139,16 @@ describe("common wrapping", () => {
     expect(container.querySelector(".orvel-badge")?.textContent).toBe("3");
   });
 
+  it("a badge control takes its colours through the colour parser (theme roles included)", () => {
+    const { container } = wrapperChain({
+      badge: { _c: "Badge", _i: 9, label: "new", bgcolor: "primary", text_color: "#00ff00" },
+    });
+    const badge = container.querySelector(".orvel-badge") as HTMLElement;
+    expect(badge.textContent).toBe("new");
+    expect(badge.style.background).toContain("--orvel-color-primary");
+    expect(badge.style.color).toBe("#00ff00");
+  });
+
   it("fires animation_end with the step name when subscribed and its transition ends", () => {
     const { chain, backend } = wrapperChain({
       opacity: 0.5,

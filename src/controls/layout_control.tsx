@@ -8,6 +8,7 @@ import {
 } from "react";
 import { Control } from "../models/control.ts";
 import { curveCss, type ImplicitAnimation, parseAnimation } from "../utils/animations.ts";
+import { cssColorOf } from "../utils/colors.ts";
 import { debugLog, isDebugLogEnabled } from "../utils/debug_log.ts";
 import {
   type Alignment,
@@ -358,11 +359,9 @@ const badgeStep: Step = (control, element) => {
     const visible = value.getBool("label_visible", true);
     label = visible ? buildTextOrWidget(value, "label") : null;
     small = label === null;
-    const bg = value.getString("bgcolor");
-    const fg = value.getString("text_color");
     style = {
-      background: bg ? cssColorText(bg) : undefined,
-      color: fg ? cssColorText(fg) : undefined,
+      background: cssColorOf(value.get("bgcolor")),
+      color: cssColorOf(value.get("text_color")),
     };
   } else {
     label = typeof value === "string" ? value : String(value);
@@ -376,11 +375,6 @@ const badgeStep: Step = (control, element) => {
     </div>
   );
 };
-
-/** Plain CSS colours pass through; the colour parser resolves the full grammar where it is wired. */
-function cssColorText(value: string): string {
-  return value;
-}
 
 function SizeReporter({ control, children }: WrapperProps) {
   const ref = useRef<HTMLDivElement>(null);
