@@ -3,6 +3,7 @@ import {
   type EmbeddedBridgeFactory,
   getEmbeddedBridgeFactory,
 } from "../embedded_bridge_registry.ts";
+import { toStringKeyedMap } from "../models/control.ts";
 import { OrvelApp } from "../orvel_app.tsx";
 import { OrvelAppErrorsHandler } from "../orvel_app_errors_handler.ts";
 import type { ControlProps } from "../orvel_extension.ts";
@@ -10,11 +11,9 @@ import { debugLog } from "../utils/debug_log.ts";
 import { useBackend } from "../widgets/backend_context.ts";
 import { wrapLayout } from "./layout_control.tsx";
 
+/** A map property copied with text keys; a value that is not a map counts as none. */
 function textKeyedMap(value: unknown): Map<string, unknown> | null {
-  if (!(value instanceof Map)) return null;
-  const out = new Map<string, unknown>();
-  for (const [k, v] of value) out.set(String(k), v);
-  return out;
+  return value instanceof Map ? toStringKeyedMap(value) : null;
 }
 
 /** A complete second application with its own session, embedded in a page. */

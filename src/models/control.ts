@@ -338,7 +338,8 @@ function waitWithTimeout(
   });
 }
 
-function toStringKeyedMap(props: PropsInput): Map<string, unknown> {
+/** A copy of a wire map (or a plain object) keyed by text. */
+export function toStringKeyedMap(props: PropsInput): Map<string, unknown> {
   if (props instanceof Map) {
     const m = new Map<string, unknown>();
     for (const [k, v] of props) m.set(String(k), v);
