@@ -256,34 +256,26 @@ function writeBinary(bytes: Uint8Array): void {
 }
 
 function writeArrayHeader(length: number): void {
-  if (length > MAX_LENGTH) throw new RangeError("Array is too big to be serialized with msgpack");
-  if (pos + 5 > buf.length) grow(5);
-  if (length < 0x10) {
-    buf[pos++] = 0x90 | length;
-  } else if (length < 0x10000) {
-    buf[pos] = 0xdc;
-    buf[pos + 1] = length >>> 8;
-    buf[pos + 2] = length & 0xff;
-    pos += 3;
-  } else {
-    buf[pos] = 0xdd;
-    view.setUint32(pos + 1, length);
-    pos += 5;
-  }
+  writeCollectionHeader(length, 0x90, 0xdc, "Array is too big to be serialized with msgpack");
 }
 
 function writeMapHeader(length: number): void {
-  if (length > MAX_LENGTH) throw new RangeError("Map is too big to be serialized with msgpack");
+  writeCollectionHeader(length, 0x80, 0xde, "Map is too big to be serialized with msgpack");
+}
+
+/** fix-format up to 15 entries, then the 16-bit code, then the 32-bit one (code16 + 1). */
+function writeCollectionHeader(length: number, fix: number, code16: number, tooBig: string): void {
+  if (length > MAX_LENGTH) throw new RangeError(tooBig);
   if (pos + 5 > buf.length) grow(5);
   if (length < 0x10) {
-    buf[pos++] = 0x80 | length;
+    buf[pos++] = fix | length;
   } else if (length < 0x10000) {
-    buf[pos] = 0xde;
+    buf[pos] = code16;
     buf[pos + 1] = length >>> 8;
     buf[pos + 2] = length & 0xff;
     pos += 3;
   } else {
-    buf[pos] = 0xdf;
+    buf[pos] = code16 + 1;
     view.setUint32(pos + 1, length);
     pos += 5;
   }
