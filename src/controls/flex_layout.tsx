@@ -1,8 +1,9 @@
 import type { CSSProperties } from "react";
 import type { Control } from "../models/control.ts";
-import { parseDouble } from "../utils/literals.ts";
 import { buildWidgets } from "./child_builders.tsx";
+import { readProperties } from "./control_definition.ts";
 import { crossAxisAlignmentCss, mainAxisAlignmentCss } from "./flex_alignment.ts";
+import { columnDefinition, rowDefinition } from "./flex_definition.ts";
 import { logBuild, wrapLayout } from "./layout_control.tsx";
 import "./flex_layout.css";
 
@@ -14,23 +15,23 @@ export function FlexLayout({
   control: Control;
   direction: "row" | "column";
 }) {
-  logBuild(direction === "row" ? "Row build: " : "Column build: ", control);
-  const spacing = parseDouble(control.get("spacing"), 10);
-  const wrap = control.get("wrap") === true;
-  const tight = control.get("tight") === true;
-  const crossName = direction === "row" ? "vertical_alignment" : "horizontal_alignment";
+  const row = direction === "row";
+  logBuild((row ? rowDefinition : columnDefinition).buildLabel, control);
+  const props = row
+    ? readProperties(rowDefinition, control)
+    : readProperties(columnDefinition, control);
+  const { spacing, wrap, tight } = props;
+  const cross =
+    "vertical_alignment" in props ? props.vertical_alignment : props.horizontal_alignment;
   const style: CSSProperties = {
-    justifyContent: mainAxisAlignmentCss(control.get("alignment")),
-    alignItems: crossAxisAlignmentCss(
-      control.get(crossName),
-      direction === "row" ? "center" : "flex-start",
-    ),
+    justifyContent: mainAxisAlignmentCss(props.alignment),
+    alignItems: crossAxisAlignmentCss(cross, direction === "row" ? "center" : "flex-start"),
   };
   if (wrap) {
-    const runSpacing = parseDouble(control.get("run_spacing"), 10);
+    const runSpacing = props.run_spacing;
     style.rowGap = direction === "row" ? runSpacing : spacing;
     style.columnGap = direction === "row" ? spacing : runSpacing;
-    style.alignContent = mainAxisAlignmentCss(control.get("run_alignment"));
+    style.alignContent = mainAxisAlignmentCss(props.run_alignment);
   } else {
     style.gap = spacing;
   }

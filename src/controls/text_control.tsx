@@ -1,8 +1,7 @@
 import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef } from "react";
 import type { Control } from "../models/control.ts";
 import type { ControlProps } from "../orvel_extension.ts";
-import { EnumParsers, type EnumValue } from "../utils/enums.ts";
-import { parseInt as parseWireInt } from "../utils/literals.ts";
+import type { EnumValue } from "../utils/enums.ts";
 import { type InlineSpan, isSafeUrl, parseTextSpans } from "../utils/text_spans.ts";
 import {
   mergeTextStyles,
@@ -11,7 +10,9 @@ import {
   parseTextThemeStyle,
   type TextStyle,
 } from "../utils/text_styles.ts";
+import { readProperties } from "./control_definition.ts";
 import { logBuild, wrapLayout } from "./layout_control.tsx";
+import { textDefinition, textOwnStyleProperties } from "./text_definition.ts";
 import "./text_control.css";
 
 /** A font weight name ("bold", "w500") as a CSS weight; unknown names give none. */
@@ -20,16 +21,7 @@ export function fontWeightOf(value: unknown): number | undefined {
 }
 
 // The Text's own properties that are laid over its style, as text-style keys.
-const ownStyleKeys = [
-  "size",
-  "weight",
-  "italic",
-  "font_family",
-  "font_family_fallback",
-  "color",
-  "bgcolor",
-  "overflow",
-] as const;
+const ownStyleKeys = Object.keys(textOwnStyleProperties);
 
 /**
  * The style of a Text: the theme style with "style" merged over it, then the Text's own
@@ -192,21 +184,21 @@ function useOverflowMark(ref: { current: HTMLElement | null }, enabled: boolean,
 const sendSpanEvent = (span: Control, name: string) => span.triggerEvent(name);
 
 export function TextControl({ control }: ControlProps) {
-  logBuild("Text build: ", control);
+  logBuild(textDefinition.buildLabel, control);
   const ref = useRef<HTMLSpanElement>(null);
-  const value = control.getString("value", "");
-  const spans = parseTextSpans(control.children("spans"), undefined, sendSpanEvent);
+  const props = readProperties(textDefinition, control);
+  const spans = parseTextSpans(props.spans, undefined, sendSpanEvent);
   const { "--orvel-text-overflow": styleOverflow, ...textStyle } = resolveTextStyle(control);
   const overflow: Overflow | undefined = styleOverflow;
-  const maxLines = parseWireInt(control.get("max_lines"));
-  const selectable = control.getBool("selectable", false);
+  const maxLines = props.max_lines;
+  const selectable = props.selectable;
   // Soft wrapping is not switched off for selectable text.
-  const noWrap = !selectable && control.get("no_wrap") === true;
+  const noWrap = !selectable && props.no_wrap;
   const style: CSSProperties = {
     ...textStyle,
     ...textBoxCss(overflow, maxLines, noWrap),
     // Explicit, so a text does not take over the alignment of the box around it.
-    textAlign: EnumParsers.parseTextAlign(control.get("text_align"), "start"),
+    textAlign: props.text_align,
   };
   const fade = overflow === "fade";
   useOverflowMark(ref, fade, control.version);
@@ -219,7 +211,7 @@ export function TextControl({ control }: ControlProps) {
   return wrapLayout(
     control,
     <span ref={ref} className={className} style={style} data-control-id={control.id}>
-      {value}
+      {props.value}
       {spans.length > 0
         ? spans.map((span) => <SpanView key={span.control.id} span={span} />)
         : null}

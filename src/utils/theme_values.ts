@@ -55,7 +55,7 @@ import { wireText } from "./wire_text.ts";
 
 export interface ThemeValueContext {
   /** The theme that color role names refer to. */
-  readonly theme: ColorThemeLike;
+  readonly theme?: ColorThemeLike;
 }
 
 export interface TabIndicatorValue {

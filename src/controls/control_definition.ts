@@ -1,0 +1,178 @@
+import type { Control } from "../models/control.ts";
+import type { ColorThemeLike } from "../utils/color_scheme.ts";
+import { cssColorOf, parseStateKeyedCssColor } from "../utils/colors.ts";
+import { parseInt as parseWireInt } from "../utils/literals.ts";
+import type { StateKeyedValue } from "../utils/state_keyed.ts";
+import { type KindValue, readKind, type ValueKind } from "../utils/theme_values.ts";
+
+/**
+ * A control type's declaration: the type names it answers to, every property it reads (wire
+ * name → value kind, default, one doc line), its events and methods. It holds no renderer and
+ * imports nothing from React or the DOM, so tools (the Python class generator, docs, tests)
+ * can read the whole catalogue under plain Node. The renderer is bound to it in the family's
+ * catalogue list (see `ControlEntry`).
+ */
+
+/** Value kinds only controls use; the rest are the shared value kinds of the theme reader. */
+interface ControlKindValues {
+  /** Any value as it arrived. */
+  any: unknown;
+  int: number;
+  /** A color as CSS text; theme roles become custom-property references. */
+  cssColor: string;
+  /** CSS colors per interaction state. */
+  "state:cssColor": StateKeyedValue<string>;
+  /** The visible child control held in the property. */
+  control: Control;
+  /** The visible child controls held in the property, in order. */
+  controls: readonly Control[];
+  /** A text, or a child control. */
+  textOrControl: string | Control;
+  /** An icon code, or a child control. */
+  iconOrControl: number | Control;
+}
+
+type ControlOnlyKind = keyof ControlKindValues;
+
+export type PropertyKind = ControlOnlyKind | ValueKind;
+
+export type PropertyValue<K extends PropertyKind> = K extends ControlOnlyKind
+  ? ControlKindValues[K]
+  : K extends ValueKind
+    ? KindValue<K>
+    : never;
+
+export interface PropertySpec<K extends PropertyKind = PropertyKind> {
+  readonly kind: K;
+  /** The value used when the property is absent or not readable as its kind. */
+  readonly default?: PropertyValue<K>;
+  /** What the property does, in one line. */
+  readonly doc: string;
+}
+
+export type PropertyTable = Readonly<Record<string, PropertySpec>>;
+
+/** Names of events (without "on_") or methods, each with one doc line. */
+export type NamedDocs = Readonly<Record<string, string>>;
+
+export interface ControlDefinition<P extends PropertyTable = PropertyTable> {
+  /** The type names the factory matches exactly; several may share one renderer. */
+  readonly types: readonly string[];
+  /** The renderer's name, as the factory table calls it (e.g. "DividerControl"). */
+  readonly renderer: string;
+  /** The label of the one debug line logged per build, followed by the control id. */
+  readonly buildLabel: string;
+  readonly properties: P;
+  readonly events?: NamedDocs;
+  readonly methods?: NamedDocs;
+  /** The kind named in the unknown-method error (e.g. "Button" for every button type). */
+  readonly methodKind?: string;
+}
+
+/** Declares a control type; the `const` type keeps property names and kinds exact. */
+export function defineControl<const P extends PropertyTable>(
+  definition: ControlDefinition<P>,
+): ControlDefinition<P> {
+  return Object.freeze(definition);
+}
+
+/** The read form of a property table: defaulted properties and child lists are always present. */
+export type PropertyValues<P extends PropertyTable> = {
+  readonly [K in keyof P]: P[K] extends
+    | { readonly default: unknown }
+    | { readonly kind: "controls" }
+    ? PropertyValue<P[K]["kind"]>
+    : PropertyValue<P[K]["kind"]> | undefined;
+};
+
+export interface ReadContext {
+  /** The theme that color role names resolve against in non-CSS kinds (borders, shadows…). */
+  readonly theme?: ColorThemeLike;
+}
+
+function readControlKind(
+  kind: ControlOnlyKind,
+  control: Control,
+  name: string,
+): ControlKindValues[ControlOnlyKind] | undefined {
+  switch (kind) {
+    case "any":
+      return control.get(name);
+    case "int":
+      return parseWireInt(control.get(name));
+    case "cssColor":
+      return cssColorOf(control.get(name));
+    case "state:cssColor":
+      return parseStateKeyedCssColor(control.get(name));
+    case "control":
+      return control.child(name, true);
+    case "controls":
+      return control.children(name);
+    case "textOrControl": {
+      const child = control.child(name, true);
+      if (child) return child;
+      const value = control.get(name);
+      return typeof value === "string" ? value : undefined;
+    }
+    case "iconOrControl": {
+      const child = control.child(name, true);
+      if (child) return child;
+      const value = control.get(name);
+      return typeof value === "number" && Number.isInteger(value) ? value : undefined;
+    }
+  }
+}
+
+const controlOnlyKinds: ReadonlySet<string> = new Set<ControlOnlyKind>([
+  "any",
+  "int",
+  "cssColor",
+  "state:cssColor",
+  "control",
+  "controls",
+  "textOrControl",
+  "iconOrControl",
+]);
+
+function isControlOnlyKind(kind: PropertyKind): kind is ControlOnlyKind {
+  return controlOnlyKinds.has(kind);
+}
+
+/** Reads one declared property of a control as its kind, with the table's default. */
+export function readProperty<P extends PropertyTable, N extends keyof P & string>(
+  definition: ControlDefinition<P>,
+  control: Control,
+  name: N,
+  context: ReadContext = {},
+): PropertyValues<P>[N] {
+  const spec = definition.properties[name];
+  if (spec === undefined) throw new Error(`${definition.renderer} declares no property "${name}"`);
+  const value = isControlOnlyKind(spec.kind)
+    ? readControlKind(spec.kind, control, name)
+    : readKind(spec.kind, control.get(name), context);
+  return (value ?? spec.default) as PropertyValues<P>[N];
+}
+
+/**
+ * Reads every declared property of a control. Each property is read through its kind's one
+ * parser, so a renderer never parses a wire value by hand.
+ */
+export function readProperties<P extends PropertyTable>(
+  definition: ControlDefinition<P>,
+  control: Control,
+  context: ReadContext = {},
+): PropertyValues<P> {
+  const out: Record<string, unknown> = {};
+  for (const name of Object.keys(definition.properties)) {
+    out[name] = readProperty(definition, control, name, context);
+  }
+  return out as PropertyValues<P>;
+}
+
+/**
+ * The error text of an unknown method: "Unknown ", the control's kind (its renderer family,
+ * which several type names may share), " method: " and the name.
+ */
+export function unknownMethodText(kind: string, method: string): string {
+  return `Unknown ${kind} method: ${method}`;
+}

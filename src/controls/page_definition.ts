@@ -1,0 +1,46 @@
+import { defineControl } from "./control_definition.ts";
+
+/** The root control of every session: the application frame, its theme and its navigator. */
+export const pageDefinition = defineControl({
+  types: ["Page"],
+  renderer: "PageControl",
+  buildLabel: "Page build: ",
+  methodKind: "Page",
+  properties: {
+    route: { kind: "text", doc: "The current route." },
+    platform: { kind: "text", doc: "Target platform; chooses the design." },
+    adaptive: { kind: "bool", default: false, doc: "With iOS or macOS, the iOS-style shell." },
+    rtl: { kind: "bool", default: false, doc: "Lay the page out right to left." },
+    theme_mode: { kind: "text", doc: '"system", "light" or "dark".' },
+    theme: { kind: "any", doc: "Light theme; also the dark one when dark_theme is absent." },
+    dark_theme: { kind: "any", doc: "Dark theme." },
+    theme_animation_style: { kind: "animationStyle", doc: "Animation of theme changes." },
+    locale_configuration: { kind: "any", doc: "Supported locales and the current one." },
+    title: { kind: "text", default: "", doc: "Application title given to the platform." },
+    show_semantics_debugger: { kind: "bool", default: false, doc: "Overlay the a11y tree." },
+    enable_screenshots: { kind: "bool", default: false, doc: "Allow the screenshot methods." },
+    fonts: { kind: "any", doc: "Fonts to load: family name to source." },
+    views: { kind: "controls", doc: "The navigator's pages, bottom first." },
+    can_pop: { kind: "bool", doc: "Whether system back may pop the top view." },
+    confirm_pop: { kind: "bool", doc: "Ask the program before popping the top view." },
+    fullscreen_dialog: { kind: "bool", doc: "The top view opens as a full-screen dialog." },
+  },
+  events: {
+    keyboard_event: "A key went down (not a modifier key).",
+    app_lifecycle_state_change: "The application's lifecycle changed.",
+    locale_change: "The device locale list changed.",
+    view_pop: "The user popped the top view.",
+    resize: "The page size changed.",
+    media_change: "Media metrics changed.",
+    platform_brightness_change: "The platform brightness changed.",
+    route_change: "The route changed.",
+    error: "The application's errors handler reported a text.",
+  },
+  methods: {
+    take_screenshot: "PNG bytes of the whole shell.",
+    take_animation: "PNG frames of the shell, one per delay.",
+    push_route: "Makes a route the current one.",
+    get_device_info: "The device information map.",
+    set_allowed_device_orientations: "Applies the allowed orientations.",
+  },
+});
