@@ -1,14 +1,26 @@
+import { buttonControls } from "./buttons/index.ts";
+import { canvasControls } from "./canvas/index.ts";
 import { type ControlEntry, controlEntry } from "./catalogue.tsx";
 import { ColumnControl } from "./column_control.tsx";
 import { ContainerControl } from "./container_control.tsx";
 import { containerDefinition } from "./container_definition.ts";
+import { contentControls } from "./content/index.ts";
+import { dropdownControls } from "./dropdowns/index.ts";
 import { columnDefinition, rowDefinition } from "./flex_definition.ts";
+import { gestureControls } from "./gestures/index.ts";
+import { inputControls } from "./input/index.ts";
 import { layoutControls } from "./layout/index.ts";
+import { listControls } from "./lists/index.ts";
+import { markdownControls } from "./markdown/index.ts";
+import { navigationControls } from "./navigation/index.ts";
 import { OrvelAppControl } from "./orvel_app_control.tsx";
 import { orvelAppDefinition } from "./orvel_app_definition.ts";
 import { PageControl } from "./page_control.tsx";
 import { pageDefinition } from "./page_definition.ts";
+import { pickerControls } from "./pickers/index.ts";
 import { RowControl } from "./row_control.tsx";
+import { selectionControls } from "./selection/index.ts";
+import { tableControls } from "./tables/index.ts";
 import { TextControl } from "./text_control.tsx";
 import { textDefinition } from "./text_definition.ts";
 import { ViewControl } from "./view_control.tsx";
@@ -26,5 +38,17 @@ export const coreControls: readonly ControlEntry[] = [
   controlEntry(rowDefinition, RowControl),
   controlEntry(columnDefinition, ColumnControl),
   controlEntry(textDefinition, TextControl),
+  ...buttonControls,
+  ...canvasControls,
+  ...contentControls,
+  ...dropdownControls,
+  ...gestureControls,
+  ...inputControls,
   ...layoutControls,
+  ...listControls,
+  ...markdownControls,
+  ...navigationControls,
+  ...pickerControls,
+  ...selectionControls,
+  ...tableControls,
 ];

@@ -1,0 +1,4 @@
+import type { ControlEntry } from "../catalogue.tsx";
+
+/** The canvas. */
+export const canvasControls: readonly ControlEntry[] = [];

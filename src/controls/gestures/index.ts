@@ -1,0 +1,4 @@
+import type { ControlEntry } from "../catalogue.tsx";
+
+/** Gesture and drag controls. */
+export const gestureControls: readonly ControlEntry[] = [];

@@ -1,0 +1,4 @@
+import type { ControlEntry } from "../catalogue.tsx";
+
+/** Markdown. */
+export const markdownControls: readonly ControlEntry[] = [];
