@@ -31,18 +31,18 @@ describe("Divider and VerticalDivider", () => {
     });
     expect(el.getAttribute("role")).toBe("separator");
     expect(el.getAttribute("aria-orientation")).toBe(orientation);
-    expect(el.style.getPropertyValue("--orvel-divider-extent")).toBe("24px");
-    expect(el.style.getPropertyValue("--orvel-divider-thickness")).toBe("2px");
-    expect(el.style.getPropertyValue("--orvel-divider-color")).toBe("var(--orvel-color-primary)");
-    expect(el.style.getPropertyValue("--orvel-divider-leading")).toBe("8px");
-    expect(el.style.getPropertyValue("--orvel-divider-trailing")).toBe("4px");
-    expect(el.style.getPropertyValue("--orvel-divider-radius")).toBe("1px");
+    expect(el.style.getPropertyValue("--orvel-sep-extent")).toBe("24px");
+    expect(el.style.getPropertyValue("--orvel-sep-thickness")).toBe("2px");
+    expect(el.style.getPropertyValue("--orvel-sep-color")).toBe("var(--orvel-color-primary)");
+    expect(el.style.getPropertyValue("--orvel-sep-leading")).toBe("8px");
+    expect(el.style.getPropertyValue("--orvel-sep-trailing")).toBe("4px");
+    expect(el.style.getPropertyValue("--orvel-sep-radius")).toBe("1px");
   });
 
   it("leaves every unset metric to the divider theme and the defaults", () => {
     const el = mount("Divider", { width: 100, color: 5 });
     for (const name of ["extent", "thickness", "color", "leading", "trailing", "radius"]) {
-      expect(el.style.getPropertyValue(`--orvel-divider-${name}`)).toBe("");
+      expect(el.style.getPropertyValue(`--orvel-sep-${name}`)).toBe("");
     }
   });
 

@@ -10,7 +10,7 @@ function px(value: number | undefined): string | undefined {
   return value === undefined ? undefined : `${value}px`;
 }
 
-type LineCss = CSSProperties & Record<`--orvel-divider-${string}`, string | undefined>;
+type LineCss = CSSProperties & Record<`--orvel-sep-${string}`, string | undefined>;
 
 function lineCss(
   extent: number | undefined,
@@ -23,12 +23,12 @@ function lineCss(
   },
 ): LineCss {
   return {
-    "--orvel-divider-extent": px(extent),
-    "--orvel-divider-thickness": px(props.thickness),
-    "--orvel-divider-color": props.color,
-    "--orvel-divider-leading": px(props.leading_indent),
-    "--orvel-divider-trailing": px(props.trailing_indent),
-    "--orvel-divider-radius": px(props.radius),
+    "--orvel-sep-extent": px(extent),
+    "--orvel-sep-thickness": px(props.thickness),
+    "--orvel-sep-color": props.color,
+    "--orvel-sep-leading": px(props.leading_indent),
+    "--orvel-sep-trailing": px(props.trailing_indent),
+    "--orvel-sep-radius": px(props.radius),
   };
 }
 
