@@ -26,7 +26,7 @@ import type { Control } from "../src/models/control.ts";
 import { ControlEventBody } from "../src/protocol/control_event_body.ts";
 import { Message, MessageAction } from "../src/protocol/message.ts";
 import { encodeMessagePacket } from "../src/protocol/packet.ts";
-import { createOrvelBackendChannel } from "../src/transport/orvel_backend_channel.ts";
+import { createOrvelBackendChannel } from "../src/transport/channel_factory.ts";
 import { silenceDebugLog } from "../src/utils/debug_log.ts";
 
 const echoServer = join(repoRoot, "bench", "support", "echo_server.py");

@@ -1,58 +1,37 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from "react";
 import { ControlWidget } from "./controls/control_widget.tsx";
-import type { BootStatusNotifier } from "./models/boot_status.ts";
-import type { OrvelAppErrorsHandler } from "./orvel_app_errors_handler.ts";
-import { type ChannelBuilder, OrvelBackend } from "./orvel_backend.ts";
+import { OrvelBackend, type OrvelBackendOptions } from "./orvel_backend.ts";
 import { withCoreExtension } from "./orvel_core_extension.tsx";
 import type { OrvelExtension } from "./orvel_extension.ts";
-import type { DataChannelFactory } from "./transport/data_channel.ts";
 import { BackendContext } from "./widgets/backend_context.ts";
+import {
+  type RenderRegistry,
+  RenderRegistryContext,
+  type ScrollKeyTarget,
+} from "./widgets/render_registry.ts";
 
 export interface OrvelAppProps {
-  pageUrl: string;
-  assetsDir?: string;
-  bootScreenName?: string;
-  bootScreenOptions?: ReadonlyMap<string, unknown>;
-  bootStatus?: BootStatusNotifier | null;
-  appErrorMessage?: string | null;
-  controlId?: number | null;
-  errorsHandler?: OrvelAppErrorsHandler | null;
-  reconnectIntervalMs?: number | null;
-  reconnectTimeoutMs?: number | null;
+  /** The session's configuration, handed to it as given; read once, when the app is made. */
+  options: OrvelBackendOptions;
+  /**
+   * Application extensions, asked before the core one; read once. None: a nested app uses the
+   * enclosing app's extensions, a top-level app the core extension only.
+   */
   extensions?: readonly OrvelExtension[];
-  args?: ReadonlyMap<string, unknown> | null;
-  forcePyodide?: boolean | null;
-  channelBuilder?: ChannelBuilder | null;
-  dataChannelFactory?: DataChannelFactory | null;
   /** Called once with the session this app made (tests and the page shell use it). */
   onBackend?: (backend: OrvelBackend) => void;
 }
 
 /** The root of an application: owns one session and renders its page. */
-export function OrvelApp(props: OrvelAppProps) {
+export function OrvelApp({ options, extensions, onBackend }: OrvelAppProps) {
   const parent = useContext(BackendContext);
-  const [backend] = useState(
-    () =>
-      new OrvelBackend({
-        pageUri: props.pageUrl,
-        assetsDir: props.assetsDir,
-        bootScreenName: props.bootScreenName,
-        bootScreenOptions: props.bootScreenOptions,
-        bootStatus: props.bootStatus,
-        appErrorMessageTemplate: props.appErrorMessage,
-        controlId: props.controlId,
-        parentBackend: parent,
-        errorsHandler: props.errorsHandler,
-        reconnectIntervalMs: props.reconnectIntervalMs,
-        reconnectTimeoutMs: props.reconnectTimeoutMs,
-        extensions: withCoreExtension(props.extensions ?? parent?.extensionList ?? []),
-        args: props.args,
-        forceInBrowser: props.forcePyodide,
-        channelBuilder: props.channelBuilder,
-        dataChannelFactory: props.dataChannelFactory,
-      }),
-  );
-  const { onBackend } = props;
+  const parentRegistry = useContext(RenderRegistryContext);
+  const [backend] = useState(() => new OrvelBackend(options, parent));
+  const [registry] = useState<RenderRegistry>(() => ({
+    extensions: withCoreExtension(extensions ?? parentRegistry?.extensions ?? []),
+    scrollKeys: new Map<string, ScrollKeyTarget>(),
+    appView: OrvelApp,
+  }));
   useEffect(() => {
     onBackend?.(backend);
   }, [backend, onBackend]);
@@ -65,7 +44,9 @@ export function OrvelApp(props: OrvelAppProps) {
   );
   return (
     <BackendContext.Provider value={backend}>
-      <ControlWidget control={page} />
+      <RenderRegistryContext.Provider value={registry}>
+        <ControlWidget control={page} />
+      </RenderRegistryContext.Provider>
     </BackendContext.Provider>
   );
 }

@@ -6,41 +6,34 @@ import {
 } from "./models/boot_status.ts";
 import { Control, type ControlBackend } from "./models/control.ts";
 import { applyPatch } from "./models/control_patch.ts";
-import {
-  type Brightness,
-  defaultBreakpoints,
+import type {
+  Brightness,
   PageMediaData,
   PageSize,
-  parseTargetPlatform,
   TargetPlatform,
 } from "./models/page_media_data.ts";
 import type { OrvelAppErrorsHandler } from "./orvel_app_errors_handler.ts";
-import type { OrvelExtension } from "./orvel_extension.ts";
 import { ControlEventBody } from "./protocol/control_event_body.ts";
-import { InvokeMethodRequestBody } from "./protocol/invoke_method_request_body.ts";
-import { InvokeMethodResponseBody } from "./protocol/invoke_method_response_body.ts";
 import { Message, MessageAction } from "./protocol/message.ts";
-import { encodeMessagePacket, errorText, receivePacket } from "./protocol/packet.ts";
-import { PatchControlRequestBody } from "./protocol/patch_control_request_body.ts";
-import { PythonOutputBody } from "./protocol/python_output_body.ts";
-import {
-  RegisterClientRequestBody,
-  registerPageKeys,
-} from "./protocol/register_client_request_body.ts";
-import { RegisterClientResponseBody } from "./protocol/register_client_response_body.ts";
-import { SessionCrashedBody } from "./protocol/session_crashed_body.ts";
+import { receivePacket } from "./protocol/packet.ts";
+import type { PythonOutputBody } from "./protocol/python_output_body.ts";
+import type { RegisterClientResponseBody } from "./protocol/register_client_response_body.ts";
 import { UpdateControlBody } from "./protocol/update_control_body.ts";
-import type { DataChannel, DataChannelFactory } from "./transport/data_channel.ts";
-import {
-  createOrvelBackendChannel,
-  type OrvelBackendChannel,
-} from "./transport/orvel_backend_channel.ts";
-import {
-  type DataChannelHost,
-  type ProtocolMuxedDataChannel,
-  ProtocolMuxedDataChannelFactory,
+import { SessionConnection } from "./session/connection.ts";
+import { SessionDataChannels } from "./session/data_channels.ts";
+import { answerMethodCall, dispatchMessage, type MessageHandlers } from "./session/dispatch.ts";
+import { formatAppErrorMessage, reconnectTimeoutErrorText } from "./session/error_text.ts";
+import { hasScheme } from "./session/page_address.ts";
+import { PageEnvironment } from "./session/page_environment.ts";
+import { initialPageProperties, registerRequest } from "./session/registration.ts";
+import { SendQueue } from "./session/send_queue.ts";
+import type { OrvelBackendOptions } from "./session/session_options.ts";
+import type { DataChannel } from "./transport/data_channel.ts";
+import type { OrvelBackendChannel } from "./transport/orvel_backend_channel.ts";
+import type {
+  DataChannelHost,
+  ProtocolMuxedDataChannel,
 } from "./transport/protocol_muxed_data_channel.ts";
-import { Float64 } from "./transport/wire_values.ts";
 import { ChangeNotifier } from "./utils/change_notifier.ts";
 import { debugLog, debugLogLazy, standardLog } from "./utils/debug_log.ts";
 import { detectPlatformName } from "./utils/platform_name.ts";
@@ -48,42 +41,18 @@ import { SessionStore } from "./utils/session_store.ts";
 import { WeakValueMap } from "./utils/weak_value_map.ts";
 import { wireText } from "./utils/wire_text.ts";
 
-export type ChannelBuilder = (
-  onDisconnect: () => void,
-  onPacket: (packet: Uint8Array) => void,
-) => OrvelBackendChannel;
+export { pageNameOf } from "./session/page_address.ts";
+export type {
+  ChannelBuilder,
+  OrvelBackendOptions,
+  TrafficObserver,
+} from "./session/session_options.ts";
 
-export interface OrvelBackendOptions {
-  pageUri: string;
-  assetsDir?: string;
-  bootScreenName?: string;
-  bootScreenOptions?: ReadonlyMap<string, unknown>;
-  appErrorMessageTemplate?: string | null;
-  /** The hosting control's id when this session is a nested application. */
-  controlId?: number | null;
-  parentBackend?: OrvelBackend | null;
-  errorsHandler?: OrvelAppErrorsHandler | null;
-  /** Application extensions followed by the core extension (the app view appends it). */
-  extensions?: readonly OrvelExtension[];
-  args?: ReadonlyMap<string, unknown> | null;
-  forceInBrowser?: boolean | null;
-  reconnectIntervalMs?: number | null;
-  reconnectTimeoutMs?: number | null;
-  channelBuilder?: ChannelBuilder | null;
-  dataChannelFactory?: DataChannelFactory | null;
-  bootStatus?: BootStatusNotifier | null;
-  /** Names the operating system in the register request; defaults to detecting it. */
-  platformName?: () => string | Promise<string>;
-  /** Sees every message sent to and received from the Python program (for diagnostics). */
-  trafficObserver?: TrafficObserver | null;
-}
-
-export type TrafficObserver = (direction: "in" | "out", message: Message) => void;
-
-const defaultAppErrorTemplate = "The application encountered an error: {message}\n\n{details}";
-const timeoutErrorText = "Error connecting to a Orvel service in a timely manner.";
-
-/** The session: owns the page, the control index and the channel to the Python program. */
+/**
+ * The session: owns the page, the control index and the channel to the Python program, and
+ * publishes its loading and error state to the views and the boot overlay. The work itself is
+ * done by the parts under `session/`; this class ties them together.
+ */
 export class OrvelBackend extends ChangeNotifier implements ControlBackend, DataChannelHost {
   readonly pageUri: string;
   readonly assetsDir: string;
@@ -92,7 +61,6 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   readonly appErrorMessageTemplate: string | null;
   readonly controlId: number | null;
   readonly errorsHandler: OrvelAppErrorsHandler | null;
-  readonly extensions: readonly OrvelExtension[];
   readonly args: ReadonlyMap<string, unknown> | null;
   readonly forceInBrowser: boolean;
   readonly reconnectIntervalMs: number | null;
@@ -100,40 +68,24 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   readonly bootStatus: BootStatusNotifier;
 
   readonly controls = new WeakValueMap<number, Control>();
-  readonly scrollKeys = new Map<string, unknown>();
-  readonly dataChannels = new Map<number, ProtocolMuxedDataChannel>();
   readonly page: Control;
-  readonly breakpoints = defaultBreakpoints;
 
-  channel: OrvelBackendChannel | null = null;
-  readonly sendQueue: Message[] = [];
-  isLoading = true;
-  error = "";
-  route = "";
-  reconnectDelayMs = 0;
-  disconnectStartMs = 0;
+  private loading = true;
+  private errorText = "";
   private sessionDisposed = false;
-  pageSize = new PageSize();
-  platformBrightness: Brightness = "light";
-  media = new PageMediaData();
-  pagePlatform = TargetPlatform.android;
-
   private readonly parentRef: WeakRef<OrvelBackend> | null;
   private readonly ownsBootStatus: boolean;
-  private readonly channelBuilder: ChannelBuilder | null;
-  private readonly dataChannelFactory: DataChannelFactory;
-  private readonly platformName: () => string | Promise<string>;
-  private readonly trafficObserver: TrafficObserver | null;
-  private firstPageSizeReported = false;
-  private resolveFirstPageSize!: () => void;
-  private readonly firstPageSize = new Promise<void>((r) => {
-    this.resolveFirstPageSize = r;
-  });
-  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly onPageChanged = () => this.pageChanged();
+  private readonly connection: SessionConnection;
+  private readonly queue: SendQueue;
+  private readonly environment: PageEnvironment;
+  private readonly dataChannelSet: SessionDataChannels;
+  private readonly onPageChanged = () => {
+    if (this.environment.pageChanged()) this.notifyListeners();
+  };
   private readonly onErrorsHandlerChanged = () => this.errorsHandlerChanged();
 
-  constructor(options: OrvelBackendOptions) {
+  /** `parent` is the enclosing application's session when this one is a nested application. */
+  constructor(options: OrvelBackendOptions, parent: OrvelBackend | null = null) {
     super();
     this.pageUri = options.pageUri;
     this.assetsDir = options.assetsDir ?? "";
@@ -141,209 +93,171 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
     this.bootScreenOptions = options.bootScreenOptions ?? new Map();
     this.appErrorMessageTemplate = options.appErrorMessageTemplate ?? null;
     this.controlId = options.controlId ?? null;
-    this.parentRef = options.parentBackend ? new WeakRef(options.parentBackend) : null;
+    this.parentRef = parent ? new WeakRef(parent) : null;
     this.errorsHandler = options.errorsHandler ?? null;
-    this.extensions = options.extensions ?? [];
     this.args = options.args ?? null;
     this.forceInBrowser = options.forceInBrowser ?? false;
     this.reconnectIntervalMs = options.reconnectIntervalMs ?? null;
     this.reconnectTimeoutMs = options.reconnectTimeoutMs ?? null;
-    this.channelBuilder = options.channelBuilder ?? null;
-    this.dataChannelFactory =
-      options.dataChannelFactory ?? new ProtocolMuxedDataChannelFactory(this);
-    this.platformName = options.platformName ?? detectPlatformName;
-    this.trafficObserver = options.trafficObserver ?? null;
     this.ownsBootStatus = !options.bootStatus;
     this.bootStatus = options.bootStatus ?? createBootStatusNotifier();
+    const trafficObserver = options.trafficObserver ?? null;
 
-    this.page = Control.fromMap(
-      new Map<string, unknown>([
-        ["_c", "Page"],
-        ["_i", 1],
-        ["pwa", false],
-        ["web", false],
-        ["debug", false],
-        ["wasm", false],
-        ["test", false],
-        ["multi_view", false],
-        ["pyodide", false],
-        [
-          "window",
-          new Map<string, unknown>([
-            ["_c", "Window"],
-            ["_i", 2],
-          ]),
-        ],
-      ]),
-      this,
+    this.connection = new SessionConnection(
+      {
+        pageUri: this.pageUri,
+        forceInBrowser: this.forceInBrowser,
+        channelBuilder: options.channelBuilder ?? null,
+        reconnectIntervalMs: this.reconnectIntervalMs,
+        reconnectTimeoutMs: this.reconnectTimeoutMs,
+      },
+      {
+        connected: () => this.registerWebClient(),
+        packet: (packet) => receivePacket(packet, this.packetSink),
+        failed: (error) => {
+          this.errorText = error;
+        },
+        reconnecting: () => {
+          this.loading = true;
+          this.errorText = hasScheme(this.pageUri) ? "Loading..." : "";
+          this.notifyListeners();
+        },
+        gaveUp: () => {
+          if (this.errorsHandler) {
+            this.errorsHandler.error = this.errorText || reconnectTimeoutErrorText;
+          }
+        },
+      },
     );
+    this.queue = new SendQueue(
+      () => this.loading,
+      () => this.connection.channel,
+      trafficObserver,
+    );
+    this.packetSink = {
+      onMessage: (message: Message) => {
+        trafficObserver?.("in", message);
+        dispatchMessage(message, this.messageHandlers);
+      },
+      onDataFrame: (channelId: number, payload: Uint8Array) =>
+        this.dataChannelSet.deliver(channelId, payload),
+    };
+    this.dataChannelSet = new SessionDataChannels(options.dataChannelFactory ?? null, (packet) =>
+      this.connection.send(packet),
+    );
+    this.environment = new PageEnvironment(this, options.platformName ?? detectPlatformName);
+
+    this.page = Control.fromMap(initialPageProperties(), this);
     this.page.addListener(this.onPageChanged);
     this.errorsHandler?.addListener(this.onErrorsHandlerChanged);
   }
+
+  // ---- state ---------------------------------------------------------------------------
 
   override get isDisposed(): boolean {
     return this.sessionDisposed;
   }
 
-  /** The extensions in the order they are asked: application ones first, the core one last. */
-  get extensionList(): readonly OrvelExtension[] {
-    return this.extensions;
+  /** True from construction until registration answers, and again while reconnecting. */
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  /** Connection failure, registration error, crash message or reconnect notice; empty: none. */
+  get error(): string {
+    return this.errorText;
   }
 
   get parentBackend(): OrvelBackend | null {
     return this.parentRef?.deref() ?? null;
   }
 
-  // ---- connection ----------------------------------------------------------------------
-
-  async connect(): Promise<void> {
-    if (this.sessionDisposed) return;
-    debugLog(`Connecting to Orvel backend ${this.pageUri}...`);
-    let channel: OrvelBackendChannel | null = null;
-    try {
-      const { onDisconnect, onPacket } = this.channelCallbacks(() => channel);
-      channel = this.channelBuilder
-        ? this.channelBuilder(onDisconnect, onPacket)
-        : await createOrvelBackendChannel({
-            address: this.pageUri,
-            forceInBrowser: this.forceInBrowser,
-            onDisconnect,
-            onPacket,
-          });
-      this.channel = channel;
-      await channel.connect();
-      if (this.sessionDisposed || this.channel !== channel) {
-        channel.disconnect();
-        return;
-      }
-      this.registerWebClient();
-    } catch (e) {
-      debugLog(`Error connecting to Orvel backend: ${errorText(e)}`);
-      this.error = errorText(e);
-      if (channel === null || this.channel === channel) this.handleDisconnect(channel);
-    }
+  get channel(): OrvelBackendChannel | null {
+    return this.connection.channel;
   }
 
-  /**
-   * Callbacks for one channel. A channel may report its loss both by throwing from connect and
-   * through on-disconnect; only the first report of the current channel starts a reconnect.
-   */
-  private channelCallbacks(current: () => OrvelBackendChannel | null) {
-    return {
-      onDisconnect: () => {
-        const ch = current();
-        if (ch !== null && ch === this.channel) this.handleDisconnect(ch);
-      },
-      onPacket: (packet: Uint8Array) => {
-        const ch = current();
-        if (ch === null || ch !== this.channel || this.sessionDisposed) return;
-        receivePacket(packet, this.packetSink);
-      },
-    };
+  get reconnectDelayMs(): number {
+    return this.connection.reconnectDelayMs;
+  }
+
+  get disconnectStartMs(): number {
+    return this.connection.disconnectStartMs;
+  }
+
+  /** Messages held back until registration, oldest first. */
+  get sendQueue(): readonly Message[] {
+    return this.queue.waiting;
+  }
+
+  get dataChannels(): ReadonlyMap<number, ProtocolMuxedDataChannel> {
+    return this.dataChannelSet.open;
+  }
+
+  get route(): string {
+    return this.environment.route;
+  }
+
+  get pageSize(): PageSize {
+    return this.environment.pageSize;
+  }
+
+  get media(): PageMediaData {
+    return this.environment.media;
+  }
+
+  get platformBrightness(): Brightness {
+    return this.environment.platformBrightness;
+  }
+
+  get pagePlatform(): TargetPlatform {
+    return this.environment.pagePlatform;
+  }
+
+  /** Width breakpoints of responsive layouts, by name. */
+  get breakpoints(): PageEnvironment["breakpoints"] {
+    return this.environment.breakpoints;
+  }
+
+  // ---- connection and registration -----------------------------------------------------
+
+  /** Opens a channel and registers; after a loss it runs again on its own. */
+  connect(): Promise<void> {
+    return this.connection.connect();
   }
 
   private registerWebClient(): void {
     debugLogLazy(() => `Registering web client: ${this.page}`);
-    const pageMap = new Map<string, unknown>();
-    for (const key of registerPageKeys) {
-      if (key === "window") {
-        const window = this.page.properties.get("window");
-        pageMap.set(key, window instanceof Control ? window.toMap() : null);
-      } else if (key === "media") {
-        pageMap.set(key, this.media.toMap());
-      } else {
-        pageMap.set(key, this.page.properties.get(key) ?? null);
-      }
-    }
-    const body = new RegisterClientRequestBody(null, pageNameOf(this.pageUri), pageMap);
-    this.send(new Message(MessageAction.registerClient, body.toMap()), true);
+    this.send(registerRequest(this.page, this.environment.media, this.pageUri), true);
   }
 
   private onClientRegistered(body: RegisterClientResponseBody): void {
+    this.loading = false;
     if (body.error === null || body.error === "") {
       if (this.controlId === null) SessionStore.setSessionId(body.sessionId);
-      this.isLoading = false;
-      this.reconnectDelayMs = 0;
-      this.error = "";
+      this.errorText = "";
       this.page.update(body.pagePatch, true);
-      debugLog(`Send queue: ${this.sendQueue.length}`);
-      const queued = this.sendQueue.splice(0);
-      for (const message of queued) this.send(message);
+      this.queue.flush();
     } else {
-      this.isLoading = false;
-      this.error = body.error;
+      this.errorText = body.error;
     }
-    this.reconnectDelayMs = 0;
+    this.connection.resetBackOff();
     this.notifyListeners();
-  }
-
-  private onSessionCrashed(body: SessionCrashedBody): void {
-    this.error = body.message;
-    this.notifyListeners();
-  }
-
-  private handleDisconnect(channel: OrvelBackendChannel | null): void {
-    if (this.sessionDisposed) return;
-    // This channel is finished with; later reports from it are ignored.
-    if (channel !== null && this.channel === channel) this.channel = null;
-    if (this.reconnectTimer !== null) return;
-    const now = Date.now();
-    if (this.reconnectDelayMs === 0) this.disconnectStartMs = now;
-    const isLocal = channel?.isLocalConnection ?? true;
-    const delay =
-      this.reconnectDelayMs !== 0 && !isLocal
-        ? this.reconnectDelayMs * 2
-        : (this.reconnectIntervalMs ?? channel?.defaultReconnectIntervalMs ?? 500);
-    if (
-      this.reconnectTimeoutMs !== null &&
-      now - this.disconnectStartMs >= this.reconnectTimeoutMs
-    ) {
-      if (this.errorsHandler) this.errorsHandler.error = this.error || timeoutErrorText;
-      return;
-    }
-    this.isLoading = true;
-    this.error = hasScheme(this.pageUri) ? "Loading..." : "";
-    this.reconnectDelayMs = delay;
-    this.notifyListeners();
-    debugLog(`Reconnect in ${delay} milliseconds`);
-    this.reconnectTimer = setTimeout(() => {
-      this.reconnectTimer = null;
-      void this.connect();
-    }, delay);
   }
 
   // ---- state publishing ----------------------------------------------------------------
 
+  /** Publishes the state: the boot status (message and ready flag), then the listeners. */
   override notifyListeners(): void {
-    const message =
-      !this.isLoading && this.error !== "" ? this.formatAppErrorMessage(this.error) : null;
-    const ready = !this.isLoading && this.error === "";
+    const failed = !this.loading && this.errorText !== "";
+    const message = failed ? this.formatAppErrorMessage(this.errorText) : null;
+    const ready = !this.loading && this.errorText === "";
     const status = new BootStatus(BootStage.startingUp, message, ready);
     if (!this.bootStatus.isDisposed) this.bootStatus.value = status;
     super.notifyListeners();
   }
 
   formatAppErrorMessage(error: string): string {
-    if (error === "") return "";
-    let text = this.appErrorMessageTemplate ?? defaultAppErrorTemplate;
-    const lines = error.split(/\r\n|\r|\n/);
-    const message = lines[0] ?? "";
-    const details = lines.length >= 2 ? lines.slice(1).join("\n") : "";
-    text = text.replaceAll("{message}", message);
-    text =
-      details !== ""
-        ? text.replaceAll("{details}", details)
-        : text.replace(/(\r?\n)*\{details\}/g, "");
-    return text.trimEnd();
-  }
-
-  private pageChanged(): void {
-    const next = parseTargetPlatform(this.page.properties.get("platform"));
-    debugLog(`Page updated: ${next} ${this.pagePlatform}`);
-    if (next !== this.pagePlatform) {
-      this.pagePlatform = next;
-      this.notifyListeners();
-    }
+    return formatAppErrorMessage(error, this.appErrorMessageTemplate);
   }
 
   private errorsHandlerChanged(): void {
@@ -359,19 +273,11 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
 
   /** The single sending path; everything but the register request waits while loading. */
   send(message: Message, unbuffered = false): void {
-    if (!unbuffered && this.isLoading) {
-      this.sendQueue.push(message);
-      return;
-    }
-    debugLogLazy(() => `_send: ${MessageAction[message.action]} ${wireText(message.body)}`);
-    const channel = this.channel;
-    if (channel === null) return;
-    this.trafficObserver?.("out", message);
-    channel.send(encodeMessagePacket(message));
+    this.queue.send(message, unbuffered);
   }
 
   sendRawPacket(packet: Uint8Array): void {
-    this.channel?.send(packet);
+    this.connection.send(packet);
   }
 
   triggerControlEvent(control: Control, name: string, data: unknown = null): void {
@@ -409,57 +315,25 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
 
   // ---- receiving -----------------------------------------------------------------------
 
-  private readonly packetSink = {
-    onMessage: (message: Message) => this.dispatch(message),
-    onDataFrame: (channelId: number, payload: Uint8Array) =>
-      this.dataChannels.get(channelId)?.deliver(payload),
+  private readonly packetSink: Parameters<typeof receivePacket>[1];
+
+  private readonly messageHandlers: MessageHandlers = {
+    registered: (body) => this.onClientRegistered(body),
+    patch: (body) => {
+      const control = this.controls.get(body.id);
+      if (control) applyPatch(control, body.patch, this);
+    },
+    invokeMethod: (call) => {
+      void answerMethodCall(this.controls, call).then((response) => this.send(response));
+    },
+    crashed: (body) => {
+      this.errorText = body.message;
+      this.notifyListeners();
+    },
+    output: (body) => this.onPythonOutput(body),
   };
 
-  private dispatch(message: Message): void {
-    this.trafficObserver?.("in", message);
-    switch (message.action) {
-      case MessageAction.registerClient:
-        this.onClientRegistered(RegisterClientResponseBody.fromJson(message.body));
-        break;
-      case MessageAction.patchControl: {
-        const body = PatchControlRequestBody.fromJson(message.body);
-        const control = this.controls.get(body.id);
-        if (control) applyPatch(control, body.patch, this);
-        break;
-      }
-      case MessageAction.invokeControlMethod:
-        void this.onInvokeMethod(InvokeMethodRequestBody.fromJson(message.body));
-        break;
-      case MessageAction.sessionCrashed:
-        this.onSessionCrashed(SessionCrashedBody.fromJson(message.body));
-        break;
-      case MessageAction.pythonOutput:
-        this.onPythonOutput(PythonOutputBody.fromJson(message.body));
-        break;
-      case MessageAction.controlEvent:
-      case MessageAction.updateControl:
-        break;
-    }
-  }
-
-  private async onInvokeMethod(call: InvokeMethodRequestBody): Promise<void> {
-    const control = this.controls.get(call.controlId);
-    let result: unknown = null;
-    let error: string | null = null;
-    if (!control) {
-      error = `Calling ${call.name} method of inexistent control: ${call.controlId}`;
-    } else {
-      try {
-        result = await control.invokeMethod(call.name, call.args, call.timeout);
-      } catch (e) {
-        error = errorText(e);
-        result = null;
-      }
-    }
-    const body = new InvokeMethodResponseBody(call.controlId, call.callId, result, error);
-    this.send(new Message(MessageAction.invokeControlMethod, body.toMap()));
-  }
-
+  /** A nested application's output goes to its hosting control; the top level's to the log. */
   private onPythonOutput(body: PythonOutputBody): void {
     const parent = this.controlId !== null ? this.parentBackend : null;
     if (parent && this.controlId !== null) {
@@ -480,90 +354,33 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   // ---- data channels -------------------------------------------------------------------
 
   openDataChannel(): DataChannel {
-    return this.dataChannelFactory.open();
+    return this.dataChannelSet.openChannel();
   }
 
   registerDataChannel(id: number, channel: ProtocolMuxedDataChannel): void {
-    this.dataChannels.set(id, channel);
+    this.dataChannelSet.registerDataChannel(id, channel);
   }
 
   unregisterDataChannel(id: number): void {
-    this.dataChannels.delete(id);
+    this.dataChannelSet.unregisterDataChannel(id);
   }
 
   // ---- routes, size, media, brightness -------------------------------------------------
 
   onRouteUpdated(route: string): void {
-    debugLog(`Route changed: ${route}`);
-    if (this.route === "" && this.isLoading) {
-      void this.startFirstConnection(route);
-    } else {
-      debugLog(`New page route: ${route}`);
-      this.sendRouteChange(route);
-    }
-    this.route = route;
-    this.notifyListeners();
+    this.environment.onRouteUpdated(route);
   }
 
-  private async startFirstConnection(route: string): Promise<void> {
-    await this.firstPageSize;
-    if (this.sessionDisposed) return;
-    debugLog(`Registering web client with route: ${route}`);
-    let platform = "android";
-    try {
-      platform = await this.platformName();
-    } catch (e) {
-      debugLog(`Error reading the platform name: ${errorText(e)}`);
-    }
-    this.page.update(
-      new Map<string, unknown>([
-        ["route", route],
-        ["platform", platform],
-      ]),
-      false,
-    );
-    await this.connect();
-  }
-
-  private sendRouteChange(route: string): void {
-    this.updateControl(this.page.id, new Map([["route", route]]), { notify: true });
-    this.triggerControlEventById(this.page.id, "route_change", new Map([["route", route]]));
-  }
-
-  async updatePageSize(size: PageSize, page: Control = this.page): Promise<void> {
-    debugLog(`Page size updated: ${size}`);
-    this.pageSize = size;
-    const sizeMap = () =>
-      new Map<string, unknown>([
-        ["width", new Float64(size.width)],
-        ["height", new Float64(size.height)],
-      ]);
-    this.updateControl(page.id, sizeMap());
-    if (this.firstPageSizeReported) {
-      this.triggerControlEventById(page.id, "resize", sizeMap());
-    } else {
-      this.firstPageSizeReported = true;
-      this.resolveFirstPageSize();
-    }
-    this.notifyListeners();
+  updatePageSize(size: PageSize, page: Control = this.page): Promise<void> {
+    return this.environment.updatePageSize(size, page);
   }
 
   updateMedia(media: PageMediaData, control: Control = this.page): void {
-    debugLog(`Page media updated: ${media}`);
-    this.media = media;
-    this.updateControl(control.id, new Map([["media", media.toMap()]]));
-    if (this.firstPageSizeReported) {
-      this.triggerControlEventById(control.id, "media_change", media.toMap());
-    }
-    this.notifyListeners();
+    this.environment.updateMedia(media, control);
   }
 
   updateBrightness(brightness: Brightness): void {
-    debugLog(`Platform brightness updated: ${brightness}`);
-    this.platformBrightness = brightness;
-    this.updateControl(this.page.id, new Map([["platform_brightness", brightness]]));
-    this.triggerControlEventById(this.page.id, "platform_brightness_change", brightness);
-    this.notifyListeners();
+    this.environment.updateBrightness(brightness);
   }
 
   // ---- disposal ------------------------------------------------------------------------
@@ -571,38 +388,12 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   override dispose(): void {
     debugLog("Disposing Orvel backend.");
     this.sessionDisposed = true;
-    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
-    this.reconnectTimer = null;
     this.page.removeListener(this.onPageChanged);
     this.errorsHandler?.removeListener(this.onErrorsHandlerChanged);
     this.page.dispose();
-    const channel = this.channel;
-    this.channel = null;
-    channel?.disconnect();
-    for (const dc of [...this.dataChannels.values()]) dc.close();
+    this.connection.dispose();
+    this.dataChannelSet.closeAll();
     if (this.ownsBootStatus) this.bootStatus.dispose();
     super.dispose();
   }
-}
-
-function hasScheme(uri: string): boolean {
-  return /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(uri);
-}
-
-/** The page name: first two path segments of the page address (none for the embedded bridge). */
-export function pageNameOf(pageUri: string): string {
-  if (pageUri.startsWith("hostbridge://")) return "";
-  let path = pageUri;
-  if (hasScheme(pageUri)) {
-    try {
-      path = new URL(pageUri).pathname;
-    } catch {
-      path = "";
-    }
-  }
-  if (path.startsWith("/")) path = path.slice(1);
-  if (path.endsWith("/")) path = path.slice(0, -1);
-  if (path === "") return path;
-  const segments = path.split("/");
-  return segments.length >= 2 ? `${segments[0]}/${segments[1]}` : segments[0];
 }

@@ -69,7 +69,9 @@ const shown = (id: number) => () => document.querySelector(`[data-control-id="${
 async function mountApp(): Promise<{ root: Root; channel: BenchChannel }> {
   const channels = benchChannels();
   const root = createRoot(container);
-  root.render(<OrvelApp pageUrl="http://127.0.0.1/bench/" channelBuilder={channels.builder} />);
+  root.render(
+    <OrvelApp options={{ pageUri: "http://127.0.0.1/bench/", channelBuilder: channels.builder }} />,
+  );
   // The page reports its size, which opens the connection; the request follows.
   for (;;) {
     try {

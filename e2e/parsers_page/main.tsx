@@ -390,8 +390,7 @@ if (root) {
   createRoot(root).render(
     <PageThemeProvider theme={pageTheme}>
       <OrvelApp
-        pageUrl="tcp://127.0.0.1:1"
-        channelBuilder={channelBuilder}
+        options={{ pageUri: "tcp://127.0.0.1:1", channelBuilder }}
         extensions={[demoExtension]}
       />
     </PageThemeProvider>,

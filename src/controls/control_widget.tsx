@@ -8,11 +8,10 @@ import {
 } from "react";
 import type { Control } from "../models/control.ts";
 import { type ControlKey, ControlScrollKey } from "../models/control_key.ts";
-import type { OrvelBackend } from "../orvel_backend.ts";
 import { debugLog } from "../utils/debug_log.ts";
 import { parseKey } from "../utils/keys.ts";
-import { BackendContext } from "../widgets/backend_context.ts";
 import { ErrorControl } from "../widgets/error_control.tsx";
+import { type RenderRegistry, RenderRegistryContext } from "../widgets/render_registry.ts";
 import { withControlTheme } from "../widgets/theme_scope.tsx";
 
 export interface ControlWidgetProps {
@@ -44,12 +43,12 @@ export function useControl(control: Control): number {
   return useSyncExternalStore(control.subscribe, control.getVersion, control.getVersion);
 }
 
-function createElementFor(backend: OrvelBackend, control: Control): ReactNode {
+function createElementFor(registry: RenderRegistry, control: Control): ReactNode {
   const key = controlKeyOf(control);
   if (key instanceof ControlScrollKey) {
-    backend.scrollKeys.set(String(key.value), { control, id: control.id });
+    registry.scrollKeys.set(String(key.value), { control, id: control.id });
   }
-  for (const extension of backend.extensionList) {
+  for (const extension of registry.extensions) {
     const element = extension.createWidget?.(key, control);
     if (element) return withControlTheme(control, element);
   }
@@ -104,14 +103,14 @@ class ControlErrorBoundary extends Component<
 }
 
 function ControlWidgetImpl({ control }: ControlWidgetProps) {
-  const backend = useContext(BackendContext);
+  const registry = useContext(RenderRegistryContext);
   // The one subscription of this control. The renderer's element is only created here; it
   // renders inside the boundary, which catches what it throws.
   useControl(control);
   return (
     <ControlErrorBoundary control={control}>
-      {backend ? (
-        createElementFor(backend, control)
+      {registry ? (
+        createElementFor(registry, control)
       ) : (
         <ErrorControl
           message={`Error displaying ${control.type}`}
@@ -122,5 +121,5 @@ function ControlWidgetImpl({ control }: ControlWidgetProps) {
   );
 }
 
-/** Renders one control through the session's extensions; re-renders only when it notifies. */
+/** Renders one control through the app's extensions; re-renders only when it notifies. */
 export const ControlWidget = memo(ControlWidgetImpl);

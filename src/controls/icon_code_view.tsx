@@ -1,5 +1,5 @@
 import { parseIconData } from "../utils/icons/icon_data.ts";
-import { useBackend } from "../widgets/backend_context.ts";
+import { useRenderRegistry } from "../widgets/render_registry.ts";
 import { IconGlyphView } from "./icon_glyph.tsx";
 
 export interface IconCodeViewProps {
@@ -8,10 +8,8 @@ export interface IconCodeViewProps {
   size?: number;
 }
 
-/** An icon given by its wire code, looked up through the session's extensions. */
+/** An icon given by its wire code, looked up through the app's extensions. */
 export function IconCodeView({ code, size = 24, color }: IconCodeViewProps) {
-  const backend = useBackend();
-  return (
-    <IconGlyphView glyph={parseIconData(code, backend.extensionList)} size={size} color={color} />
-  );
+  const { extensions } = useRenderRegistry();
+  return <IconGlyphView glyph={parseIconData(code, extensions)} size={size} color={color} />;
 }

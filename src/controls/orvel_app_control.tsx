@@ -4,11 +4,10 @@ import {
   getEmbeddedBridgeFactory,
 } from "../embedded_bridge_registry.ts";
 import { toStringKeyedMap } from "../models/control.ts";
-import { OrvelApp } from "../orvel_app.tsx";
 import { OrvelAppErrorsHandler } from "../orvel_app_errors_handler.ts";
 import type { ControlProps } from "../orvel_extension.ts";
 import { debugLog } from "../utils/debug_log.ts";
-import { useBackend } from "../widgets/backend_context.ts";
+import { useRenderRegistry } from "../widgets/render_registry.ts";
 import { wrapLayout } from "./layout_control.tsx";
 
 /** A map property copied with text keys; a value that is not a map counts as none. */
@@ -18,7 +17,8 @@ function textKeyedMap(value: unknown): Map<string, unknown> | null {
 
 /** A complete second application with its own session, embedded in a page. */
 export function OrvelAppControl({ control }: ControlProps) {
-  const parent = useBackend();
+  // The app view comes from the enclosing app: this control is part of what the view renders.
+  const { appView: OrvelApp } = useRenderRegistry();
   const [errorsHandler] = useState(() => new OrvelAppErrorsHandler());
   const url = control.getString("url", "");
   const bridge = useMemo(() => {
@@ -38,20 +38,21 @@ export function OrvelAppControl({ control }: ControlProps) {
     <div className="orvel-nested-app" style={{ position: "relative", minHeight: 0 }}>
       <OrvelApp
         key={`${url}|${bridge?.port ?? ""}`}
-        pageUrl={url === "" ? `embedded:${control.id}` : url}
-        reconnectIntervalMs={control.getInt("reconnect_interval_ms")}
-        reconnectTimeoutMs={control.getInt("reconnect_timeout_ms")}
-        bootScreenName={control.getString("boot_screen_name", "orvel")}
-        bootScreenOptions={options}
-        appErrorMessage={control.getString("app_error_message")}
-        assetsDir={control.getString("assets_dir", "")}
-        args={textKeyedMap(control.get("args"))}
-        forcePyodide={control.getBool("force_pyodide")}
-        controlId={control.id}
-        errorsHandler={errorsHandler}
-        extensions={parent.extensionList}
-        channelBuilder={bridge?.channelBuilder}
-        dataChannelFactory={bridge?.dataChannelFactory}
+        options={{
+          pageUri: url === "" ? `embedded:${control.id}` : url,
+          reconnectIntervalMs: control.getInt("reconnect_interval_ms"),
+          reconnectTimeoutMs: control.getInt("reconnect_timeout_ms"),
+          bootScreenName: control.getString("boot_screen_name", "orvel"),
+          bootScreenOptions: options,
+          appErrorMessageTemplate: control.getString("app_error_message"),
+          assetsDir: control.getString("assets_dir", ""),
+          args: textKeyedMap(control.get("args")),
+          forceInBrowser: control.getBool("force_pyodide"),
+          controlId: control.id,
+          errorsHandler,
+          channelBuilder: bridge?.channelBuilder,
+          dataChannelFactory: bridge?.dataChannelFactory,
+        }}
       />
     </div>,
   );

@@ -32,6 +32,7 @@ import {
 } from "../widgets/page_context.ts";
 import { PageMedia } from "../widgets/page_media.tsx";
 import { ReconnectBanner } from "../widgets/reconnect_banner.tsx";
+import { useRenderRegistry } from "../widgets/render_registry.ts";
 import { useBackendSelector } from "../widgets/store_mixin.ts";
 import { PageThemeProvider, ThemeScope } from "../widgets/theme_scope.tsx";
 import { ControlWidget, useControl } from "./control_widget.tsx";
@@ -65,6 +66,7 @@ const selectBrightness = (b: { platformBrightness: "light" | "dark" }) => b.plat
 /** The application shell: router on the browser history, the views, page events and methods. */
 export function PageControl({ control }: ControlProps) {
   const backend = useBackend();
+  const registry = useRenderRegistry();
   useControl(control);
   const nested = backend.controlId !== null;
   const outerPage = usePageContext();
@@ -287,7 +289,7 @@ export function PageControl({ control }: ControlProps) {
 
   // ---- navigator -----------------------------------------------------------------------
   debugLog(`Page.build: ${control.id}`);
-  backend.scrollKeys.clear();
+  registry.scrollKeys.clear();
   const routes = new Set(views.map(routeOfView));
   for (const r of [...popped.current]) if (!routes.has(r)) popped.current.delete(r);
   for (const r of [...reported.current]) if (!routes.has(r)) reported.current.delete(r);
@@ -308,7 +310,7 @@ export function PageControl({ control }: ControlProps) {
       <PageMedia backend={backend} control={control} />
       {shown.length === 0 ? (
         <div className="orvel-page__route">
-          {resolveBootScreen(backend.extensionList, backend.bootScreenOptions, backend.bootStatus)}
+          {resolveBootScreen(registry.extensions, backend.bootScreenOptions, backend.bootStatus)}
         </div>
       ) : (
         shown.map((view, i) => (

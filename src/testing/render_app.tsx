@@ -18,8 +18,7 @@ export async function renderApp(
   let backend: OrvelBackend | null = null;
   const view = render(
     <OrvelApp
-      pageUrl="tcp://127.0.0.1:1"
-      channelBuilder={channels.builder}
+      options={{ pageUri: "tcp://127.0.0.1:1", channelBuilder: channels.builder }}
       extensions={options.extensions}
       onBackend={(b) => {
         backend = b;

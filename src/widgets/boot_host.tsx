@@ -134,14 +134,16 @@ export function ProdApp({
   const app = runtime.app();
   return (
     <OrvelApp
-      pageUrl={app.pageUrl}
-      assetsDir={app.assetsDir}
-      bootScreenName="orvel"
-      bootScreenOptions={bootScreenOptions}
-      bootStatus={bootStatus}
+      options={{
+        pageUri: app.pageUrl,
+        assetsDir: app.assetsDir,
+        bootScreenName: "orvel",
+        bootScreenOptions,
+        bootStatus,
+        channelBuilder: app.channelBuilder,
+        dataChannelFactory: app.dataChannelFactory,
+      }}
       extensions={extensions}
-      channelBuilder={app.channelBuilder}
-      dataChannelFactory={app.dataChannelFactory}
     />
   );
 }

@@ -4,7 +4,7 @@ import {
   chooseOrvelBackendChannel,
   createOrvelBackendChannel,
   type OrvelBackendChannelKind,
-} from "./orvel_backend_channel.ts";
+} from "./channel_factory.ts";
 import { OrvelJavaScriptBackendChannel } from "./orvel_javascript_backend_channel.ts";
 import { OrvelMockBackendChannel } from "./orvel_mock_backend_channel.ts";
 import { OrvelSocketBackendChannel } from "./orvel_socket_backend_channel.ts";
