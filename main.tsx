@@ -18,7 +18,7 @@ import "./src/styles/app.css";
 const bootStatus = createBootStatusNotifier();
 
 async function embeddedRuntime(args: readonly string[]): Promise<ShellRuntime> {
-  const { createEmbeddedRuntime } = await import("./src/embedded_runtime.ts");
+  const { createEmbeddedRuntime } = await import("./native_runtime/embedded_runtime.ts");
   return createEmbeddedRuntime(args);
 }
 

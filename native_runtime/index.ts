@@ -4,19 +4,22 @@
  *     await prepareApp({ args, environment });
  *     runPythonApp(args).then((output) => showError(output));
  *     new OrvelBackend({ pageUri: pageUrl(), channelBuilder: mainChannelBuilder(),
- *                        dataChannelFactory: new PythonBridgeDataChannelFactory(), ... });
+ *                        dataChannelFactory: mainDataChannelFactory(), ... });
  */
+
+export { BridgeEndpoint } from "../src/transport/bridge_endpoint.ts";
 export { HostBridgeBackendChannel } from "../src/transport/host_bridge_backend_channel.ts";
 export {
   PythonBridgeDataChannel,
   PythonBridgeDataChannelFactory,
 } from "../src/transport/python_bridge_data_channel.ts";
-export { BridgeEndpoint, openBridgeEndpoint } from "./bridge_endpoint.ts";
 export {
   exitBridgeEndpoint,
   initBridges,
   mainBridgeEndpoint,
   mainChannelBuilder,
+  mainDataChannelFactory,
+  openBridgeEndpoint,
 } from "./init_bridges.ts";
 export { type PrepareAppOptions, prepareApp } from "./prepare_app.ts";
 export {

@@ -1,9 +1,10 @@
 import { setEmbeddedBridgeFactory } from "../src/embedded_bridge_registry.ts";
 import { embeddedHostBridgeFactory } from "../src/embedded_host_bridge.ts";
 import type { ChannelBuilder } from "../src/orvel_backend.ts";
+import { BridgeEndpoint, type BridgeHost } from "../src/transport/bridge_endpoint.ts";
 import { HostBridgeBackendChannel } from "../src/transport/host_bridge_backend_channel.ts";
-import { BridgeEndpoint } from "./bridge_endpoint.ts";
-import { type BridgeHost, getPythonHost } from "./python_host.ts";
+import { PythonBridgeDataChannelFactory } from "../src/transport/python_bridge_data_channel.ts";
+import { getPythonHost } from "./python_host.ts";
 import type { ShellEnvironment } from "./shell_environment.ts";
 
 interface Bridges {
@@ -50,4 +51,14 @@ export function mainChannelBuilder(): ChannelBuilder | undefined {
   const main = bridges?.main;
   if (main === undefined) return undefined;
   return (onDisconnect, onPacket) => new HostBridgeBackendChannel(main, onPacket, onDisconnect);
+}
+
+/** Opens an endpoint on the process-wide Python host. */
+export function openBridgeEndpoint(host: BridgeHost = getPythonHost()): BridgeEndpoint {
+  return new BridgeEndpoint(host);
+}
+
+/** Opens the application session's data channels, each on a new endpoint of the Python host. */
+export function mainDataChannelFactory(): PythonBridgeDataChannelFactory {
+  return new PythonBridgeDataChannelFactory(() => openBridgeEndpoint());
 }

@@ -1,3 +1,4 @@
+import type { BridgeHost } from "../src/transport/bridge_endpoint.ts";
 import { debugLog, standardLog } from "../src/utils/debug_log.ts";
 import { type RuntimeManifest, runtimeManifest } from "./runtime_manifest.ts";
 import {
@@ -19,21 +20,6 @@ export interface WorkerLike {
   addEventListener(type: "message", listener: (event: MessageEvent<WorkerToMain>) => void): void;
   addEventListener(type: "error", listener: (event: ErrorEvent) => void): void;
   terminate(): void;
-}
-
-/** What the bridge endpoints need from the host. */
-export interface BridgeHost {
-  /** Opens a receive port: messages Python sends to it go to `deliver`. */
-  openPort(deliver: (bytes: Uint8Array) => void): number;
-  closePort(port: number): void;
-  /** Whether Python has a receive handler for the port (as last announced by the worker). */
-  isAccepting(port: number): boolean;
-  /** Calls `listener` whenever Python registers a handler for the port; returns the undo. */
-  onAccepting?(port: number, listener: () => void): () => void;
-  /** Copies the bytes and queues them for the port's Python handler. */
-  post(port: number, bytes: Uint8Array): void;
-  /** Hands the current port map to the Python side's restart handlers. */
-  signalSession(entries: readonly (readonly [string, number])[]): void;
 }
 
 /** What preparation and the runner need from the host. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { BridgeEndpoint } from "./bridge_endpoint.ts";
+import { BridgeEndpoint } from "../src/transport/bridge_endpoint.ts";
 import { parseExitCode, runPython } from "./python_runner.ts";
 import { ShellEnvironment } from "./shell_environment.ts";
 import { FakePythonHost } from "./testing/fake_python_host.ts";

@@ -1,6 +1,6 @@
+import type { BridgeEndpoint } from "../src/transport/bridge_endpoint.ts";
 import { debugLog } from "../src/utils/debug_log.ts";
 import { bootstrapTemplate, buildBootstrapScript } from "./bootstrap_script.ts";
-import type { BridgeEndpoint } from "./bridge_endpoint.ts";
 import { joinPath } from "./fs_layout.ts";
 import { exitBridgeEndpoint } from "./init_bridges.ts";
 import { processExit } from "./process_exit.ts";

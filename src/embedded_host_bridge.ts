@@ -1,6 +1,6 @@
-import type { BridgeEndpointOpener } from "../native_runtime/bridge_endpoint.ts";
 import type { EmbeddedHostBridgeLike } from "./embedded_bridge_registry.ts";
 import type { ChannelBuilder } from "./orvel_backend.ts";
+import type { BridgeEndpointOpener } from "./transport/bridge_endpoint.ts";
 import { HostBridgeBackendChannel } from "./transport/host_bridge_backend_channel.ts";
 import { PythonBridgeDataChannelFactory } from "./transport/python_bridge_data_channel.ts";
 

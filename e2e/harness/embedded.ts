@@ -7,7 +7,7 @@
 import {
   exitProcess,
   mainChannelBuilder,
-  PythonBridgeDataChannelFactory,
+  mainDataChannelFactory,
   pageUrl,
   prepareApp,
   pythonRuntimeProgress,
@@ -141,7 +141,7 @@ async function start(): Promise<void> {
   const backend = new OrvelBackend({
     pageUri: pageUrl(),
     channelBuilder: mainChannelBuilder(),
-    dataChannelFactory: new PythonBridgeDataChannelFactory(),
+    dataChannelFactory: mainDataChannelFactory(),
     bootStatus,
   });
   harness.backend = backend;

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BridgeEndpoint } from "../../native_runtime/bridge_endpoint.ts";
-import type { BridgeHost } from "../../native_runtime/python_host.ts";
 import { setDebugLogHook, silenceDebugLog } from "../utils/debug_log.ts";
+import { BridgeEndpoint, type BridgeHost } from "./bridge_endpoint.ts";
 import { HostBridgeBackendChannel } from "./host_bridge_backend_channel.ts";
 
 /** A host whose Python side is a list: it accepts only while `accepting` is set. */

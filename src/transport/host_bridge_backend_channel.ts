@@ -1,5 +1,5 @@
-import type { BridgeEndpoint } from "../../native_runtime/bridge_endpoint.ts";
 import { debugLog } from "../utils/debug_log.ts";
+import type { BridgeEndpoint } from "./bridge_endpoint.ts";
 import type { OnDisconnect, OnPacket, OrvelBackendChannel } from "./orvel_backend_channel.ts";
 
 /** The part of a bridge endpoint the channel uses. */

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { BridgeEndpoint } from "../../native_runtime/bridge_endpoint.ts";
-import { FakePythonHost } from "../../native_runtime/testing/fake_python_host.ts";
 import { EmbeddedHostBridge } from "../embedded_host_bridge.ts";
+import { FakeBridgeHost } from "../testing/fake_bridge_host.ts";
+import { BridgeEndpoint } from "./bridge_endpoint.ts";
 import { HostBridgeBackendChannel } from "./host_bridge_backend_channel.ts";
 import { PythonBridgeDataChannelFactory } from "./python_bridge_data_channel.ts";
 
 function setUp() {
-  const host = new FakePythonHost();
+  const host = new FakeBridgeHost();
   const factory = new PythonBridgeDataChannelFactory(() => new BridgeEndpoint(host));
   return { host, factory };
 }
@@ -49,7 +49,7 @@ describe("PythonBridgeDataChannel", () => {
 
 describe("EmbeddedHostBridge", () => {
   it("gives a nested app its own port, channel builder and data channels, and closes the port", () => {
-    const host = new FakePythonHost();
+    const host = new FakeBridgeHost();
     const bridge = new EmbeddedHostBridge(() => new BridgeEndpoint(host));
     const channel = bridge.channelBuilder(
       () => {},

@@ -1,8 +1,4 @@
-import {
-  type BridgeEndpoint,
-  type BridgeEndpointOpener,
-  openBridgeEndpoint,
-} from "../../native_runtime/bridge_endpoint.ts";
+import type { BridgeEndpoint, BridgeEndpointOpener } from "./bridge_endpoint.ts";
 import type { BroadcastStream, DataChannel, DataChannelFactory } from "./data_channel.ts";
 
 /**
@@ -37,7 +33,7 @@ export class PythonBridgeDataChannel implements DataChannel {
 
 /** Opens every data channel on a new bridge endpoint. */
 export class PythonBridgeDataChannelFactory implements DataChannelFactory {
-  constructor(private readonly openEndpoint: BridgeEndpointOpener = () => openBridgeEndpoint()) {}
+  constructor(private readonly openEndpoint: BridgeEndpointOpener) {}
 
   open(): PythonBridgeDataChannel {
     return new PythonBridgeDataChannel(this.openEndpoint());

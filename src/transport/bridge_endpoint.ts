@@ -1,5 +1,19 @@
-import { type BroadcastStream, BroadcastStreamController } from "../src/transport/data_channel.ts";
-import { type BridgeHost, getPythonHost } from "./python_host.ts";
+import { type BroadcastStream, BroadcastStreamController } from "./data_channel.ts";
+
+/** What the bridge endpoints need from the host of the Python program (its worker, or a fake). */
+export interface BridgeHost {
+  /** Opens a receive port: messages Python sends to it go to `deliver`. */
+  openPort(deliver: (bytes: Uint8Array) => void): number;
+  closePort(port: number): void;
+  /** Whether Python has a receive handler for the port (as last announced by the worker). */
+  isAccepting(port: number): boolean;
+  /** Calls `listener` whenever Python registers a handler for the port; returns the undo. */
+  onAccepting?(port: number, listener: () => void): () => void;
+  /** Copies the bytes and queues them for the port's Python handler. */
+  post(port: number, bytes: Uint8Array): void;
+  /** Hands the current port map to the Python side's restart handlers. */
+  signalSession(entries: readonly (readonly [string, number])[]): void;
+}
 
 /**
  * One receive port of the client with its Python counterpart. Python's messages for the port
@@ -49,8 +63,3 @@ export class BridgeEndpoint {
 }
 
 export type BridgeEndpointOpener = () => BridgeEndpoint;
-
-/** Opens an endpoint on the process-wide Python host. */
-export function openBridgeEndpoint(host: BridgeHost = getPythonHost()): BridgeEndpoint {
-  return new BridgeEndpoint(host);
-}

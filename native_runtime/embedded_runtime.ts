@@ -1,16 +1,16 @@
+import type { ShellRuntime } from "../src/widgets/boot_host.tsx";
+import { bootProgress } from "../src/widgets/boot_progress.ts";
 import {
   assetsDirectory,
   mainChannelBuilder,
-  PythonBridgeDataChannelFactory,
+  mainDataChannelFactory,
   pageUrl,
   prepareApp,
   pythonRuntimeProgress,
   runPythonApp,
   setNativeProcessExit,
-} from "../native_runtime/index.ts";
-import { nativePlatform } from "../native_runtime/platform/platform.ts";
-import type { ShellRuntime } from "./widgets/boot_host.tsx";
-import { bootProgress } from "./widgets/boot_progress.ts";
+} from "./index.ts";
+import { nativePlatform } from "./platform/platform.ts";
 
 /** The embedded Python program (Pyodide in a worker), as the shell sees it. */
 export async function createEmbeddedRuntime(
@@ -37,7 +37,7 @@ export async function createEmbeddedRuntime(
       pageUrl: pageUrl(),
       assetsDir: assetsDirectory(),
       channelBuilder: mainChannelBuilder(),
-      dataChannelFactory: new PythonBridgeDataChannelFactory(),
+      dataChannelFactory: mainDataChannelFactory(),
     }),
   };
 }
