@@ -1,4 +1,9 @@
-import type { ControlEntry } from "../catalogue.tsx";
+import { type ControlEntry, controlEntry } from "../catalogue.tsx";
+import { AdaptiveCheckboxControl, CupertinoCheckboxControl } from "./checkbox_control.tsx";
+import { checkboxDefinition, cupertinoCheckboxDefinition } from "./checkbox_definition.ts";
 
 /** Selection controls: checkboxes, radios, switches, sliders, segmented buttons, chips. */
-export const selectionControls: readonly ControlEntry[] = [];
+export const selectionControls: readonly ControlEntry[] = [
+  controlEntry(checkboxDefinition, AdaptiveCheckboxControl),
+  controlEntry(cupertinoCheckboxDefinition, CupertinoCheckboxControl),
+];

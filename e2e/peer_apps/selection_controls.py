@@ -1,0 +1,75 @@
+"""Selection controls for the selection family's browser test.
+
+Every value update the client sends is recorded ("update", with the control's key and the
+properties), and so is every event of the watched controls ("event", with the key, the event
+name, its data and the control's value as the peer holds it when the event arrives — which
+shows whether the update came first). A click on the Container "peer-set" sets new values from
+this side; it records nothing itself.
+
+The environment variable DESIGN="ios" renders the page iOS-style (adaptive on an iOS page).
+"""
+
+import os
+
+from orvel_peer import Column, Container, Control, Row, Text, View
+from peer_record import record
+
+VALUE_KEYS = ("value", "selected", "selected_index", "start_value", "end_value")
+
+
+def watch(control, *events):
+    """Installs a recording handler for each event name on `control`; returns the control."""
+
+    def on_event(event):
+        c = event.control
+        held = {k: c[k] for k in VALUE_KEYS if c is not None and c[k] is not None}
+        record("event", key=c.key if c is not None else None, name=event.name, data=event.data, held=held)
+
+    for name in events:
+        control[f"on_{name}"] = on_event
+    return control
+
+
+def main(session):
+    page = session.page
+    page.title = "Selection controls"
+    if os.environ.get("DESIGN") == "ios":
+        page.platform = "iOS"
+        page.adaptive = True
+
+    def on_update(update):
+        key = update.control.key if update.control is not None else None
+        record("update", key=key, props=update.props)
+
+    session.on_update = on_update
+
+    checkbox = watch(Control("Checkbox", key="checkbox", label="Accept terms"), "change")
+    tristate = watch(Control("Checkbox", key="tristate", tristate=True, value=False, label="Tristate"), "change")
+    left = watch(Control("Checkbox", key="left", label="Label first", label_position="left"), "change")
+    disabled = watch(Control("Checkbox", key="disabled-cb", label="Disabled", disabled=True), "change")
+    cupertino = watch(Control("CupertinoCheckbox", key="cupertino-cb", label="iOS style"), "change")
+
+    def peer_set(_event):
+        checkbox.value = True
+        tristate.value = None
+        page.update()
+
+    page.views = [
+        View(
+            route="/",
+            controls=[
+                Column(
+                    spacing=0,
+                    width=360,
+                    controls=[
+                        checkbox,
+                        tristate,
+                        left,
+                        disabled,
+                        cupertino,
+                        Row(controls=[Container(key="peer-set", content=Text(value="Set from peer"), on_click=peer_set)]),
+                    ],
+                )
+            ],
+        )
+    ]

@@ -1,0 +1,141 @@
+/** Selection controls in Chromium against a real Python peer, by mouse and by keyboard. */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { ControlPageHarness } from "./support/control_page.ts";
+import { type PythonPeer, peerAppsDir } from "./support/python_peer.ts";
+
+const harness = new ControlPageHarness("selection_controls");
+const app = join(peerAppsDir, "selection_controls.py");
+
+beforeAll(() => harness.start());
+afterAll(() => harness.stop());
+afterEach(async () => {
+  const { blocked, errors } = await harness.closePages();
+  expect(blocked).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+/** What the peer recorded: value updates and events, in arrival order. */
+type Traffic =
+  | { kind: "update"; key: string; props: Record<string, unknown> }
+  | {
+      kind: "event";
+      key: string;
+      name: string;
+      data: unknown;
+      held: Record<string, unknown>;
+    };
+
+function traffic(peer: PythonPeer, key?: string): Traffic[] {
+  return peer.records.filter(
+    (r): r is Traffic =>
+      typeof r === "object" &&
+      r !== null &&
+      ["update", "event"].includes((r as Traffic).kind) &&
+      (key === undefined || (r as Traffic).key === key),
+  );
+}
+
+/** Waits until `key` has `count` records of traffic and returns them. */
+function untilTraffic(peer: PythonPeer, key: string, count: number): Promise<Traffic[]> {
+  return peer.waitForRecords((records) => {
+    const found = traffic(peer, key);
+    return records.length > 0 && found.length >= count ? found : undefined;
+  }, `${count} records of ${key}`);
+}
+
+/** The short form of a record: "update value=true", "change true (held true)". */
+function brief(t: Traffic): string {
+  if (t.kind === "update") {
+    return `update ${Object.entries(t.props)
+      .map(([k, v]) => `${k}=${JSON.stringify(v)}`)
+      .join(" ")}`;
+  }
+  const held = Object.values(t.held)[0];
+  return `${t.name} ${JSON.stringify(t.data)} (held ${JSON.stringify(held ?? null)})`;
+}
+
+async function openPage(env?: Record<string, string>): Promise<{ page: Page; peer: PythonPeer }> {
+  const opened = await harness.open(app, { env, viewport: { width: 800, height: 900 } });
+  await opened.page.getByText("Set from peer").waitFor();
+  return opened;
+}
+
+describe("Checkbox", () => {
+  it("a click on the label and Space on the focused box each write the value, then send change", async () => {
+    const { page, peer } = await openPage();
+    await page.getByText("Accept terms").click();
+    const box = page.getByRole("checkbox", { name: "Accept terms" });
+    await box.focus();
+    await page.keyboard.press("Space");
+    const records = await untilTraffic(peer, "checkbox", 4);
+    expect(records.map(brief)).toEqual([
+      "update value=true",
+      "change true (held true)",
+      "update value=false",
+      "change false (held false)",
+    ]);
+    expect(await box.isChecked()).toBe(false);
+    await harness.snap(page, "checkboxes");
+  });
+
+  it("a tristate box cycles true, null, false, true", async () => {
+    const { page, peer } = await openPage();
+    const box = page.getByRole("checkbox", { name: "Tristate" });
+    await page.getByText("Tristate").click();
+    await box.focus();
+    await page.keyboard.press("Space");
+    await page.keyboard.press("Space");
+    await page.getByText("Tristate").click();
+    const events = (await untilTraffic(peer, "tristate", 8)).filter((t) => t.kind === "event");
+    expect(events.map((e) => e.data)).toEqual([true, null, false, true]);
+  });
+
+  it("the label comes first with label_position left; a disabled box ignores clicks", async () => {
+    const { page, peer } = await openPage();
+    const label = await page.getByText("Label first").boundingBox();
+    const mark = await page.locator(".orvel-checkbox__target").nth(2).boundingBox();
+    expect(label && mark && label.x < mark.x).toBe(true);
+    await page.getByText("Disabled").click({ force: true });
+    await page.getByText("Label first").click();
+    await untilTraffic(peer, "left", 2);
+    expect(traffic(peer, "disabled-cb")).toEqual([]);
+  });
+
+  it("values set by the peer show without anything going back", async () => {
+    const { page, peer } = await openPage();
+    await page.getByText("Set from peer").click();
+    const box = page.getByRole("checkbox", { name: "Accept terms" });
+    await expect.poll(() => box.isChecked()).toBe(true);
+    const tristate = page.getByRole("checkbox", { name: "Tristate" });
+    await expect
+      .poll(() => tristate.evaluate((el) => (el as HTMLInputElement).indeterminate))
+      .toBe(true);
+    // A later change elsewhere arrives after anything the peer's values could have caused.
+    await page.getByText("Label first").click();
+    await untilTraffic(peer, "left", 2);
+    expect(traffic(peer, "checkbox")).toEqual([]);
+    expect(traffic(peer, "tristate")).toEqual([]);
+  });
+
+  it("renders iOS-style on an adaptive iOS page; CupertinoCheckbox always does", async () => {
+    const material = await openPage();
+    expect(await material.page.locator(".orvel-cupertino-checkbox").count()).toBe(1);
+    await harness.closePages();
+    const { page, peer } = await openPage({ DESIGN: "ios" });
+    expect(await page.locator(".orvel-cupertino-checkbox").count()).toBe(5);
+    await page.getByText("iOS style").click();
+    await page.getByRole("checkbox", { name: "Accept terms" }).focus();
+    await page.keyboard.press("Space");
+    expect((await untilTraffic(peer, "cupertino-cb", 2)).map(brief)).toEqual([
+      "update value=true",
+      "change true (held true)",
+    ]);
+    expect((await untilTraffic(peer, "checkbox", 2)).map(brief)).toEqual([
+      "update value=true",
+      "change true (held true)",
+    ]);
+    await harness.snap(page, "checkboxes-ios");
+  });
+});

@@ -1,0 +1,63 @@
+"""Selection controls: checkboxes, radios, switches, sliders, segmented buttons and chips."""
+
+from orvel_peer import Column, Control, Row, Text
+
+TITLE = "Selection"
+ORDER = 40
+
+
+def heading(text):
+    return Text(value=text, weight="w500")
+
+
+def checkboxes(handler):
+    return [
+        heading("Checkbox"),
+        Column(
+            spacing=0,
+            controls=[
+                Control("Checkbox", key="checkbox", label="Unchecked", on_change=handler("checkbox")),
+                Control("Checkbox", label="Checked", value=True, on_change=handler("checked")),
+                Control(
+                    "Checkbox",
+                    label="Tristate (false → true → null)",
+                    tristate=True,
+                    value=None,
+                    on_change=handler("tristate"),
+                ),
+                Control("Checkbox", label="Error", error=True, value=True, on_change=handler("error")),
+                Control("Checkbox", label="Label on the left", label_position="left", on_change=handler("left")),
+                Control(
+                    "Checkbox",
+                    label="Own colours and a round box",
+                    value=True,
+                    fill_color={"selected": "tertiary", "hovered": "secondary"},
+                    overlay_color={"hovered": "tertiary,0.12"},
+                    check_color="onTertiary",
+                    shape={"_type": "circle"},
+                    on_change=handler("colours"),
+                ),
+                Row(
+                    controls=[
+                        Control("Checkbox", label="Disabled", disabled=True),
+                        Control("Checkbox", label="Disabled, checked", disabled=True, value=True),
+                    ]
+                ),
+                Control("Checkbox", label="Scaled to 240 × 64", width=240, height=64, on_change=handler("scaled")),
+            ],
+        ),
+        heading("CupertinoCheckbox"),
+        Column(
+            spacing=0,
+            controls=[
+                Control("CupertinoCheckbox", label="Off", on_change=handler("cupertino checkbox")),
+                Control("CupertinoCheckbox", label="On", value=True, on_change=handler("cupertino on")),
+                Control("CupertinoCheckbox", label="Tristate", tristate=True, on_change=handler("cupertino tristate")),
+                Control("CupertinoCheckbox", label="Disabled", disabled=True, value=True),
+            ],
+        ),
+    ]
+
+
+def build(handler):
+    return checkboxes(handler)

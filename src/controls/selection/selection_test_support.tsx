@@ -1,0 +1,52 @@
+import { render } from "@testing-library/react";
+import type { ComponentType } from "react";
+import { Control } from "../../models/control.ts";
+import type { ControlProps } from "../../orvel_extension.ts";
+import { RecordingBackend, wire } from "../../testing/recording_backend.ts";
+import { useControl } from "../control_widget.tsx";
+
+/**
+ * A recording backend that also keeps one ordered log of what went out, so a test can check
+ * that a value was written back before its event was sent.
+ */
+export class OrderedBackend extends RecordingBackend {
+  readonly log: string[] = [];
+
+  override triggerControlEvent(control: Control, name: string, data: unknown = null): void {
+    if (control.hasEventHandler(name)) this.log.push(`event ${name} ${JSON.stringify(data)}`);
+    super.triggerControlEvent(control, name, data);
+  }
+
+  override updateControl(
+    id: number,
+    props: Map<string, unknown>,
+    options: { notify: boolean; python: boolean },
+  ): void {
+    const shown = JSON.stringify(Object.fromEntries(props));
+    this.log.push(`update ${shown}${options.notify ? "" : " (no rebuild)"}`);
+    super.updateControl(id, props, options);
+  }
+}
+
+/** Renders `Renderer` subscribed to its control, as the control factory's element does. */
+function Subscribed({
+  control,
+  Renderer,
+}: {
+  control: Control;
+  Renderer: ComponentType<ControlProps>;
+}) {
+  useControl(control);
+  return <Renderer control={control} />;
+}
+
+/** Builds a control tree from a literal and renders it with `Renderer`, rebuilt on notify. */
+export function mountControl(
+  Renderer: ComponentType<ControlProps>,
+  props: Record<string, unknown>,
+) {
+  const backend = new OrderedBackend();
+  const control = Control.fromMap(wire({ _i: 5, ...props }) as Map<unknown, unknown>, backend);
+  const view = render(<Subscribed control={control} Renderer={Renderer} />);
+  return { control, backend, ...view };
+}
