@@ -1,4 +1,5 @@
 import type { Control } from "../models/control.ts";
+import { type ImplicitAnimation, parseAnimation } from "../utils/animations.ts";
 import type { ColorThemeLike } from "../utils/color_scheme.ts";
 import { cssColorOf, parseStateKeyedCssColor } from "../utils/colors.ts";
 import { parseInt as parseWireInt } from "../utils/literals.ts";
@@ -30,6 +31,8 @@ interface ControlKindValues {
   textOrControl: string | Control;
   /** An icon code, or a child control. */
   iconOrControl: number | Control;
+  /** An implicit animation: true, milliseconds, or a map "duration" and "curve". */
+  animation: ImplicitAnimation;
 }
 
 type ControlOnlyKind = keyof ControlKindValues;
@@ -120,6 +123,8 @@ function readControlKind(
       const value = control.get(name);
       return typeof value === "number" && Number.isInteger(value) ? value : undefined;
     }
+    case "animation":
+      return parseAnimation(control.get(name));
   }
 }
 
@@ -132,6 +137,7 @@ const controlOnlyKinds: ReadonlySet<string> = new Set<ControlOnlyKind>([
   "controls",
   "textOrControl",
   "iconOrControl",
+  "animation",
 ]);
 
 function isControlOnlyKind(kind: PropertyKind): kind is ControlOnlyKind {
