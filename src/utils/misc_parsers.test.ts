@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Control } from "../models/control.ts";
+import { defaultBreakpoints } from "../models/page_media_data.ts";
 import { RecordingBackend, wire } from "../testing/recording_backend.ts";
+import { EnumParsers } from "./enums.ts";
 import {
   buildPopupMenuEntries,
   circularNotchPath,
-  defaultBreakpoints,
-  EnumSettingGetters,
   getBreakpointNumber,
   parseDismissThresholds,
   parseNotchedShape,
@@ -257,8 +257,8 @@ describe("notched shapes", () => {
   });
 });
 
-describe("fixed-name getters", () => {
-  it("read their own property", () => {
+describe("enumerated getters", () => {
+  it("read the named property, falling back to the kind's default", () => {
     const c = Control.fromMap(
       wire({
         _c: "Card",
@@ -269,9 +269,9 @@ describe("fixed-name getters", () => {
       }) as Map<unknown, unknown>,
       new RecordingBackend(),
     );
-    expect(EnumSettingGetters.getClipBehavior(c)).toBe("antiAlias");
-    expect(EnumSettingGetters.getCardVariant(c)).toBe("outlined");
-    expect(EnumSettingGetters.getCupertinoButtonSize(c)).toBe("small");
-    expect(EnumSettingGetters.getStackFit(c)).toBe("loose");
+    expect(EnumParsers.getClip(c, "clip_behavior")).toBe("antiAlias");
+    expect(EnumParsers.getCardVariant(c, "variant")).toBe("outlined");
+    expect(EnumParsers.getCupertinoButtonSize(c, "size")).toBe("small");
+    expect(EnumParsers.getStackFit(c, "fit")).toBe("loose");
   });
 });

@@ -245,15 +245,6 @@ export function applySystemUiOverlayStyle(doc: Document, style: SystemUiOverlayS
 /** Breakpoint name to value; the empty key "" holds the value for all widths. */
 export type ResponsiveNumber = Map<string, number>;
 
-export const defaultBreakpoints: ReadonlyMap<string, number> = new Map([
-  ["xs", 0],
-  ["sm", 576],
-  ["md", 768],
-  ["lg", 992],
-  ["xl", 1200],
-  ["xxl", 1400],
-]);
-
 /** A number for every width, or a map from breakpoint name to number. */
 export function parseResponsiveNumber(
   value: unknown,
@@ -294,16 +285,6 @@ export function getBreakpointNumber(
   }
   return result;
 }
-
-export const ResponsiveParsers = {
-  getResponsiveNumber(
-    control: Control,
-    name: string,
-    defaultValue?: number,
-  ): ResponsiveNumber | undefined {
-    return parseResponsiveNumber(control.get(name), defaultValue);
-  },
-} as const;
 
 // ---- popup menu entries ----------------------------------------------------------------
 
@@ -437,67 +418,3 @@ export function circularNotchPath(bar: Rect, button: Rect, inverted = false, mar
   }
   return `M0,0 H${fmt(w)} V${fmt(h)} H${fmt(cx + dx)} ${arc} ${fmt(cx - dx)},${fmt(h)} H0 Z`;
 }
-
-// ---- getters ---------------------------------------------------------------------------
-
-export const MiscParsers = {
-  getNotchedShape(
-    control: Control,
-    name = "shape",
-    theme?: ColorThemeLike,
-  ): NotchedShape | undefined {
-    return parseNotchedShape(control.get(name), theme);
-  },
-} as const;
-
-export const ScrollbarParsers = {
-  getScrollbarConfiguration(control: Control, name = "scroll"): ScrollbarConfiguration | undefined {
-    return parseScrollbarConfiguration(control.get(name));
-  },
-} as const;
-
-export const TabParsers = {
-  getUnderlineTabIndicator(
-    control: Control,
-    name = "indicator",
-    theme?: ColorThemeLike,
-  ): UnderlineTabIndicator | undefined {
-    return parseUnderlineTabIndicator(control.get(name), theme);
-  },
-} as const;
-
-export const DismissibleParsers = {
-  getDismissThresholds(
-    control: Control,
-    name = "dismiss_thresholds",
-  ): Map<DismissDirection, number> {
-    return parseDismissThresholds(control.get(name));
-  },
-} as const;
-
-/** Enumerated settings read from their fixed property names. */
-export const EnumSettingGetters = {
-  getClipBehavior: (c: Control, d?: EnumValue<"Clip">) =>
-    EnumParsers.getClip(c, "clip_behavior", d),
-  getBoxShape: (c: Control) => EnumParsers.getBoxShape(c, "shape"),
-  getListTileStyle: (c: Control) => EnumParsers.getListTileStyle(c, "style"),
-  getListTileTitleAlignment: (c: Control) =>
-    EnumParsers.getListTileTitleAlignment(c, "title_alignment"),
-  getCardVariant: (c: Control) => EnumParsers.getCardVariant(c, "variant"),
-  getPopupMenuPosition: (c: Control) => EnumParsers.getPopupMenuPosition(c, "menu_position"),
-  getStrokeCap: (c: Control, d?: EnumValue<"StrokeCap">) =>
-    EnumParsers.getStrokeCap(c, "stroke_cap", d),
-  getSnackBarBehavior: (c: Control) => EnumParsers.getSnackBarBehavior(c, "behavior"),
-  getStackFit: (c: Control) => EnumParsers.getStackFit(c, "fit"),
-  getLabelPosition: (c: Control) => EnumParsers.getLabelPosition(c, "label_position"),
-  getNavigationDestinationLabelBehavior: (c: Control) =>
-    EnumParsers.getNavigationDestinationLabelBehavior(c, "label_behavior"),
-  getListTileControlAffinity: (c: Control) => EnumParsers.getListTileControlAffinity(c, "affinity"),
-  getSliderInteraction: (c: Control) => EnumParsers.getSliderInteraction(c, "interaction"),
-  getDismissDirection: (c: Control, d?: DismissDirection) =>
-    EnumParsers.getDismissDirection(c, "dismiss_direction", d),
-  getTabIndicatorAnimation: (c: Control) =>
-    EnumParsers.getTabIndicatorAnimation(c, "indicator_animation"),
-  getTabBarIndicatorSize: (c: Control) => EnumParsers.getTabBarIndicatorSize(c, "indicator_size"),
-  getCupertinoButtonSize: (c: Control) => EnumParsers.getCupertinoButtonSize(c, "size"),
-} as const;

@@ -1,4 +1,4 @@
-import { type Control, ControlTypeError } from "../models/control.ts";
+import { ControlTypeError } from "../models/control.ts";
 import { parseStateKeyedValue, type StateKeyedValue } from "./state_keyed.ts";
 import { wireText } from "./wire_text.ts";
 
@@ -74,15 +74,3 @@ export function parseStateKeyedMouseCursor(
     defaultValue,
   );
 }
-
-export const MouseParsers = {
-  getMouseCursor(control: Control, name = "mouse_cursor"): CssCursor | undefined {
-    return parseMouseCursor(control.get(name));
-  },
-  getStateKeyedMouseCursor(
-    control: Control,
-    name = "mouse_cursor",
-  ): StateKeyedValue<CssCursor> | undefined {
-    return parseStateKeyedMouseCursor(control.get(name));
-  },
-} as const;

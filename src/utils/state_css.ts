@@ -7,69 +7,107 @@ import {
 
 /**
  * State-keyed values as CSS custom properties, resolved by the stylesheet instead of by
- * JavaScript.
+ * JavaScript. This is the one encoding: a theme's section values (theme_css.ts) and a
+ * control's own properties are written alike, so a theme's `fill_color` and a control's
+ * `fill_color` resolve the same way (the control's, set on its own element, shadows the
+ * inherited theme value name by name).
  *
- * A renderer's element carries the class `orvel-states` and one data attribute per active
- * state (`data-hovered`, `data-focus-visible`, `data-pressed`, `data-dragged`,
- * `data-selected`, `data-scrolled-under`, `data-disabled`, `data-invalid`, as React Aria sets
- * them). The stylesheet `src/controls/interaction_states.css` turns each attribute into two
- * switches on that element: `--orvel-is-<state>` (empty while the state is active, invalid
- * otherwise) and `--orvel-not-<state>` (the reverse).
+ * A state-keyed value under the name `--P` becomes one custom property per state:
  *
- * `stateKeyedCssVars("--orvel-btn-bg", value)` gives, for a value with keys
- * hovered, pressed and default:
+ * - `--P`: the value outside every listed state (its "default" entry);
+ * - `--P-<state>`: the value while that state is active (`--P-hovered`, `--P-focused`,
+ *   `--P-scrolled-under`); states whose value did not convert are left out.
  *
- * - `--orvel-btn-bg-hovered`: `var(--orvel-is-hovered) <hovered value>` — valid only while
- *   hovered; likewise `--orvel-btn-bg-pressed`;
- * - `--orvel-btn-bg`: `var(--orvel-btn-bg-hovered, var(--orvel-btn-bg-pressed, <default>))`
- *   — the value the skin reads, e.g. `background: var(--orvel-btn-bg, <skin default>)`.
+ * A value of a kind with several CSS parts (a shape, a text style, a size) writes every part
+ * that way: `--P-radius`, `--P-radius-hovered`.
  *
- * The fallback chain follows the order in which the keys arrived, so the first listed state
- * that is active wins, as when the value is resolved in code. A state whose value did not
- * convert makes `--orvel-btn-bg` invalid while that state is active (the skin's own value
- * for it applies); without a default, the skin's value applies outside the listed states.
+ * Picking the state happens in CSS. An element with class `orvel-states` carries one data
+ * attribute per active state (`data-hovered`, `data-pressed`, `data-focused` or
+ * `data-focus-visible`, `data-selected`, `data-disabled`, `data-dragged`, `data-invalid` or
+ * `data-error`, `data-scrolled-under`, as React Aria sets them). The stylesheet
+ * `src/styles/interaction_states.css` turns each into a switch on that element:
+ * `--orvel-is-<state>` is empty while the state is active and invalid otherwise.
+ * `stateKeyedVar` gives what a skin reads: per-state custom properties for the element that
+ * combine a switch with `--P-<state>`, and a `var()` chain over them in `statePrecedence`
+ * order that ends in `--P` and then the skin's own value.
  */
 
+/** The order in which active states are tried: the first with a value wins. */
+export const statePrecedence: readonly InteractionState[] = [
+  "disabled",
+  "error",
+  "selected",
+  "dragged",
+  "pressed",
+  "hovered",
+  "focused",
+  "scrolledUnder",
+];
+
 export const statesClass = "orvel-states";
+
+export type CssVars = Record<`--${string}`, string>;
 
 export function stateKebab(state: InteractionState): string {
   return state.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
+// State keys are held lower-cased ("scrolledunder").
 const stateByKey: ReadonlyMap<string, InteractionState> = new Map(
   interactionStates.map((s) => [s.toLowerCase(), s]),
 );
 
-// Never set: referencing it makes a custom property invalid.
-const invalid = "var(--orvel-unset)";
-
-export type CssVars = Record<`--${string}`, string>;
-
-export function stateKeyedCssVars(
-  name: `--${string}`,
-  value: StateKeyedValue<string> | undefined,
-  callerDefault?: string,
-): CssVars {
-  const vars: CssVars = {};
-  if (value === undefined) {
-    if (callerDefault !== undefined) vars[name] = callerDefault;
-    return vars;
-  }
-  const keyed = [...value.entries].filter(([k]) => k !== DEFAULT_STATE_KEY && stateByKey.has(k));
-  const fallback = value.entries.get(DEFAULT_STATE_KEY) ?? value.defaultValue ?? callerDefault;
-  let chain = fallback ?? invalid;
-  for (const [key, v] of keyed.reverse()) {
-    const state = stateKebab(stateByKey.get(key) as InteractionState);
-    if (v === undefined) {
-      chain = `var(--orvel-not-${state}) ${chain}`;
-    } else {
-      const stateVar = `${name}-${state}` as const;
-      vars[stateVar] = `var(--orvel-is-${state}) ${v}`;
-      chain = `var(${stateVar}, ${chain})`;
+/**
+ * The custom properties of a state-keyed value. `toVars` writes the custom properties of one
+ * plain value (one name, or several parts); each of its names is repeated with a `-<state>`
+ * suffix for every state the value lists.
+ */
+export function stateKeyedCssVars<T>(
+  value: StateKeyedValue<T>,
+  toVars: (value: T) => Readonly<Record<string, string>>,
+): Record<string, string> {
+  const out: Record<string, string> = {};
+  const outside = value.resolve([]);
+  if (outside !== undefined) Object.assign(out, toVars(outside));
+  for (const [key, entry] of value.entries) {
+    const state = stateByKey.get(key);
+    if (key === DEFAULT_STATE_KEY || state === undefined || entry === undefined) continue;
+    for (const [name, css] of Object.entries(toVars(entry))) {
+      out[`${name}-${stateKebab(state)}`] = css;
     }
   }
-  vars[name] = chain;
-  return vars;
+  return out;
+}
+
+/** A state-keyed CSS text under one name. */
+export function stateKeyedCssText(
+  name: `--${string}`,
+  value: StateKeyedValue<string> | undefined,
+): CssVars {
+  return value === undefined
+    ? {}
+    : (stateKeyedCssVars(value, (css) => ({ [name]: css })) as CssVars);
+}
+
+/**
+ * How an element reads the state-keyed value `--P` for its own active states: `vars` go on the
+ * element (in its skin rule or its inline style; not on an ancestor, where they would resolve
+ * against the ancestor's states), `value` is the expression of the property that shows it,
+ * falling back to `fallback` when neither an active state nor the default has a value.
+ */
+export function stateKeyedVar(
+  name: `--${string}`,
+  fallback?: string,
+): { vars: CssVars; value: string } {
+  const vars: CssVars = {};
+  let value = fallback === undefined ? `var(${name})` : `var(${name}, ${fallback})`;
+  for (const state of [...statePrecedence].reverse()) {
+    const s = stateKebab(state);
+    const active = `${name}-if-${s}` as const;
+    vars[active] = `var(--orvel-is-${s}) var(${name}-${s})`;
+    value = `var(${active}, ${value})`;
+  }
+  return { vars, value };
 }
 
 /** The data attributes of the active states, for elements not rendered by React Aria. */

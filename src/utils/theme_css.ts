@@ -14,6 +14,7 @@ import { type BoxDecoration, boxDecorationCss } from "./decorations.ts";
 import type { BorderRadiusValue, EdgeInsets, SizeValue } from "./geometry.ts";
 import { borderRadiusCss, edgeInsetsCss } from "./geometry.ts";
 import { type BoxShadow, boxShadowCss } from "./shadows.ts";
+import { stateKeyedCssVars } from "./state_css.ts";
 import { StateKeyedValue } from "./state_keyed.ts";
 import type { TextStyle } from "./text_styles.ts";
 import {
@@ -41,8 +42,9 @@ import { buttonStyleSchema, iconThemeSchema, menuStyleSchema } from "./theme_val
  *   `--orvel-icon-<key>`, the iOS-style theme as `--orvel-cupertino-*`, page transitions as
  *   `--orvel-page-transition-<platform>`;
  * - every sub-key a section sets as `--orvel-<section>-<sub-key>` (`--orvel-dialog-theme-bgcolor`),
- *   lengths in px; state-keyed values give the default under that name and each state with a
- *   `-<state>` suffix; text styles, shapes, sides and sizes add `-size`, `-radius`, `-border`…
+ *   lengths in px; text styles, shapes, sides and sizes add `-size`, `-radius`, `-border`…;
+ *   state-keyed values follow state_css.ts: the default under each name, each state with a
+ *   `-<state>` suffix after it (`--orvel-checkbox-theme-fill-color-selected`).
  */
 export type CssVariables = Readonly<Record<string, string>>;
 
@@ -158,12 +160,14 @@ function valueEntries(
   if (value === undefined) return;
   if (value instanceof StateKeyedValue) {
     const baseKind = kind.slice(6) as ValueKind;
-    const defaultValue = value.resolve([]);
-    if (defaultValue !== undefined) valueEntries(out, prefix, key, baseKind, defaultValue);
-    for (const [state, entry] of value.entries) {
-      if (state === "default" || entry === undefined) continue;
-      valueEntries(out, `${prefix}-${kebab(state)}`, key, baseKind, entry);
-    }
+    Object.assign(
+      out,
+      stateKeyedCssVars(value, (entry) => {
+        const vars: Record<string, string> = {};
+        valueEntries(vars, prefix, key, baseKind, entry);
+        return vars;
+      }),
+    );
     return;
   }
   if (kind.startsWith("enum:")) {
@@ -201,6 +205,7 @@ function valueEntries(
       textStyleEntries(out, prefix, value as TextStyle, false);
       return;
     case "borderSide":
+    case "buttonSide":
       out[prefix] = borderSideCss(value as BorderSide);
       return;
     case "border":
@@ -232,6 +237,9 @@ function valueEntries(
       }
       return;
     }
+    case "mouseCursor":
+      if (typeof value === "string") out[prefix] = value;
+      return;
     case "boxShadows":
       out[prefix] = boxShadowCss(value as readonly BoxShadow[]) ?? "none";
       return;
@@ -253,10 +261,25 @@ function valueEntries(
       schemaEntries(out, prefix, iconThemeSchema, value as Record<string, unknown>);
       return;
     default:
-      // Alignments, offsets, cursors, icons, indicators and the like are read by the
+      // Alignments, offsets, icons, indicators and the like are read by the
       // renderers from the theme object; they have no single CSS form.
       return;
   }
+}
+
+/**
+ * The custom properties of a map read with `schema` under `prefix`, as a theme section writes
+ * them: a control's own "style" through `buttonStyleSchema` gives the same names and encoding
+ * as a button theme's "style".
+ */
+export function schemaCssVariables(
+  prefix: `--${string}`,
+  schema: Schema,
+  values: Readonly<Record<string, unknown>>,
+): CssVariables {
+  const out: Record<string, string> = {};
+  schemaEntries(out, prefix, schema, values);
+  return Object.freeze(out);
 }
 
 function schemaEntries(

@@ -1,4 +1,3 @@
-import { ControlTypeError } from "../models/control.ts";
 import type { Duration } from "../transport/wire_values.ts";
 import {
   type AnimationStyle,
@@ -15,7 +14,7 @@ import {
   parseOutlinedBorder,
 } from "./borders.ts";
 import type { Color } from "./color.ts";
-import type { ColorThemeLike } from "./color_scheme.ts";
+import { type ColorThemeLike, cssColorRoleVar, resolveColorRole } from "./color_scheme.ts";
 import { parseColor, parseStateKeyedColor } from "./colors.ts";
 import { type BoxDecoration, parseBoxDecoration } from "./decorations.ts";
 import { type EnumKind, type EnumValue, enumKinds, parseEnum } from "./enums.ts";
@@ -23,9 +22,7 @@ import {
   type Alignment,
   type BorderRadiusValue,
   type BoxConstraints,
-  borderRadiusZero,
   type EdgeInsets,
-  edgeInsetsZero,
   type OffsetValue,
   parseAlignment,
   parseBorderRadius,
@@ -37,6 +34,13 @@ import {
   type SizeValue,
 } from "./geometry.ts";
 import { parseBool, parseDouble } from "./literals.ts";
+import {
+  type NotchedShape,
+  parseNotchedShape,
+  parseUnderlineTabIndicator,
+  type UnderlineTabIndicator,
+} from "./misc_parsers.ts";
+import { type CssCursor, parseMouseCursor, parseStateKeyedMouseCursor } from "./mouse_cursors.ts";
 import { type BoxShadow, parseBoxShadows } from "./shadows.ts";
 import { parseStateKeyedValue, type StateKeyedValue } from "./state_keyed.ts";
 import { parseTextStyle, type TextStyle } from "./text_styles.ts";
@@ -58,16 +62,6 @@ export interface ThemeValueContext {
   readonly theme?: ColorThemeLike;
 }
 
-export interface TabIndicatorValue {
-  readonly borderSide: BorderSide;
-  readonly insets: EdgeInsets;
-  readonly borderRadius?: BorderRadiusValue;
-}
-
-export type NotchedShapeValue =
-  | { readonly type: "circular"; readonly inverted: boolean }
-  | { readonly type: "auto"; readonly host: OutlinedShape; readonly guest?: OutlinedShape };
-
 export type VisualDensityName = "standard" | "comfortable" | "compact" | "adaptivePlatformDensity";
 
 /** A visual density: the name it was given and its resolved offsets (0 standard, −2 compact). */
@@ -77,94 +71,15 @@ export interface VisualDensity {
   readonly vertical: number;
 }
 
-export const mouseCursorNames = [
-  "alias",
-  "allScroll",
-  "basic",
-  "cell",
-  "click",
-  "contextMenu",
-  "copy",
-  "disappearing",
-  "forbidden",
-  "grab",
-  "grabbing",
-  "help",
-  "move",
-  "noDrop",
-  "none",
-  "precise",
-  "progress",
-  "resizeColumn",
-  "resizeDown",
-  "resizeDownLeft",
-  "resizeDownRight",
-  "resizeLeft",
-  "resizeLeftRight",
-  "resizeRight",
-  "resizeRow",
-  "resizeUp",
-  "resizeUpDown",
-  "resizeUpLeft",
-  "resizeUpLeftDownRight",
-  "resizeUpRight",
-  "resizeUpRightDownLeft",
-  "text",
-  "verticalText",
-  "wait",
-  "zoomIn",
-  "zoomOut",
-] as const;
-
-export type MouseCursorName = (typeof mouseCursorNames)[number];
-
 // ---- readers of the base kinds ------------------------------------------------------------
 
 function asMap(value: unknown): Map<unknown, unknown> | undefined {
   return value instanceof Map ? value : undefined;
 }
 
-const white = "#ffffff";
-const whiteLine: BorderSide = { color: white, width: 2, strokeAlign: -1, style: "solid" };
-
-export function parseTabIndicator(
-  value: unknown,
-  ctx: ThemeValueContext,
-): TabIndicatorValue | undefined {
-  const map = asMap(value);
-  if (!map) return undefined;
-  const radius = parseBorderRadius(map.get("border_radius"));
-  return {
-    borderSide: parseBorderSide(map.get("border_side"), ctx.theme, whiteLine, white) as BorderSide,
-    insets: parseEdgeInsets(map.get("insets"), edgeInsetsZero),
-    ...(radius ? { borderRadius: radius } : {}),
-  };
-}
-
-export function parseNotchedShape(
-  value: unknown,
-  ctx: ThemeValueContext,
-): NotchedShapeValue | undefined {
-  const map = asMap(value);
-  if (!map) return undefined;
-  const type = map.get("_type");
-  if (type === "circular") return { type, inverted: parseBool(map.get("inverted"), false) };
-  if (type !== "auto") return undefined;
-  const host = parseOutlinedBorder(map.get("host"), ctx.theme) ?? {
-    type: "continuousRectangle",
-    radius: borderRadiusZero,
-    eccentricity: 0,
-  };
-  const guest = parseOutlinedBorder(map.get("guest"), ctx.theme);
-  return guest ? { type, host, guest } : { type, host };
-}
-
-const cursorByFoldedName: ReadonlyMap<string, MouseCursorName> = new Map(
-  mouseCursorNames.map((n) => [n.toLowerCase(), n]),
-);
-
-export function parseMouseCursor(value: unknown): MouseCursorName | undefined {
-  return typeof value === "string" ? cursorByFoldedName.get(value.toLowerCase()) : undefined;
+/** The outline colour of the scheme (its on-background colour when it has no outline). */
+function outlineColorCss(theme: ColorThemeLike): string {
+  return resolveColorRole(theme.colorScheme, "outline")?.toCss() ?? cssColorRoleVar("outline");
 }
 
 const densityByFoldedName: ReadonlyMap<string, VisualDensityName> = new Map(
@@ -226,18 +141,20 @@ interface BaseKindValues {
   size: SizeValue;
   boxConstraints: BoxConstraints;
   borderSide: BorderSide;
+  /** A button style's side: its colour defaults to the scheme's outline colour. */
+  buttonSide: BorderSide;
   border: Border;
   shape: OutlinedShape;
   textStyle: TextStyle;
   duration: Duration;
   curve: CurveName;
-  mouseCursor: MouseCursorName;
+  mouseCursor: CssCursor;
   visualDensity: VisualDensity;
   icon: number;
   boxShadows: readonly BoxShadow[];
   boxDecoration: BoxDecoration;
-  tabIndicator: TabIndicatorValue;
-  notchedShape: NotchedShapeValue;
+  tabIndicator: UnderlineTabIndicator;
+  notchedShape: NotchedShape;
   animationStyle: AnimationStyle;
   buttonStyle: ButtonStyleValue;
   menuStyle: MenuStyleValue;
@@ -270,7 +187,7 @@ export const buttonStyleSchema = {
   elevation: "state:number",
   icon_size: "state:number",
   padding: "state:edgeInsets",
-  side: "state:borderSide",
+  side: "state:buttonSide",
   shape: "state:shape",
   text_style: "state:textStyle",
   mouse_cursor: "state:mouseCursor",
@@ -314,6 +231,19 @@ export interface ButtonStyleValue extends SchemaValue<typeof buttonStyleSchema> 
 export interface MenuStyleValue extends SchemaValue<typeof menuStyleSchema> {}
 export interface IconThemeValue extends SchemaValue<typeof iconThemeSchema> {}
 
+/** A button "style" map (a button's own, or one inside a theme section). */
+export function parseButtonStyle(
+  value: unknown,
+  ctx: ThemeValueContext,
+): ButtonStyleValue | undefined {
+  return parseSchemaMap(buttonStyleSchema, value, ctx);
+}
+
+/** A menu style map; a side without a colour is opaque black. */
+export function parseMenuStyle(value: unknown, ctx: ThemeValueContext): MenuStyleValue | undefined {
+  return parseSchemaMap(menuStyleSchema, value, ctx);
+}
+
 type Reader<T> = (value: unknown, ctx: ThemeValueContext) => T | undefined;
 
 const baseReaders: { readonly [K in BaseKind]: Reader<BaseKindValues[K]> } = {
@@ -329,6 +259,7 @@ const baseReaders: { readonly [K in BaseKind]: Reader<BaseKindValues[K]> } = {
   size: (v) => parseSize(v),
   boxConstraints: (v) => parseBoxConstraints(v),
   borderSide: (v, ctx) => parseBorderSide(v, ctx.theme),
+  buttonSide: (v, ctx) => parseBorderSide(v, ctx.theme, undefined, outlineColorCss(ctx.theme)),
   border: (v, ctx) => parseBorder(v, ctx.theme),
   shape: (v, ctx) => parseOutlinedBorder(v, ctx.theme),
   textStyle: (v, ctx) => parseTextStyle(v, ctx.theme),
@@ -339,18 +270,13 @@ const baseReaders: { readonly [K in BaseKind]: Reader<BaseKindValues[K]> } = {
   icon: (v) => parseIconCode(v),
   boxShadows: (v, ctx) => parseBoxShadows(v, ctx.theme),
   boxDecoration: (v, ctx) => parseBoxDecoration(v, { theme: ctx.theme }),
-  tabIndicator: (v, ctx) => parseTabIndicator(v, ctx),
-  notchedShape: (v, ctx) => parseNotchedShape(v, ctx),
+  tabIndicator: (v, ctx) => parseUnderlineTabIndicator(v, ctx.theme),
+  notchedShape: (v, ctx) => parseNotchedShape(v, ctx.theme),
   animationStyle: (v) => parseAnimationStyle(v),
-  buttonStyle: (v, ctx) => parseSchemaMap(buttonStyleSchema, v, ctx),
-  menuStyle: (v, ctx) => parseSchemaMap(menuStyleSchema, v, ctx),
+  buttonStyle: (v, ctx) => parseButtonStyle(v, ctx),
+  menuStyle: (v, ctx) => parseMenuStyle(v, ctx),
   iconTheme: (v, ctx) => parseSchemaMap(iconThemeSchema, v, ctx),
 };
-
-function requireText(value: unknown, kind: string): string {
-  if (typeof value === "string") return value;
-  throw new ControlTypeError(`A state ${kind} must be text, got: ${wireText(value)}`);
-}
 
 /** Reads one value of a kind; undefined when it is absent or not recognised. */
 export function readKind<K extends ValueKind>(
@@ -368,20 +294,17 @@ export function readKind<K extends ValueKind>(
   if (kind.startsWith("state:")) {
     const base = kind.slice(6) as BaseKind;
     if (base === "color") return parseStateKeyedColor(value, ctx.theme) as KindValue<K>;
-    if (base === "borderSide") {
+    if (base === "borderSide" || base === "buttonSide") {
       // A side map ("width" or "color" among its keys) is one side for every state.
+      const side = baseReaders[base];
       return parseStateKeyedValue(
         value instanceof Map && (value.has("width") || value.has("color"))
           ? new Map([["default", value]])
           : value,
-        (v) => parseBorderSide(v, ctx.theme),
+        (v) => side(v, ctx),
       ) as KindValue<K>;
     }
-    if (base === "mouseCursor") {
-      return parseStateKeyedValue(value, (v) =>
-        parseMouseCursor(requireText(v, "mouse cursor")),
-      ) as KindValue<K>;
-    }
+    if (base === "mouseCursor") return parseStateKeyedMouseCursor(value) as KindValue<K>;
     const reader = baseReaders[base] as Reader<unknown>;
     return parseStateKeyedValue(value, (v) => reader(v, ctx)) as KindValue<K>;
   }
