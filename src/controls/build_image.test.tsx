@@ -147,6 +147,27 @@ describe("tint, repeat and fade", () => {
     expect(tile.style.backgroundImage).toContain("assets/tile.png");
   });
 
+  it.each([
+    [undefined, "scale-down"],
+    ["scaleDown", "scale-down"],
+    ["fitWidth", "contain"],
+    ["none", "none"],
+  ] as const)("a raster picture with fit %j has object-fit %s", (fit, objectFit) => {
+    const { container } = render(buildImage({ src: "logo.png", assets, fit }));
+    expect((container.querySelector("img") as HTMLImageElement).style.objectFit).toBe(objectFit);
+  });
+
+  it.each([
+    [undefined, "auto"],
+    ["cover", "cover"],
+    ["fill", "100% 100%"],
+  ] as const)("a tile with fit %j has background-size %s", (fit, size) => {
+    const { container } = render(buildImage({ src: "tile.png", assets, repeat: "repeat", fit }));
+    expect((container.querySelector(".orvel-image") as HTMLElement).style.backgroundSize).toBe(
+      size,
+    );
+  });
+
   it("the placeholder shows until the first frame, then cross-fades to the image", () => {
     const { container, getByText } = render(
       buildImage({

@@ -20,8 +20,11 @@ import type { Color } from "../utils/color.ts";
 import type { EnumValue } from "../utils/enums.ts";
 import {
   type BlendMode,
+  boxFitBackgroundSize,
+  boxFitObjectFit,
   colorFilterPrimitives,
   type FilterPrimitive,
+  imageRepeatBackground,
   isSvgBytes,
   isSvgText,
   sniffImageType,
@@ -68,34 +71,6 @@ export interface BuildImageArgs extends ImageOptions {
   /** Page address and assets directory; the session's when omitted. */
   readonly assets?: AssetHost;
 }
-
-const objectFits: Record<EnumValue<"BoxFit">, CSSProperties["objectFit"]> = {
-  fill: "fill",
-  contain: "contain",
-  cover: "cover",
-  // CSS has no one-axis fits; containing shows the whole axis that was asked for.
-  fitWidth: "contain",
-  fitHeight: "contain",
-  none: "none",
-  scaleDown: "scale-down",
-};
-
-const backgroundSizes: Record<EnumValue<"BoxFit">, string> = {
-  fill: "100% 100%",
-  contain: "contain",
-  cover: "cover",
-  fitWidth: "100% auto",
-  fitHeight: "auto 100%",
-  none: "auto",
-  scaleDown: "auto",
-};
-
-const repeats: Record<EnumValue<"ImageRepeat">, string> = {
-  repeat: "repeat",
-  repeatX: "repeat-x",
-  repeatY: "repeat-y",
-  noRepeat: "no-repeat",
-};
 
 function cssName(attribute: string): string {
   return attribute.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
@@ -191,8 +166,8 @@ function Picture({ url, isSvg, options, onLoad, onError }: PictureProps) {
           width: options.width ?? "100%",
           height: options.height ?? "100%",
           backgroundImage: `url("${url}")`,
-          backgroundRepeat: repeats[repeat],
-          backgroundSize: backgroundSizes[fit],
+          backgroundRepeat: imageRepeatBackground(repeat),
+          backgroundSize: boxFitBackgroundSize(fit, repeat),
           backgroundPosition: "center",
         }}
       />
@@ -208,7 +183,7 @@ function Picture({ url, isSvg, options, onLoad, onError }: PictureProps) {
         decoding="async"
         onLoad={onLoad}
         onError={onError}
-        style={{ ...common, objectFit: objectFits[fit], maxWidth: "none" }}
+        style={{ ...common, objectFit: boxFitObjectFit(fit), maxWidth: "none" }}
       />
     );
   }

@@ -141,6 +141,19 @@ describe("CSS", () => {
     expect(css.style.backgroundRepeat).toBe("repeat-x, no-repeat");
   });
 
+  it.each([
+    [{ src: "/a.png" }, "contain", "no-repeat"],
+    [{ src: "/a.png", fit: "scaleDown" }, "contain", "no-repeat"],
+    [{ src: "/a.png", repeat: "repeat" }, "auto", "repeat"],
+    [{ src: "/a.png", fit: "scaleDown", repeat: "repeatY" }, "auto", "repeat-y"],
+    [{ src: "/a.png", fit: "fitHeight", repeat: "repeat" }, "auto 100%", "repeat"],
+    [{ src: "/a.png", fit: "none" }, "auto", "no-repeat"],
+  ])("image %j draws with background-size %s", (image, size, repeat) => {
+    const css = boxDecorationCss(decoration({ image }));
+    expect(css.style.backgroundSize).toBe(size);
+    expect(css.style.backgroundRepeat).toBe(repeat);
+  });
+
   it("a blended fill moves to a layer with mix-blend-mode; the image layer follows it", () => {
     const css = boxDecorationCss(
       decoration({

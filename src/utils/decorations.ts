@@ -18,6 +18,7 @@ import {
   type SizeValue,
 } from "./geometry.ts";
 import { type BoxGradient, boxGradientCss, parseGradient } from "./gradients.ts";
+import { boxFitBackgroundSize, imageRepeatBackground } from "./images.ts";
 import { parseBool, parseDouble } from "./literals.ts";
 import { type BoxShadow, boxShadowCss, parseBoxShadows } from "./shadows.ts";
 
@@ -164,24 +165,6 @@ export function mergeBoxDecoration(
 
 // ---- CSS forms ------------------------------------------------------------------------
 
-const backgroundSizes: Readonly<Record<EnumValue<"BoxFit">, string>> = {
-  fill: "100% 100%",
-  contain: "contain",
-  cover: "cover",
-  fitWidth: "100% auto",
-  fitHeight: "auto 100%",
-  none: "auto",
-  // CSS cannot shrink an image only when it is larger than the box: it is contained.
-  scaleDown: "contain",
-};
-
-const backgroundRepeats: Readonly<Record<EnumValue<"ImageRepeat">, string>> = {
-  repeat: "repeat",
-  repeatX: "repeat-x",
-  repeatY: "repeat-y",
-  noRepeat: "no-repeat",
-};
-
 /** Colour filters that CSS backgrounds draw: a tint ("srcIn") or a CSS blend mode. */
 function filterPlan(filter: ColorFilter | undefined): "none" | "mask" | "blend" {
   if (!filter) return "none";
@@ -196,9 +179,9 @@ function imageFitsBackground(image: DecorationImage): boolean {
 
 function imageGeometry(image: DecorationImage) {
   return {
-    size: image.fit ? backgroundSizes[image.fit] : backgroundSizes.scaleDown,
+    size: boxFitBackgroundSize(image.fit ?? "scaleDown", image.repeat),
     position: alignmentPercent(image.alignment),
-    repeat: backgroundRepeats[image.repeat],
+    repeat: imageRepeatBackground(image.repeat),
   };
 }
 

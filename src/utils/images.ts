@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import type { Control } from "../models/control.ts";
 import { type AssetHost, AssetPathError, getAssetSource, ResolvedAssetSource } from "./assets.ts";
 import { cssBlendMode } from "./blend_modes.ts";
@@ -17,6 +18,58 @@ import { bytesToBase64 } from "./wire_json.ts";
 
 export type BlendMode = EnumValue<"BlendMode">;
 export type TileMode = EnumValue<"TileMode">;
+
+// ---- box fits and repeats in CSS ----------------------------------------------------------
+
+export type BoxFit = EnumValue<"BoxFit">;
+export type ImageRepeat = EnumValue<"ImageRepeat">;
+type ObjectFit = NonNullable<CSSProperties["objectFit"]>;
+
+/**
+ * How each box fit draws in CSS: `objectFit` for a picture element, `backgroundSize` for an
+ * image drawn as a background (a tiled image, a decoration image). CSS has no one-axis fits
+ * for pictures; containing shows the whole axis that was asked for.
+ *
+ * "scaleDown" shrinks an image that is larger than the box and leaves a smaller one at its own
+ * size. Pictures have it exactly (`scale-down`). A background cannot compare the image with
+ * the box, so a single image is contained (it never spills out of the box, as scaleDown
+ * promises; a small one is enlarged) and a repeated one keeps its own size (a tile that
+ * repeats is smaller than its box, where scaleDown draws it unscaled).
+ */
+const boxFitCss: Readonly<
+  Record<BoxFit, { readonly objectFit: ObjectFit; readonly backgroundSize: string }>
+> = {
+  fill: { objectFit: "fill", backgroundSize: "100% 100%" },
+  contain: { objectFit: "contain", backgroundSize: "contain" },
+  cover: { objectFit: "cover", backgroundSize: "cover" },
+  fitWidth: { objectFit: "contain", backgroundSize: "100% auto" },
+  fitHeight: { objectFit: "contain", backgroundSize: "auto 100%" },
+  none: { objectFit: "none", backgroundSize: "auto" },
+  scaleDown: { objectFit: "scale-down", backgroundSize: "contain" },
+};
+
+/** The CSS `object-fit` of a picture drawn with `fit`. */
+export function boxFitObjectFit(fit: BoxFit): ObjectFit {
+  return boxFitCss[fit].objectFit;
+}
+
+/** The CSS `background-size` of an image drawn as a background with `fit` and `repeat`. */
+export function boxFitBackgroundSize(fit: BoxFit, repeat: ImageRepeat): string {
+  if (fit === "scaleDown" && repeat !== "noRepeat") return boxFitCss.none.backgroundSize;
+  return boxFitCss[fit].backgroundSize;
+}
+
+const imageRepeatCss: Readonly<Record<ImageRepeat, string>> = {
+  repeat: "repeat",
+  repeatX: "repeat-x",
+  repeatY: "repeat-y",
+  noRepeat: "no-repeat",
+};
+
+/** The CSS `background-repeat` of an image repeat. */
+export function imageRepeatBackground(repeat: ImageRepeat): string {
+  return imageRepeatCss[repeat];
+}
 
 // ---- SVG detection ------------------------------------------------------------------------
 
