@@ -5,6 +5,7 @@
  */
 import type { PyodideInterface } from "pyodide";
 import type { PyBuffer, PyBufferView, PyProxy } from "pyodide/ffi";
+import { errorText } from "../src/utils/error_text.ts";
 import { countingFetch } from "./fetch_progress.ts";
 import {
   appRootDirectory,
@@ -342,10 +343,6 @@ async function run(request: RunRequest): Promise<void> {
 
 function isSystemExit(error: unknown): boolean {
   return (error as { type?: unknown } | null)?.type === "SystemExit";
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 // ---- bridge ----------------------------------------------------------------------------

@@ -6,6 +6,7 @@ import {
 } from "../orvel_generated.ts";
 import type { OrvelExtension } from "./orvel_extension.ts";
 import { debugLog } from "./utils/debug_log.ts";
+import { errorText } from "./utils/error_text.ts";
 
 export const extensions: readonly OrvelExtension[] = generatedExtensions;
 
@@ -19,7 +20,7 @@ export function decodeBootScreenOptions(base64: string): Map<string, unknown> {
     if (parsed && typeof parsed === "object" && !Array.isArray(parsed))
       return new Map(Object.entries(parsed));
   } catch (e) {
-    debugLog(`Cannot read the boot screen options: ${e instanceof Error ? e.message : String(e)}`);
+    debugLog(`Cannot read the boot screen options: ${errorText(e)}`);
   }
   return new Map();
 }

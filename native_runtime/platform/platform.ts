@@ -4,6 +4,7 @@ import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { Device } from "@capacitor/device";
 import { debugLog } from "../../src/utils/debug_log.ts";
+import { errorText } from "../../src/utils/error_text.ts";
 
 export type PlatformResult<T> =
   | { ok: true; value: T }
@@ -15,7 +16,7 @@ export async function callPlugin<T>(call: () => Promise<T>): Promise<PlatformRes
     return { ok: true, value: await call() };
   } catch (e) {
     const code = (e as { code?: string }).code;
-    const message = e instanceof Error ? e.message : String(e);
+    const message = errorText(e);
     if (code === "UNIMPLEMENTED") return { ok: false, reason: "unimplemented", message };
     if (code === "UNAVAILABLE") return { ok: false, reason: "unavailable", message };
     if (/denied|permission/i.test(message)) return { ok: false, reason: "denied", message };
@@ -46,8 +47,7 @@ function listen(register: () => Promise<{ remove: () => Promise<void> }>): Unsub
       handle = h;
       if (removed) void h.remove();
     },
-    (e: unknown) =>
-      debugLog(`Native listener not available: ${e instanceof Error ? e.message : String(e)}`),
+    (e: unknown) => debugLog(`Native listener not available: ${errorText(e)}`),
   );
   return () => {
     removed = true;

@@ -18,6 +18,7 @@ import {
 } from "../utils/assets.ts";
 import type { Color } from "../utils/color.ts";
 import type { EnumValue } from "../utils/enums.ts";
+import { errorText } from "../utils/error_text.ts";
 import {
   type BlendMode,
   boxFitBackgroundSize,
@@ -284,10 +285,6 @@ function LoadedPicture({ url, isSvg, options, failure }: LoadedPictureProps) {
 
 function errorBox(message: string, details?: string): ReactElement {
   return <ErrorControl message={message} details={details} />;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 function BytesImage({ bytes, args }: { bytes: Uint8Array; args: BuildImageArgs }) {

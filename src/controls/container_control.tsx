@@ -2,7 +2,6 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
-  type TransitionEvent,
   useContext,
   useEffect,
   useRef,
@@ -35,6 +34,7 @@ import { parseDouble } from "../utils/literals.ts";
 import { BackendContext } from "../widgets/backend_context.ts";
 import { buildWidget } from "./child_builders.tsx";
 import { logBuild, wrapLayout } from "./layout_control.tsx";
+import { useTransitionsEnded } from "./transition_counter.ts";
 import "./container_control.css";
 
 /** The Container's own properties that make up its box decoration. */
@@ -98,26 +98,6 @@ function useBoxSize(ref: RefObject<HTMLElement | null>, enabled: boolean): SizeV
   return enabled ? size : undefined;
 }
 
-/** Fires "animation_end" with "container" once the transitions a change started have ended. */
-function useAnimationEnd(control: Control, animated: boolean) {
-  const running = useRef(0);
-  if (!animated) return {};
-  const own = (e: TransitionEvent) => e.target === e.currentTarget;
-  return {
-    onTransitionRun: (e: TransitionEvent) => {
-      if (own(e)) running.current++;
-    },
-    onTransitionCancel: (e: TransitionEvent) => {
-      if (own(e)) running.current = Math.max(0, running.current - 1);
-    },
-    onTransitionEnd: (e: TransitionEvent) => {
-      if (!own(e)) return;
-      running.current = Math.max(0, running.current - 1);
-      if (running.current === 0) control.triggerEvent("animation_end", "container");
-    },
-  };
-}
-
 export function ContainerControl({ control }: ControlProps) {
   logBuild("Container build: ", control);
   const ref = useRef<HTMLDivElement>(null);
@@ -143,7 +123,9 @@ export function ContainerControl({ control }: ControlProps) {
   const boxSize = useBoxSize(ref, needsSize);
   const deco = boxDecorationCss(decoration, { boxSize });
   const animation = parseAnimation(control.get("animate"));
-  const animationEnd = useAnimationEnd(control, animation !== undefined);
+  const animationEnd = useTransitionsEnded(
+    animation ? () => control.triggerEvent("animation_end", "container") : undefined,
+  );
 
   const style: CSSProperties = { ...deco.style };
   const padding = parseEdgeInsets(control.get("padding"));

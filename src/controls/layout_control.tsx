@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-  type TransitionEvent,
-  useEffect,
-  useRef,
-} from "react";
+import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef } from "react";
 import { Control } from "../models/control.ts";
 import { curveCss, type ImplicitAnimation, parseAnimation } from "../utils/animations.ts";
 import { cssColorOf } from "../utils/colors.ts";
@@ -26,6 +19,7 @@ import { ErrorControl } from "../widgets/error_control.tsx";
 import { buildTextOrWidget } from "./child_builders.tsx";
 import { SizeChangeThrottle } from "./size_change_observer.ts";
 import { parseSimpleTooltip, TooltipWrapper } from "./tooltip.tsx";
+import { useTransitionsEnded } from "./transition_counter.ts";
 import "./layout_control.css";
 
 export interface WrapperProps {
@@ -77,24 +71,11 @@ function AnimatedBox({
   style: CSSProperties;
   children: ReactNode;
 }) {
-  const running = useRef(0);
-  const own = (e: TransitionEvent) => e.target === e.currentTarget;
+  const handlers = useTransitionsEnded(
+    name ? () => control.triggerEvent("animation_end", name) : undefined,
+  );
   return (
-    <div
-      className={className}
-      style={style}
-      onTransitionRun={(e) => {
-        if (own(e)) running.current++;
-      }}
-      onTransitionCancel={(e) => {
-        if (own(e)) running.current = Math.max(0, running.current - 1);
-      }}
-      onTransitionEnd={(e) => {
-        if (!own(e)) return;
-        running.current = Math.max(0, running.current - 1);
-        if (running.current === 0 && name) control.triggerEvent("animation_end", name);
-      }}
-    >
+    <div className={className} style={style} {...handlers}>
       {children}
     </div>
   );

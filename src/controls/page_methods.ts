@@ -1,6 +1,7 @@
 import type { Control } from "../models/control.ts";
 import { Duration } from "../transport/wire_values.ts";
 import { debugLog } from "../utils/debug_log.ts";
+import { errorText } from "../utils/error_text.ts";
 import { parseDouble } from "../utils/literals.ts";
 import { parseDuration } from "../utils/time.ts";
 import { wireText } from "../utils/wire_text.ts";
@@ -67,7 +68,7 @@ async function applyOrientations(allowed: OrientationName[]): Promise<void> {
     else await orientation.lock(lock);
   } catch (e) {
     // Browsers only lock orientation in fullscreen or installed apps; not being able to is not an error.
-    debugLog(`Screen orientation lock not applied: ${e instanceof Error ? e.message : String(e)}`);
+    debugLog(`Screen orientation lock not applied: ${errorText(e)}`);
   }
 }
 

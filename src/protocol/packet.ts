@@ -1,5 +1,6 @@
 import { deserialize, serialize } from "../transport/orvel_msgpack.ts";
 import { debugLog, debugLogLazy } from "../utils/debug_log.ts";
+import { errorText } from "../utils/error_text.ts";
 import { wireText } from "../utils/wire_text.ts";
 import { Message } from "./message.ts";
 
@@ -82,6 +83,5 @@ export function receivePacket(packet: Uint8Array, sink: PacketSink): void {
   debugLog(`Dropping packet with unknown type byte 0x${kind.toString(16)}`);
 }
 
-export function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+// Kept reachable from here until the session imports it from utils/error_text.ts.
+export { errorText };

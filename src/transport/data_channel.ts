@@ -1,4 +1,5 @@
 import { debugLog } from "../utils/debug_log.ts";
+import { errorText } from "../utils/error_text.ts";
 
 export type StreamListener<T> = (value: T) => void;
 
@@ -62,7 +63,7 @@ function guarded(run: () => void): void {
   try {
     run();
   } catch (e) {
-    debugLog(`Data channel listener failed: ${e instanceof Error ? e.message : String(e)}`);
+    debugLog(`Data channel listener failed: ${errorText(e)}`);
   }
 }
 

@@ -1,4 +1,5 @@
 import { debugLog } from "../utils/debug_log.ts";
+import { errorText } from "../utils/error_text.ts";
 
 /** Bytes of the little-endian length in front of every packet on a stream socket. */
 export const framePrefixLength = 4;
@@ -69,7 +70,7 @@ export class FrameAssembler {
     try {
       this.onPacket(packet);
     } catch (e) {
-      debugLog(`Error handling received packet: ${e instanceof Error ? e.message : String(e)}`);
+      debugLog(`Error handling received packet: ${errorText(e)}`);
     }
   }
 

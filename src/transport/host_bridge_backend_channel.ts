@@ -1,4 +1,5 @@
 import { debugLog } from "../utils/debug_log.ts";
+import { errorText } from "../utils/error_text.ts";
 import type { BridgeEndpoint } from "./bridge_endpoint.ts";
 import type { OnDisconnect, OnPacket, OrvelBackendChannel } from "./orvel_backend_channel.ts";
 
@@ -111,7 +112,7 @@ export class HostBridgeBackendChannel implements OrvelBackendChannel {
     } catch (error) {
       debugLog(
         `Host bridge send on port ${this.endpoint.port} failed, the packet is dropped: ` +
-          `${error instanceof Error ? error.message : String(error)}`,
+          `${errorText(error)}`,
       );
       return true;
     }

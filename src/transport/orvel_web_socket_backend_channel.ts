@@ -1,4 +1,5 @@
 import { debugLog } from "../utils/debug_log.ts";
+import { errorText } from "../utils/error_text.ts";
 import { getWebSocketEndpoint, isPrivateHost } from "../utils/networking.ts";
 import type { OnDisconnect, OnPacket, OrvelBackendChannel } from "./orvel_backend_channel.ts";
 import {
@@ -43,7 +44,7 @@ export class OrvelWebSocketBackendChannel implements OrvelBackendChannel {
       await this.open(connect);
     } catch (e) {
       if (this.state === "connecting") this.state = "closed";
-      throw new Error(`WebSocket connect error: ${e instanceof Error ? e.message : String(e)}`);
+      throw new Error(`WebSocket connect error: ${errorText(e)}`);
     }
   }
 
@@ -109,7 +110,7 @@ export class OrvelWebSocketBackendChannel implements OrvelBackendChannel {
     try {
       this.onPacket(packet);
     } catch (e) {
-      debugLog(`Error handling received packet: ${e instanceof Error ? e.message : String(e)}`);
+      debugLog(`Error handling received packet: ${errorText(e)}`);
     }
   }
 

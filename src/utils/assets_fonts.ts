@@ -1,6 +1,7 @@
 import type { Control } from "../models/control.ts";
 import { type AssetHost, type AssetSource, getAssetSource } from "./assets.ts";
 import { debugLog, standardLog } from "./debug_log.ts";
+import { errorText } from "./error_text.ts";
 import { wireText } from "./wire_text.ts";
 
 /**
@@ -91,10 +92,6 @@ export const UserFontParsers = {
   },
 } as const;
 
-function errorMessage(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /**
  * Loads every font of a "fonts" map, resolving each source against the session. A failing
  * font is logged and the others still load; the promise settles when all have.
@@ -108,7 +105,7 @@ export async function loadUserFonts(
     try {
       await registry.load(family, getAssetSource(host, source));
     } catch (e) {
-      standardLog(`Error loading font ${family}: ${errorMessage(e)}`);
+      standardLog(`Error loading font ${family}: ${errorText(e)}`);
     }
   });
   await Promise.all(loads);

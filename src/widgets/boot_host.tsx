@@ -4,6 +4,7 @@ import { OrvelApp } from "../orvel_app.tsx";
 import type { ChannelBuilder } from "../orvel_backend.ts";
 import type { OrvelExtension } from "../orvel_extension.ts";
 import type { DataChannelFactory } from "../transport/data_channel.ts";
+import { errorText } from "../utils/error_text.ts";
 import { BootOverlay } from "./boot_overlay.tsx";
 
 /** Where the Python program runs and how the shell reaches it. */
@@ -68,11 +69,7 @@ export function BootHost({
       },
       (e: unknown) => {
         clearTimeout(timer);
-        bootStatus.value = new BootStatus(
-          BootStage.preparing,
-          e instanceof Error ? e.message : String(e),
-          false,
-        );
+        bootStatus.value = new BootStatus(BootStage.preparing, errorText(e), false);
       },
     );
     return () => {
@@ -119,12 +116,7 @@ export function ProdApp({
           );
       },
       (e: unknown) => {
-        if (mounted)
-          bootStatus.value = new BootStatus(
-            BootStage.startingUp,
-            e instanceof Error ? e.message : String(e),
-            false,
-          );
+        if (mounted) bootStatus.value = new BootStatus(BootStage.startingUp, errorText(e), false);
       },
     );
     return () => {

@@ -1,8 +1,10 @@
 import { createContext, useContext } from "react";
 import type { Brightness } from "../models/page_media_data.ts";
+import type { ThemeMode } from "../utils/theme.ts";
 
 export type PageDesign = "material" | "cupertino";
-export type ThemeMode = "system" | "light" | "dark";
+// The page imports the theme mode from here; the theme's module owns it.
+export type { ThemeMode };
 
 /** Design, resolved theme mode and platform brightness of the enclosing page. */
 export interface PageContextValue {
