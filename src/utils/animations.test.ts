@@ -3,7 +3,6 @@ import { Control, ControlTypeError } from "../models/control.ts";
 import { RecordingBackend, wire } from "../testing/recording_backend.ts";
 import { Duration } from "../transport/wire_values.ts";
 import {
-  AnimationParsers,
   type CurveName,
   cubicBezierAt,
   curveCss,
@@ -162,16 +161,16 @@ describe("animation styles and getters", () => {
     expect(parseAnimationStyle(5)).toBeUndefined();
   });
 
-  it("getters", () => {
+  it("read from a control's properties", () => {
     const c = Control.fromMap(
       wire({ _c: "Container", _i: 1, animate: 250, curve: "ease" }) as Map<unknown, unknown>,
       new RecordingBackend(),
     );
-    expect(AnimationParsers.getAnimation(c, "animate")).toEqual({
+    expect(parseAnimation(c.get("animate"))).toEqual({
       durationMs: 250,
       curve: "linear",
     });
-    expect(AnimationParsers.getCurve(c, "curve")).toBe("ease");
-    expect(AnimationParsers.getCurve(c, "missing", "decelerate")).toBe("decelerate");
+    expect(parseCurve(c.get("curve"), "linear")).toBe("ease");
+    expect(parseCurve(c.get("missing"), "decelerate")).toBe("decelerate");
   });
 });

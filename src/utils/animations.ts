@@ -1,4 +1,4 @@
-import { type Control, ControlTypeError } from "../models/control.ts";
+import { ControlTypeError } from "../models/control.ts";
 import { Duration } from "../transport/wire_values.ts";
 import { parseDuration } from "./time.ts";
 import { wireText } from "./wire_text.ts";
@@ -335,19 +335,3 @@ export function parseAnimationStyle(value: unknown): AnimationStyle | undefined 
     reverseDurationMs: parseDuration(value.get("reverse_duration"))?.milliseconds,
   };
 }
-
-export const AnimationParsers = {
-  getAnimation(
-    control: Control,
-    name: string,
-    defaultValue?: ImplicitAnimation,
-  ): ImplicitAnimation | undefined {
-    return parseAnimation(control.get(name), defaultValue);
-  },
-  getCurve(control: Control, name: string, defaultValue: CurveName = "linear"): CurveName {
-    return parseCurve(control.get(name), defaultValue);
-  },
-  getAnimationStyle(control: Control, name: string): AnimationStyle | undefined {
-    return parseAnimationStyle(control.get(name));
-  },
-} as const;

@@ -1,4 +1,3 @@
-import type { Control } from "../models/control.ts";
 import { wireText } from "./wire_text.ts";
 
 /**
@@ -110,12 +109,3 @@ export type AutofillContextAction = "commit" | "cancel";
 export function parseAutofillContextAction(value: unknown): AutofillContextAction {
   return typeof value === "string" && value.toLowerCase() === "cancel" ? "cancel" : "commit";
 }
-
-export const AutofillParsers = {
-  getAutofillHints(control: Control, name = "autofill_hints"): AutofillHint[] | undefined {
-    return parseAutofillHints(control.get(name));
-  },
-  getAutofillContextAction(control: Control, name = "dispose_action"): AutofillContextAction {
-    return parseAutofillContextAction(control.get(name));
-  },
-} as const;

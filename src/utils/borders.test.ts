@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { Control, ControlTypeError } from "../models/control.ts";
 import { RecordingBackend, wire } from "../testing/recording_backend.ts";
 import {
-  BorderParsers,
   borderCss,
   borderSideCss,
   outlinedShapeCss,
@@ -12,6 +11,7 @@ import {
   parseStateKeyedBorderSide,
   parseStateKeyedOutlinedBorder,
 } from "./borders.ts";
+import { parseBorderRadius, parseRadius } from "./geometry.ts";
 
 const red = "#f44336";
 
@@ -159,11 +159,11 @@ describe("getters", () => {
       }) as Map<unknown, unknown>,
       new RecordingBackend(),
     );
-    expect(BorderParsers.getRadius(c)).toBe(3);
-    expect(BorderParsers.getBorder(c)?.top?.width).toBe(1);
-    expect(BorderParsers.getStateKeyedOutlinedBorder(c)?.resolve([])?.type).toBe("stadium");
+    expect(parseRadius(c.get("cursor_radius"))).toBe(3);
+    expect(parseBorder(c.get("border"))?.top?.width).toBe(1);
+    expect(parseStateKeyedOutlinedBorder(c.get("bar_shape"))?.resolve([])?.type).toBe("stadium");
     expect(
-      BorderParsers.getBorderRadius(c, "nothing", {
+      parseBorderRadius(c.get("nothing"), {
         topLeft: 1,
         topRight: 1,
         bottomLeft: 1,

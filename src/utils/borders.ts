@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { type Control, ControlTypeError } from "../models/control.ts";
+import { ControlTypeError } from "../models/control.ts";
 import type { ColorThemeLike } from "./color_scheme.ts";
 import { cssColor, opaqueBlackCss } from "./css_colors.ts";
 import { EnumParsers, type EnumValue } from "./enums.ts";
@@ -8,7 +8,6 @@ import {
   borderRadiusCss,
   borderRadiusZero,
   parseBorderRadius,
-  parseRadius,
 } from "./geometry.ts";
 import { parseDouble } from "./literals.ts";
 import { parseStateKeyedValue, StateKeyedBorderSide, type StateKeyedValue } from "./state_keyed.ts";
@@ -251,53 +250,3 @@ export function outlinedShapeCss(shape: OutlinedShape): ShapeCss {
   }
   return style;
 }
-
-// ---- control getters ------------------------------------------------------------------
-
-export const BorderParsers = {
-  getRadius(control: Control, name = "cursor_radius", defaultValue?: number): number | undefined {
-    return parseRadius(control.get(name), defaultValue);
-  },
-  getBorderRadius(
-    control: Control,
-    name: string,
-    defaultValue?: BorderRadiusValue,
-  ): BorderRadiusValue | undefined {
-    return parseBorderRadius(control.get(name), defaultValue);
-  },
-  getBorderSide(
-    control: Control,
-    name: string,
-    theme?: ColorThemeLike,
-    defaultValue?: BorderSide,
-    defaultSideColor?: string,
-  ): BorderSide | undefined {
-    return parseBorderSide(control.get(name), theme, defaultValue, defaultSideColor);
-  },
-  getStateKeyedBorderSide(
-    control: Control,
-    name: string,
-    theme?: ColorThemeLike,
-    defaultSideColor?: string,
-  ): StateKeyedBorderSide<BorderSide> | undefined {
-    return parseStateKeyedBorderSide(control.get(name), theme, defaultSideColor);
-  },
-  getBorder(control: Control, name = "border", theme?: ColorThemeLike): Border | undefined {
-    return parseBorder(control.get(name), theme);
-  },
-  getOutlinedBorder(
-    control: Control,
-    name: string,
-    theme?: ColorThemeLike,
-    defaultValue?: OutlinedShape,
-  ): OutlinedShape | undefined {
-    return parseOutlinedBorder(control.get(name), theme, defaultValue);
-  },
-  getStateKeyedOutlinedBorder(
-    control: Control,
-    name = "bar_shape",
-    theme?: ColorThemeLike,
-  ): StateKeyedValue<OutlinedShape> | undefined {
-    return parseStateKeyedOutlinedBorder(control.get(name), theme);
-  },
-} as const;

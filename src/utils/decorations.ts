@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import type { Control } from "../models/control.ts";
 import { type BlendMode, cssBlendMode } from "./blend_modes.ts";
 import { type Border, borderCss, parseBorder } from "./borders.ts";
 import type { ColorThemeLike } from "./color_scheme.ts";
@@ -10,11 +9,9 @@ import {
   alignmentCenter,
   alignmentPercent,
   type BorderRadiusValue,
-  type BoxConstraints,
   borderRadiusCss,
   parseAlignment,
   parseBorderRadius,
-  parseBoxConstraints,
   type SizeValue,
 } from "./geometry.ts";
 import { type BoxGradient, boxGradientCss, parseGradient } from "./gradients.ts";
@@ -337,37 +334,3 @@ export function boxDecorationCss(
   if (image && !imageInBackground) layers.push({ ...base, ...decorationImageLayerCss(image) });
   return { style, layers };
 }
-
-// ---- control getters ------------------------------------------------------------------
-
-export const BoxParsers = {
-  getBoxConstraints(
-    control: Control,
-    name: string,
-    defaultValue?: BoxConstraints,
-  ): BoxConstraints | undefined {
-    return parseBoxConstraints(control.get(name), defaultValue);
-  },
-  getBoxShadows(
-    control: Control,
-    name: string,
-    theme?: ColorThemeLike,
-    defaultValue?: BoxShadow[],
-  ): BoxShadow[] | undefined {
-    return parseBoxShadows(control.get(name), theme, defaultValue);
-  },
-  getBoxDecoration(
-    control: Control,
-    name: string,
-    options?: DecorationReadOptions,
-  ): BoxDecoration | undefined {
-    return parseBoxDecoration(control.get(name), options);
-  },
-  getDecorationImage(
-    control: Control,
-    name = "image",
-    options?: DecorationReadOptions,
-  ): DecorationImage | undefined {
-    return parseDecorationImage(control.get(name), options);
-  },
-} as const;

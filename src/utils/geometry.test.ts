@@ -2,11 +2,8 @@ import { describe, expect, it } from "vitest";
 import { Control } from "../models/control.ts";
 import { RecordingBackend, wire } from "../testing/recording_backend.ts";
 import {
-  AlignmentParsers,
   boxConstraintsCss,
-  EdgeInsetsParsers,
   edgeInsetsCss,
-  GeometryParsers,
   parseAlignment,
   parseBorderRadius,
   parseBoxConstraints,
@@ -143,9 +140,9 @@ describe("sizes, constraints and radii", () => {
 describe("getters", () => {
   it("read the named property and fall back to the reader's default", () => {
     const c = control({ align: { x: 1, y: 1 }, pad: 6, min_size: { width: 1, height: 2 } });
-    expect(AlignmentParsers.getAlignment(c, "align")).toEqual({ x: 1, y: 1 });
-    expect(AlignmentParsers.getAlignment(c, "missing", { x: 0, y: 0 })).toEqual({ x: 0, y: 0 });
-    expect(EdgeInsetsParsers.getEdgeInsets(c, "pad")?.top).toBe(6);
-    expect(GeometryParsers.getSize(c)).toEqual({ width: 1, height: 2 });
+    expect(parseAlignment(c.get("align"))).toEqual({ x: 1, y: 1 });
+    expect(parseAlignment(c.get("missing"), { x: 0, y: 0 })).toEqual({ x: 0, y: 0 });
+    expect(parseEdgeInsets(c.get("pad"))?.top).toBe(6);
+    expect(parseSize(c.get("min_size"))).toEqual({ width: 1, height: 2 });
   });
 });

@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import type { Control } from "../models/control.ts";
 import { parseDouble } from "./literals.ts";
 import { parseStateKeyedValue, type StateKeyedValue } from "./state_keyed.ts";
 
@@ -268,40 +267,3 @@ export function alignmentFlex(a: Alignment): { justifyContent: string; alignItem
     v <= -1 ? "flex-start" : v >= 1 ? "flex-end" : v === 0 ? "center" : "";
   return { justifyContent: place(a.x) || "center", alignItems: place(a.y) || "center" };
 }
-
-// ---- control getters ------------------------------------------------------------------
-
-export const AlignmentParsers = {
-  getAlignment(control: Control, name: string, defaultValue?: Alignment): Alignment | undefined {
-    return parseAlignment(control.get(name), defaultValue);
-  },
-} as const;
-
-export const EdgeInsetsParsers = {
-  getEdgeInsets(control: Control, name: string, defaultValue?: EdgeInsets): EdgeInsets | undefined {
-    return parseEdgeInsets(control.get(name), defaultValue);
-  },
-  getEdgeInsetsDirectional(
-    control: Control,
-    name: string,
-    defaultValue?: EdgeInsetsDirectional,
-  ): EdgeInsetsDirectional | undefined {
-    return parseEdgeInsetsDirectional(control.get(name), defaultValue);
-  },
-  getStateKeyedPadding(
-    control: Control,
-    name = "bar_padding",
-    defaultValue?: EdgeInsets,
-  ): StateKeyedValue<EdgeInsets> | undefined {
-    return parseStateKeyedPadding(control.get(name), defaultValue);
-  },
-} as const;
-
-export const GeometryParsers = {
-  getSize(control: Control, name = "min_size", defaultValue?: SizeValue): SizeValue | undefined {
-    return parseSize(control.get(name), defaultValue);
-  },
-  getStateKeyedSize(control: Control, name: string): StateKeyedValue<SizeValue> | undefined {
-    return parseStateKeyedSize(control.get(name));
-  },
-} as const;

@@ -1,4 +1,4 @@
-import { type Control, ControlTypeError } from "../models/control.ts";
+import { ControlTypeError } from "../models/control.ts";
 import type { ColorThemeLike } from "./color_scheme.ts";
 import { cssColor } from "./css_colors.ts";
 import { EnumParsers, type EnumValue } from "./enums.ts";
@@ -123,12 +123,6 @@ export function parseGradient(value: unknown, theme?: ColorThemeLike): BoxGradie
       };
   }
 }
-
-export const GradientParsers = {
-  getGradient(control: Control, name: string, theme?: ColorThemeLike): BoxGradient | undefined {
-    return parseGradient(control.get(name), theme);
-  },
-} as const;
 
 // ---- stops and tiling -----------------------------------------------------------------
 

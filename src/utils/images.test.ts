@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Control } from "../models/control.ts";
 import { RecordingBackend, wire } from "../testing/recording_backend.ts";
-import { decodeBase64 } from "./assets.ts";
+import { decodeBase64, ResolvedAssetSource } from "./assets.ts";
 import { fnv1aHash } from "./bytes.ts";
 import { Color } from "./color.ts";
 import { getDebugLogHook, setDebugLogHook } from "./debug_log.ts";
+import { EnumParsers } from "./enums.ts";
 import {
   blurCss,
   blurPrimitives,
   colorFilterPrimitives,
   getImageHash,
-  ImageParsers,
   imageHashOf,
   imageUrlResolver,
   isSvgBytes,
@@ -204,13 +204,13 @@ describe("image hash", () => {
       new RecordingBackend(),
     );
     expect(getImageHash(control)).toBe(textHash31("a.png"));
-    expect(ImageParsers.getSrc(control).uri).toBe("a.png");
-    expect(ImageParsers.getColorFilter(control)?.blendMode).toBe("hue");
-    expect(ImageParsers.getBlur(control)).toEqual({ sigmaX: 1, sigmaY: 2 });
-    expect(ImageParsers.getBoxFit(control, "fit")).toBe("cover");
-    expect(ImageParsers.getImageRepeat(control)).toBe("repeatX");
-    expect(ImageParsers.getFilterQuality(control)).toBe("low");
-    expect(ImageParsers.getImageProvider(control, host)).toEqual({
+    expect(ResolvedAssetSource.from(control.get("src")).uri).toBe("a.png");
+    expect(parseColorFilter(control.get("color_filter"))?.blendMode).toBe("hue");
+    expect(parseBlur(control.get("blur"))).toEqual({ sigmaX: 1, sigmaY: 2 });
+    expect(EnumParsers.getBoxFit(control, "fit")).toBe("cover");
+    expect(EnumParsers.getImageRepeat(control, "repeat")).toBe("repeatX");
+    expect(EnumParsers.getFilterQuality(control, "filter_quality", "low")).toBe("low");
+    expect(parseImageProvider(control.get("src"), host)).toEqual({
       kind: "file",
       url: "assets/a.png",
     });

@@ -7,7 +7,7 @@ import type { Color } from "./color.ts";
 import type { ColorThemeLike } from "./color_scheme.ts";
 import { parseColor } from "./colors.ts";
 import { debugLog } from "./debug_log.ts";
-import { EnumParsers, type EnumValue, enumKinds, parseEnum } from "./enums.ts";
+import { type EnumValue, enumKinds, parseEnum } from "./enums.ts";
 import { parseDouble } from "./literals.ts";
 import { bytesToBase64 } from "./wire_json.ts";
 
@@ -326,36 +326,3 @@ export function imageHashOf(src: unknown): number {
 export function getImageHash(control: Control): number {
   return imageHashOf(control.get("src"));
 }
-
-// ---- control getters ------------------------------------------------------------------------
-
-export const ImageParsers = {
-  getSrc(control: Control, name = "src"): ResolvedAssetSource {
-    return ResolvedAssetSource.from(control.get(name));
-  },
-  getImageProvider(control: Control, host: AssetHost, name = "src"): ImageProvider | undefined {
-    return parseImageProvider(control.get(name), host);
-  },
-  getColorFilter(
-    control: Control,
-    theme?: ColorThemeLike,
-    name = "color_filter",
-  ): ColorFilterValue | undefined {
-    return parseColorFilter(control.get(name), theme);
-  },
-  getBlur(control: Control, name = "blur"): BlurValue | undefined {
-    return parseBlur(control.get(name));
-  },
-  getBoxFit: EnumParsers.getBoxFit,
-  getImageRepeat(control: Control, name = "repeat"): EnumValue<"ImageRepeat"> {
-    return EnumParsers.getImageRepeat(control, name);
-  },
-  getFilterQuality(
-    control: Control,
-    name = "filter_quality",
-    defaultValue: EnumValue<"FilterQuality"> = "low",
-  ): EnumValue<"FilterQuality"> {
-    return EnumParsers.getFilterQuality(control, name, defaultValue);
-  },
-  getBlendMode: EnumParsers.getBlendMode,
-} as const;

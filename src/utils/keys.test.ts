@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Control, ControlTypeError } from "../models/control.ts";
 import { ControlScrollKey, ControlValueKey } from "../models/control_key.ts";
 import { RecordingBackend, wire } from "../testing/recording_backend.ts";
-import { KeysParsers, parseKey } from "./keys.ts";
+import { parseKey } from "./keys.ts";
 
 describe("parseKey", () => {
   it.each([
@@ -49,12 +49,12 @@ describe("parseKey", () => {
   });
 });
 
-describe("KeysParsers.getKey", () => {
+describe("a control's key property", () => {
   it("reads the key property", () => {
     const c = Control.fromMap(
       wire({ _c: "t", _i: 1, key: { _type: "scroll", value: "s" } }) as Map<unknown, unknown>,
       new RecordingBackend(),
     );
-    expect(KeysParsers.getKey(c)).toBeInstanceOf(ControlScrollKey);
+    expect(parseKey(c.get("key"))).toBeInstanceOf(ControlScrollKey);
   });
 });

@@ -1,4 +1,4 @@
-import { type Control, ControlTypeError } from "../models/control.ts";
+import { ControlTypeError } from "../models/control.ts";
 import {
   type ControlKey,
   type ControlKeyValue,
@@ -34,10 +34,3 @@ export function parseKey(value: unknown): ControlKey | undefined {
   if (type === "scroll") return new ControlScrollKey(keyValue(value.get("value")));
   throw new Error(`Unknown key type: ${wireText(type)}`);
 }
-
-export const KeysParsers = {
-  /** The control's "key" property as a control key. */
-  getKey(control: Control): ControlKey | undefined {
-    return parseKey(control.get("key"));
-  },
-} as const;

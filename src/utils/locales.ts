@@ -1,5 +1,3 @@
-import type { Control } from "../models/control.ts";
-
 /** A locale as language, optional script and optional country code. */
 export interface Locale {
   languageCode: string;
@@ -114,12 +112,3 @@ export function parseLocaleConfiguration(
     currentLocale: parseLocale(map?.get("current_locale")),
   };
 }
-
-export const LocaleParsers = {
-  getLocale(control: Control, name = "locale"): Locale | undefined {
-    return parseLocale(control.get(name));
-  },
-  getLocaleConfiguration(control: Control, name = "locale_configuration"): LocaleConfiguration {
-    return parseLocaleConfiguration(control.get(name));
-  },
-} as const;

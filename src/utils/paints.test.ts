@@ -4,7 +4,6 @@ import { RecordingBackend, wire } from "../testing/recording_backend.ts";
 import {
   applyPaint,
   createCanvasGradient,
-  DrawingParsers,
   type PaintContext,
   type PaintGradient,
   paintForegroundCss,
@@ -138,8 +137,12 @@ describe("reading paints", () => {
       wire({ _c: "Line", _i: 3, paint: { stroke_dash_pattern: [4, 2] } }) as Map<unknown, unknown>,
       new RecordingBackend(),
     );
-    expect(DrawingParsers.getPaintStrokeDashPattern(c)).toEqual([4, 2]);
-    expect(DrawingParsers.getPaint(c)?.color).toBe("#000000");
+    expect(
+      parsePaintStrokeDashPattern(
+        (c.get("paint") as Map<unknown, unknown>).get("stroke_dash_pattern"),
+      ),
+    ).toEqual([4, 2]);
+    expect(parsePaint(c.get("paint"))?.color).toBe("#000000");
   });
 });
 

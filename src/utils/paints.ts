@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { type Control, ControlTypeError } from "../models/control.ts";
+import { ControlTypeError } from "../models/control.ts";
 import { type BlendMode, canvasCompositeOperation } from "./blend_modes.ts";
 import type { ColorThemeLike } from "./color_scheme.ts";
 import { cssColor, opaqueBlackCss } from "./css_colors.ts";
@@ -161,18 +161,6 @@ export function parsePaint(value: unknown, theme?: ColorThemeLike): Paint | unde
     strokeDashPattern: parsePaintStrokeDashPattern(value.get("stroke_dash_pattern")),
   };
 }
-
-export const DrawingParsers = {
-  getPaint(control: Control, name = "paint", theme?: ColorThemeLike): Paint | undefined {
-    return parsePaint(control.get(name), theme);
-  },
-  getPaintStrokeDashPattern(control: Control, name = "paint"): number[] | undefined {
-    const paint = control.get(name);
-    return paint instanceof Map
-      ? parsePaintStrokeDashPattern(paint.get("stroke_dash_pattern"))
-      : undefined;
-  },
-} as const;
 
 // ---- canvas ---------------------------------------------------------------------------
 

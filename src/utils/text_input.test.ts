@@ -4,13 +4,12 @@ import { RecordingBackend, wire } from "../testing/recording_backend.ts";
 import {
   capitalize,
   type EditingValue,
-  FormFieldParsers,
   htmlInputKind,
-  InputFormatterParsers,
   parseInputFilter,
   parseTextInputType,
   TextCapitalizationFormatter,
 } from "./text_input.ts";
+import { parseStrutStyle } from "./text_styles.ts";
 
 const edit = (text: string, at = text.length): EditingValue => ({
   text,
@@ -70,9 +69,9 @@ describe("input filters", () => {
       }) as Map<unknown, unknown>,
       new RecordingBackend(),
     );
-    expect(InputFormatterParsers.getTextInputFormatter(c)?.pattern?.source).toBe("x");
-    expect(FormFieldParsers.getTextInputType(c)).toBe("url");
-    expect(FormFieldParsers.getStrutStyle(c)?.height).toBe(2);
+    expect(parseInputFilter(c.get("input_filter"))?.pattern?.source).toBe("x");
+    expect(parseTextInputType(c.get("keyboard_type"))).toBe("url");
+    expect(parseStrutStyle(c.get("strut_style"))?.height).toBe(2);
   });
 });
 

@@ -1,7 +1,5 @@
-import type { Control } from "../models/control.ts";
 import type { EnumValue } from "./enums.ts";
 import { parseBool } from "./literals.ts";
-import { parseStrutStyle, type StrutStyle } from "./text_styles.ts";
 
 // ---- keyboard types ---------------------------------------------------------------------
 
@@ -145,23 +143,3 @@ export class TextCapitalizationFormatter implements TextInputFormatter {
     };
   }
 }
-
-// ---- control getters ------------------------------------------------------------------
-
-export const FormFieldParsers = {
-  getStrutStyle(control: Control, name = "strut_style"): StrutStyle | undefined {
-    return parseStrutStyle(control.get(name));
-  },
-  getTextInputType(control: Control, name = "keyboard_type"): TextInputType {
-    return parseTextInputType(control.get(name));
-  },
-} as const;
-
-export const InputFormatterParsers = {
-  getTextInputFormatter(
-    control: Control,
-    name = "input_filter",
-  ): CustomFilteringTextInputFormatter | undefined {
-    return parseInputFilter(control.get(name));
-  },
-} as const;

@@ -9,15 +9,17 @@ import {
   defaultDarkTheme,
   defaultLightTheme,
   type OrvelTheme,
+  parseBrightness,
   parseCupertinoTheme,
   parsePageThemes,
   parseTheme,
+  parseThemeMode,
   selectActiveTheme,
-  ThemeParsers,
   themesEqual,
 } from "./theme.ts";
 import { colorSchemeFromSeed, defaultSeedColor } from "./theme_color_scheme.ts";
 import { material3TextTheme } from "./theme_text.ts";
+import { parseVisualDensity } from "./theme_values.ts";
 
 const red = new Color(0xfff44336);
 const green = new Color(0xff4caf50);
@@ -345,10 +347,10 @@ describe("equality and getters", () => {
       }) as Map<unknown, unknown>,
       new RecordingBackend(),
     );
-    expect(ThemeParsers.getTheme(control, "theme", "light").colorScheme.primary).toEqual(red);
-    expect(ThemeParsers.getThemeMode(control)).toBe("dark");
-    expect(ThemeParsers.getBrightness(control, "brightness")).toBe("light");
-    expect(ThemeParsers.getVisualDensity(control)?.name).toBe("compact");
-    expect(ThemeParsers.getCupertinoTheme(control, "theme", "light").primaryColor).toEqual(red);
+    expect(parseTheme(control.get("theme"), "light").colorScheme.primary).toEqual(red);
+    expect(parseThemeMode(control.get("theme_mode"))).toBe("dark");
+    expect(parseBrightness(control.get("brightness"))).toBe("light");
+    expect(parseVisualDensity(control.get("visual_density"))?.name).toBe("compact");
+    expect(parseCupertinoTheme(control.get("theme"), "light").primaryColor).toEqual(red);
   });
 });

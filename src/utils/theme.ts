@@ -1,4 +1,4 @@
-import { type Control, ControlTypeError } from "../models/control.ts";
+import { ControlTypeError } from "../models/control.ts";
 import type { Brightness } from "../models/page_media_data.ts";
 import type { Color } from "./color.ts";
 import type { ColorThemeLike } from "./color_scheme.ts";
@@ -436,28 +436,3 @@ function sameValue(a: unknown, b: unknown): boolean {
 export function themesEqual(a: OrvelTheme, b: OrvelTheme): boolean {
   return sameValue(a, b);
 }
-
-// ---- control getters ----------------------------------------------------------------------
-
-export const ThemeParsers = {
-  getTheme(
-    control: Control,
-    name: string,
-    brightness: Brightness,
-    parentTheme?: OrvelTheme,
-  ): OrvelTheme {
-    return parseTheme(control.get(name), brightness, parentTheme);
-  },
-  getCupertinoTheme(control: Control, name: string, brightness: Brightness): CupertinoTheme {
-    return parseCupertinoTheme(control.get(name), brightness);
-  },
-  getThemeMode(control: Control): ThemeMode | undefined {
-    return parseThemeMode(control.get("theme_mode"));
-  },
-  getBrightness(control: Control, name: string): Brightness | undefined {
-    return parseBrightness(control.get(name));
-  },
-  getVisualDensity(control: Control): VisualDensity | undefined {
-    return parseVisualDensity(control.get("visual_density"));
-  },
-} as const;

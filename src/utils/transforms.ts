@@ -1,4 +1,4 @@
-import { type Control, ControlTypeError } from "../models/control.ts";
+import { ControlTypeError } from "../models/control.ts";
 import { EnumParsers, type EnumValue } from "./enums.ts";
 import {
   type Alignment,
@@ -7,7 +7,6 @@ import {
   type OffsetValue,
   parseAlignment,
   parseOffset,
-  parseOffsetList,
 } from "./geometry.ts";
 import { parseBool, parseDouble, parseInt as parseWireInt } from "./literals.ts";
 
@@ -355,29 +354,3 @@ export function transformDetailsCss(t: TransformDetails): TransformCss {
     transformOrigin: transformOriginCss(t.alignment, t.origin),
   };
 }
-
-// ---- control getters ------------------------------------------------------------------
-
-export const TransformParsers = {
-  getOffset(control: Control, name: string, defaultValue?: OffsetValue): OffsetValue | undefined {
-    return parseOffset(control.get(name), defaultValue);
-  },
-  getOffsetList(control: Control, name = "points"): OffsetValue[] | undefined {
-    return parseOffsetList(control.get(name));
-  },
-  getRotationDetails(control: Control, name = "rotate"): RotationDetails | undefined {
-    return parseRotationDetails(control.get(name));
-  },
-  getScale(control: Control, name = "scale"): ScaleDetails | undefined {
-    return parseScale(control.get(name));
-  },
-  getOffsetDetails(control: Control, name = "offset"): OffsetDetails | undefined {
-    return parseOffsetDetails(control.get(name));
-  },
-  getFlipDetails(control: Control, name = "flip"): FlipDetails | undefined {
-    return parseFlipDetails(control.get(name));
-  },
-  getTransformDetails(control: Control, name = "transform"): TransformDetails | undefined {
-    return parseTransformDetails(control.get(name));
-  },
-} as const;

@@ -9,7 +9,6 @@ import {
   cupertinoIconCount,
   type IconDataSource,
   type IconGlyph,
-  IconParsers,
   iconCode,
   MATERIAL_ICON_FONTS,
   type MaterialIconStyle,
@@ -288,8 +287,8 @@ describe("icon getters", () => {
   }
 
   it("reads an integer property as an icon code", () => {
-    expect(IconParsers.getIconData(control({ icon: 65537 }), "icon")).toBe(coreIconData(65537));
-    expect(IconParsers.getIconData(control({}), "icon")).toBeUndefined();
+    expect(parseIconData(control({ icon: 65537 }).getInt("icon"))).toBe(coreIconData(65537));
+    expect(parseIconData(control({}).getInt("icon"))).toBeUndefined();
   });
 
   it.each([
@@ -297,19 +296,17 @@ describe("icon getters", () => {
     ["a fraction", 1.5],
     ["a boolean", true],
   ])("throws a type error on %s", (_, value) => {
-    expect(() => IconParsers.getIconData(control({ icon: value }), "icon")).toThrow(
-      ControlTypeError,
-    );
+    expect(() => parseIconData(control({ icon: value }).getInt("icon"))).toThrow(ControlTypeError);
   });
 
   it("reads a state-keyed thumb icon", () => {
-    const icon = IconParsers.getStateKeyedIcon(
+    const icon = parseStateKeyedIcon(
       control({
         thumb_icon: new Map<string, unknown>([
           ["selected", M(1)],
           ["default", M(0)],
         ]),
-      }),
+      }).get("thumb_icon"),
     );
     expect(icon?.resolve(["selected"])).toBe(coreIconData(M(1)));
     expect(icon?.resolve(["hovered"])).toBe(coreIconData(M(0)));

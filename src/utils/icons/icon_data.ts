@@ -1,4 +1,3 @@
-import type { Control } from "../../models/control.ts";
 import { debugLog } from "../debug_log.ts";
 import { parseStateKeyedValue, type StateKeyedValue } from "../state_keyed.ts";
 import { wireText } from "../wire_text.ts";
@@ -134,24 +133,3 @@ export function parseStateKeyedIcon(
 ): StateKeyedValue<IconGlyph> | undefined {
   return parseStateKeyedValue(value, (v) => parseIconData(v, extensions));
 }
-
-/** Control getters for icons. */
-export const IconParsers = {
-  /** The glyph of the integer property `name`; a value of another kind throws. */
-  getIconData(
-    control: Control,
-    name: string,
-    extensions: readonly IconDataSource[] = [],
-  ): IconGlyph | undefined {
-    return parseIconData(control.getInt(name), extensions);
-  },
-  getStateKeyedIcon(
-    control: Control,
-    extensions: readonly IconDataSource[] = [],
-    name = "thumb_icon",
-  ): StateKeyedValue<IconGlyph> | undefined {
-    return parseStateKeyedIcon(control.get(name), extensions);
-  },
-} as const;
-
-export const { getIconData, getStateKeyedIcon } = IconParsers;
