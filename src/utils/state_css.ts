@@ -22,9 +22,9 @@ import {
  * that way: `--P-radius`, `--P-radius-hovered`.
  *
  * Picking the state happens in CSS. An element with class `orvel-states` carries one data
- * attribute per active state (`data-hovered`, `data-pressed`, `data-focused` or
- * `data-focus-visible`, `data-selected`, `data-disabled`, `data-dragged`, `data-invalid` or
- * `data-error`, `data-scrolled-under`, as React Aria sets them). The stylesheet
+ * attribute per active state (`data-hovered`, `data-pressed`, `data-focus-visible` for the
+ * focused state, `data-selected`, `data-disabled`, `data-dragged`, `data-invalid` or
+ * `data-error`, `data-scrolled-under`, as React Aria and useInteractionStates set them). The stylesheet
  * `src/styles/interaction_states.css` turns each into a switch on that element:
  * `--orvel-is-<state>` is empty while the state is active and invalid otherwise.
  * `stateKeyedVar` gives what a skin reads: per-state custom properties for the element that

@@ -59,6 +59,10 @@ describe("button styles", () => {
     expect(parseMenuStyle(wire({ side: { width: 1 } }), ctx)?.side?.resolve([])?.color).toBe(
       "#000000",
     );
+    // Without a theme the outline comes from the page's custom property.
+    expect(parseButtonStyle(wire({ side: { width: 1 } }), {})?.side?.resolve([])?.color).toMatch(
+      /^var\(--orvel-color-outline, var\(--orvel-color-on-background/,
+    );
   });
 
   it("plain settings", () => {

@@ -78,8 +78,9 @@ function asMap(value: unknown): Map<unknown, unknown> | undefined {
 }
 
 /** The outline colour of the scheme (its on-background colour when it has no outline). */
-function outlineColorCss(theme: ColorThemeLike): string {
-  return resolveColorRole(theme.colorScheme, "outline")?.toCss() ?? cssColorRoleVar("outline");
+function outlineColorCss(theme: ColorThemeLike | undefined): string {
+  const outline = theme ? resolveColorRole(theme.colorScheme, "outline") : undefined;
+  return outline?.toCss() ?? cssColorRoleVar("outline");
 }
 
 const densityByFoldedName: ReadonlyMap<string, VisualDensityName> = new Map(
