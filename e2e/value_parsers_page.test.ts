@@ -199,6 +199,32 @@ describe("portals at page level", () => {
   });
 });
 
+describe("state-keyed values in CSS", () => {
+  it.each([
+    ["none", "rgb(119, 119, 119)"],
+    ["hovered", "rgb(0, 0, 170)"],
+    ["hovered and pressed", "rgb(170, 0, 0)"],
+    ["selected and hovered", "rgb(0, 170, 0)"],
+    ["pointer focus", "rgb(119, 119, 119)"],
+    ["keyboard focus", "rgb(0, 170, 170)"],
+    ["own hovered", "rgb(18, 52, 86)"],
+    ["own, pressed", "rgb(170, 0, 0)"],
+    ["own default", "rgb(101, 67, 33)"],
+  ])("the theme's fill colour on a probe with states %j is %s", async (label, color) => {
+    const probe = `[data-section="states"] figure[data-label="${label}"] > .demo-probe`;
+    expect((await styleOf(probe, ["background-color"]))["background-color"]).toBe(color);
+  });
+
+  it("a probe inside a hovered one does not take its states", async () => {
+    const outer = '[data-section="states"] figure[data-label="nested"] > .demo-probe';
+    expect((await styleOf(outer, ["background-color"]))["background-color"]).toBe("rgb(0, 0, 170)");
+    const inner = `${outer} > .demo-probe`;
+    expect((await styleOf(inner, ["background-color"]))["background-color"]).toBe(
+      "rgb(119, 119, 119)",
+    );
+  });
+});
+
 describe("text styles and decorations", () => {
   const figure = (section: string, label: string) =>
     `[data-section="${section}"] figure[data-label="${label}"]`;

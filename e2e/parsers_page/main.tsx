@@ -3,6 +3,7 @@
 // controls that render icons, text styles, decorations and images from wire values.
 import type { CSSProperties, ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import "../../src/styles/interaction_states.css";
 import { buildImage } from "../../src/controls/build_image.tsx";
 import { buildWidgets } from "../../src/controls/child_builders.tsx";
 import { IconGlyphView } from "../../src/controls/icon_glyph.tsx";
@@ -15,6 +16,8 @@ import { parseColor } from "../../src/utils/colors.ts";
 import { boxDecorationCss, parseBoxDecoration } from "../../src/utils/decorations.ts";
 import { coreIconData } from "../../src/utils/icons/icon_data.ts";
 import { sanitizeSvgMarkup } from "../../src/utils/images_svg.ts";
+import { stateKeyedCssText, stateKeyedVar } from "../../src/utils/state_css.ts";
+import { parseStateKeyedValue } from "../../src/utils/state_keyed.ts";
 import { parseTextStyle, parseTextThemeStyle } from "../../src/utils/text_styles.ts";
 import { parseTheme } from "../../src/utils/theme.ts";
 import {
@@ -126,6 +129,43 @@ function DemoControl({ control }: ControlProps) {
         </Figure>
       );
     });
+  } else if (section === "states") {
+    // Each probe shows the checkbox theme's state-keyed fill colour (set on the page root) the
+    // way a skin reads it, with its own states as data attributes; "own" sets the control's own
+    // per-state values on the probe, "nested" puts a stateless probe inside a hovered one.
+    const name = "--orvel-checkbox-theme-fill-color";
+    const read = stateKeyedVar(name, "rgb(1, 2, 3)");
+    const probe = (m: Map<string, unknown>, attrs: Record<string, true>, inner?: ReactNode) => {
+      const own = parseStateKeyedValue(m.get("own"), (v) =>
+        typeof v === "string" ? v : undefined,
+      );
+      return (
+        <div
+          className="orvel-states demo-probe"
+          {...attrs}
+          style={{
+            ...stateKeyedCssText(name, own),
+            ...read.vars,
+            background: read.value,
+            width: 40,
+            height: 24,
+            padding: 6,
+            boxSizing: "border-box",
+          }}
+        >
+          {inner}
+        </div>
+      );
+    };
+    body = entries.map((m) => {
+      const states = Array.isArray(m.get("states")) ? (m.get("states") as string[]) : [];
+      const attrs = Object.fromEntries(states.map((a) => [a, true as const]));
+      return (
+        <Figure key={label(m)} label={label(m)}>
+          {m.get("nested") === true ? probe(m, attrs, probe(new Map(), {})) : probe(m, attrs)}
+        </Figure>
+      );
+    });
   } else if (section === "images") {
     body = entries.map((m) => (
       <Figure key={label(m)} label={label(m)}>
@@ -222,7 +262,18 @@ const box = (bgcolor: string, label: string, extra: Record<string, unknown> = {}
 });
 
 const pagePatch = {
-  theme: { color_scheme_seed: pageSeed },
+  theme: {
+    color_scheme_seed: pageSeed,
+    checkbox_theme: {
+      fill_color: {
+        hovered: "#0000aa",
+        pressed: "#aa0000",
+        selected: "#00aa00",
+        focused: "#00aaaa",
+        default: "#777777",
+      },
+    },
+  },
   views: [
     {
       _c: "View",
@@ -342,6 +393,24 @@ const pagePatch = {
                 },
               },
             },
+          ],
+        },
+        {
+          _c: "Demo",
+          _i: id(),
+          section: "states",
+          title: "State-keyed values",
+          items: [
+            { label: "none", states: [] },
+            { label: "hovered", states: ["data-hovered"] },
+            { label: "hovered and pressed", states: ["data-hovered", "data-pressed"] },
+            { label: "selected and hovered", states: ["data-selected", "data-hovered"] },
+            { label: "pointer focus", states: ["data-focused"] },
+            { label: "keyboard focus", states: ["data-focused", "data-focus-visible"] },
+            { label: "nested", states: ["data-hovered"], nested: true },
+            { label: "own hovered", states: ["data-hovered"], own: { hovered: "#123456" } },
+            { label: "own, pressed", states: ["data-pressed"], own: { hovered: "#123456" } },
+            { label: "own default", states: [], own: "#654321" },
           ],
         },
         {
