@@ -82,6 +82,3 @@ export function receivePacket(packet: Uint8Array, sink: PacketSink): void {
   }
   debugLog(`Dropping packet with unknown type byte 0x${kind.toString(16)}`);
 }
-
-// Kept reachable from here until the session imports it from utils/error_text.ts.
-export { errorText };

@@ -1,7 +1,7 @@
-import { errorText } from "../protocol/packet.ts";
 import { createOrvelBackendChannel } from "../transport/channel_factory.ts";
 import type { OrvelBackendChannel } from "../transport/orvel_backend_channel.ts";
 import { debugLog } from "../utils/debug_log.ts";
+import { errorText } from "../utils/error_text.ts";
 import type { ChannelBuilder } from "./session_options.ts";
 
 /** What the connection tells the session about. */

@@ -2,11 +2,11 @@ import type { Control } from "../models/control.ts";
 import { InvokeMethodRequestBody } from "../protocol/invoke_method_request_body.ts";
 import { InvokeMethodResponseBody } from "../protocol/invoke_method_response_body.ts";
 import { Message, MessageAction } from "../protocol/message.ts";
-import { errorText } from "../protocol/packet.ts";
 import { PatchControlRequestBody } from "../protocol/patch_control_request_body.ts";
 import { PythonOutputBody } from "../protocol/python_output_body.ts";
 import { RegisterClientResponseBody } from "../protocol/register_client_response_body.ts";
 import { SessionCrashedBody } from "../protocol/session_crashed_body.ts";
+import { errorText } from "../utils/error_text.ts";
 import type { WeakValueMap } from "../utils/weak_value_map.ts";
 
 /** What the session does with each kind of message from the Python program. */

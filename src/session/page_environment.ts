@@ -7,9 +7,9 @@ import {
   parseTargetPlatform,
   TargetPlatform,
 } from "../models/page_media_data.ts";
-import { errorText } from "../protocol/packet.ts";
 import { Float64 } from "../transport/wire_values.ts";
 import { debugLog } from "../utils/debug_log.ts";
+import { errorText } from "../utils/error_text.ts";
 
 /** What the page environment needs from the session. */
 export interface PageEnvironmentHost {
