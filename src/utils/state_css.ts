@@ -110,6 +110,22 @@ export function stateKeyedVar(
   return { vars, value };
 }
 
+/**
+ * A state-keyed value written on the element that shows it, resolved there under one name: the
+ * per-state properties go under `<name>-v…` and `name` itself holds the chain that picks the
+ * element's active state, so a skin reads plain `var(name, <skin default>)`. An absent value
+ * writes nothing and leaves the skin's default (or an inherited theme value) in place.
+ */
+export function stateKeyedResolvedVars(
+  name: `--${string}`,
+  value: StateKeyedValue<string> | undefined,
+): CssVars {
+  if (value === undefined) return {};
+  const own = `${name}-v` as const;
+  const chain = stateKeyedVar(own);
+  return { ...stateKeyedCssText(own, value), ...chain.vars, [name]: chain.value };
+}
+
 /** The data attributes of the active states, for elements not rendered by React Aria. */
 export function stateDataAttributes(
   states: Partial<Record<InteractionState, boolean>>,

@@ -123,15 +123,17 @@ describe("Checkbox look", () => {
       check_color: "white",
     });
     const style = target().style;
-    expect(style.getPropertyValue("--orvel-cbx-fill-selected")).toBe(
-      "var(--orvel-is-selected) #f44336",
+    // Each state's value under its own name; the name the skin reads picks the active one.
+    expect(style.getPropertyValue("--orvel-cbx-fill-v-selected")).toBe("#f44336");
+    expect(style.getPropertyValue("--orvel-cbx-fill-v")).toBe("#00ff00");
+    expect(style.getPropertyValue("--orvel-cbx-fill-v-if-selected")).toBe(
+      "var(--orvel-is-selected) var(--orvel-cbx-fill-v-selected)",
     );
-    expect(style.getPropertyValue("--orvel-cbx-fill")).toBe(
-      "var(--orvel-cbx-fill-selected, #00ff00)",
+    expect(style.getPropertyValue("--orvel-cbx-fill")).toContain(
+      "var(--orvel-cbx-fill-v-if-selected",
     );
-    expect(style.getPropertyValue("--orvel-cbx-overlay")).toBe(
-      "var(--orvel-cbx-overlay-hovered, var(--orvel-unset))",
-    );
+    expect(style.getPropertyValue("--orvel-cbx-overlay-v-hovered")).toBe("#2196f3");
+    expect(style.getPropertyValue("--orvel-cbx-overlay-v")).toBe("");
     expect(style.getPropertyValue("--orvel-cbx-active")).toBe("var(--orvel-color-primary)");
     expect(style.getPropertyValue("--orvel-cbx-check")).toBe("#ffffff");
   });
@@ -144,8 +146,10 @@ describe("Checkbox look", () => {
     const keyed = checkbox({
       border_side: { selected: { width: 1, color: "blue" }, default: { width: 2, color: "red" } },
     }).target().style;
-    expect(keyed.getPropertyValue("--orvel-cbx-side")).toBe(
-      "var(--orvel-cbx-side-selected, 2px solid #f44336)",
+    expect(keyed.getPropertyValue("--orvel-cbx-side-v-selected")).toBe("1px solid #2196f3");
+    expect(keyed.getPropertyValue("--orvel-cbx-side-v")).toBe("2px solid #f44336");
+    expect(keyed.getPropertyValue("--orvel-cbx-side")).toContain(
+      "var(--orvel-cbx-side-v-if-selected",
     );
   });
 

@@ -7,7 +7,7 @@ import { borderSideCss, outlinedShapeCss } from "../../utils/borders.ts";
 import {
   type CssVars,
   stateDataAttributes,
-  stateKeyedCssVars,
+  stateKeyedResolvedVars,
   statesClass,
 } from "../../utils/state_css.ts";
 import { DEFAULT_STATE_KEY, type StateKeyedValue } from "../../utils/state_keyed.ts";
@@ -43,14 +43,14 @@ function sideVars(prefix: string, side: StateKeyedValue<BorderSide> | undefined)
   if (side === undefined) return {};
   const css = side.map(borderSideCss);
   const keyed = [...side.entries.keys()].some((k) => k !== DEFAULT_STATE_KEY);
-  if (keyed) return stateKeyedCssVars(`--${prefix}-side`, css);
+  if (keyed) return stateKeyedResolvedVars(`--${prefix}-side`, css);
   const plain = css.resolve();
   return plain === undefined ? {} : { [`--${prefix}-plain-side`]: plain };
 }
 
 function sharedVars(prefix: string, props: SharedProps | CheckboxProps): CssVars {
   const vars: CssVars = {
-    ...stateKeyedCssVars(`--${prefix}-fill`, props.fill_color),
+    ...stateKeyedResolvedVars(`--${prefix}-fill`, props.fill_color),
     ...sideVars(prefix, props.border_side),
   };
   const set = (name: string, value: string | undefined) => {
@@ -169,7 +169,7 @@ export function CheckboxControl({ control }: ControlProps) {
   logBuild(checkboxDefinition.buildLabel, control);
   const props = readProperties(checkboxDefinition, control);
   const vars = sharedVars("orvel-cbx", props);
-  Object.assign(vars, stateKeyedCssVars("--orvel-cbx-overlay", props.overlay_color));
+  Object.assign(vars, stateKeyedResolvedVars("--orvel-cbx-overlay", props.overlay_color));
   if (props.hover_color !== undefined) vars["--orvel-cbx-hover"] = props.hover_color;
   if (props.splash_radius !== undefined)
     vars["--orvel-cbx-splash"] = `${props.splash_radius * 2}px`;

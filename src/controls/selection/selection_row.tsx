@@ -1,8 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { Control } from "../../models/control.ts";
-import { parseMouseCursor } from "../../utils/mouse_cursors.ts";
+import type { CssCursor } from "../../utils/mouse_cursors.ts";
 import type { StateKeyedValue } from "../../utils/state_keyed.ts";
-import type { MouseCursorName } from "../../utils/theme_values.ts";
 import { buildWidget } from "../child_builders.tsx";
 import "./selection_row.css";
 
@@ -59,14 +58,14 @@ export function labelled(mark: ReactNode, label: ReactNode, position: LabelPosit
 }
 
 /** The CSS cursor of a mouse cursor name; the click cursor when none is given. */
-export function cursorCss(name: MouseCursorName | undefined, disabled: boolean): string {
+export function cursorCss(name: CssCursor | undefined, disabled: boolean): string {
   if (disabled) return "default";
-  return (name && parseMouseCursor(name)) || "pointer";
+  return name ?? "pointer";
 }
 
 /** The CSS cursor of a state-keyed cursor outside any state. */
 export function stateCursorCss(
-  value: StateKeyedValue<MouseCursorName> | undefined,
+  value: StateKeyedValue<CssCursor> | undefined,
   disabled: boolean,
 ): string {
   return cursorCss(value?.resolve(disabled ? ["disabled"] : []), disabled);
