@@ -139,3 +139,55 @@ describe("Checkbox", () => {
     await harness.snap(page, "checkboxes-ios");
   });
 });
+
+describe("Switch and CupertinoSwitch", () => {
+  it("a Material switch sends its new bool; an iOS-style one sends change without data after the value", async () => {
+    const { page, peer } = await openPage();
+    await page.getByText("Wi-Fi").click();
+    await page.getByRole("switch", { name: "Wi-Fi" }).focus();
+    await page.keyboard.press("Space");
+    await page.getByText("Bluetooth").click();
+    await page.getByRole("switch", { name: "Bluetooth" }).focus();
+    await page.keyboard.press("Space");
+    expect((await untilTraffic(peer, "switch", 4)).map(brief)).toEqual([
+      "update value=true",
+      "change true (held true)",
+      "update value=false",
+      "change false (held false)",
+    ]);
+    expect((await untilTraffic(peer, "cupertino-switch", 4)).map(brief)).toEqual([
+      "update value=true",
+      "change null (held true)",
+      "update value=false",
+      "change null (held false)",
+    ]);
+  });
+
+  it("the thumb slides to the end and shows the selected icon; values from the peer show silently", async () => {
+    const { page, peer } = await openPage();
+    const thumb = page.locator(".orvel-switch__thumb");
+    const track = page.locator(".orvel-switch__track");
+    const before = await thumb.boundingBox();
+    const trackBox = await track.boundingBox();
+    const glyph = () => thumb.evaluate((el) => el.textContent);
+    const offGlyph = await glyph();
+    await page.getByText("Set from peer").click();
+    await expect.poll(() => page.getByRole("switch", { name: "Wi-Fi" }).isChecked()).toBe(true);
+    await expect.poll(() => page.getByRole("switch", { name: "Bluetooth" }).isChecked()).toBe(true);
+    await expect.poll(glyph).not.toBe(offGlyph);
+    await page.waitForFunction(() => {
+      const el = document.querySelector(".orvel-switch__thumb");
+      return el !== null && el.getAnimations().length === 0;
+    });
+    const after = await thumb.boundingBox();
+    expect(before && after && trackBox).toBeTruthy();
+    if (!before || !after || !trackBox) return;
+    expect(after.x).toBeGreaterThan(before.x + 15);
+    expect(after.x + after.width).toBeLessThanOrEqual(trackBox.x + trackBox.width);
+    await page.getByText("Label first").click();
+    await untilTraffic(peer, "left", 2);
+    expect(traffic(peer, "switch")).toEqual([]);
+    expect(traffic(peer, "cupertino-switch")).toEqual([]);
+    await harness.snap(page, "switches-on");
+  });
+});

@@ -14,6 +14,8 @@ import os
 from orvel_peer import Column, Container, Control, Row, Text, View
 from peer_record import record
 
+CHECK_ICON = 0x1052D
+CLOSE_ICON = 0x10581
 VALUE_KEYS = ("value", "selected", "selected_index", "start_value", "end_value")
 
 
@@ -49,9 +51,17 @@ def main(session):
     disabled = watch(Control("Checkbox", key="disabled-cb", label="Disabled", disabled=True), "change")
     cupertino = watch(Control("CupertinoCheckbox", key="cupertino-cb", label="iOS style"), "change")
 
+    switch = watch(
+        Control("Switch", key="switch", label="Wi-Fi", thumb_icon={"selected": CHECK_ICON, "default": CLOSE_ICON}),
+        "change",
+    )
+    cupertino_switch = watch(Control("CupertinoSwitch", key="cupertino-switch", label="Bluetooth"), "change")
+
     def peer_set(_event):
         checkbox.value = True
         tristate.value = None
+        switch.value = True
+        cupertino_switch.value = True
         page.update()
 
     page.views = [
@@ -67,6 +77,8 @@ def main(session):
                         left,
                         disabled,
                         cupertino,
+                        switch,
+                        cupertino_switch,
                         Row(controls=[Container(key="peer-set", content=Text(value="Set from peer"), on_click=peer_set)]),
                     ],
                 )

@@ -59,5 +59,60 @@ def checkboxes(handler):
     ]
 
 
+CHECK_ICON = 0x1052D
+CLOSE_ICON = 0x10581
+
+
+def switches(handler):
+    return [
+        heading("Switch"),
+        Column(
+            spacing=4,
+            controls=[
+                Control("Switch", key="switch", label="Off", on_change=handler("switch")),
+                Control("Switch", label="On", value=True, on_change=handler("switch on")),
+                Control(
+                    "Switch",
+                    label="Thumb icons",
+                    value=True,
+                    thumb_icon={"selected": CHECK_ICON, "default": CLOSE_ICON},
+                    on_change=handler("icons"),
+                ),
+                Control(
+                    "Switch",
+                    label="Own track and thumb colours",
+                    thumb_color={"selected": "onTertiary", "default": "tertiary"},
+                    track_color={"selected": "tertiary", "default": "tertiaryContainer"},
+                    track_outline_color={"selected": "tertiary", "default": "tertiary"},
+                    on_change=handler("colours"),
+                ),
+                Control("Switch", label="Label on the left", label_position="left", on_change=handler("left")),
+                Row(
+                    controls=[
+                        Control("Switch", label="Disabled", disabled=True),
+                        Control("Switch", label="Disabled, on", disabled=True, value=True),
+                    ]
+                ),
+            ],
+        ),
+        heading("CupertinoSwitch"),
+        Column(
+            spacing=4,
+            controls=[
+                Control("CupertinoSwitch", label="Off", on_change=handler("cupertino switch")),
+                Control("CupertinoSwitch", label="On", value=True, on_change=handler("cupertino on")),
+                Control(
+                    "CupertinoSwitch",
+                    label="On and off marks",
+                    on_label_color="white",
+                    off_label_color="grey",
+                    on_change=handler("cupertino marks"),
+                ),
+                Control("CupertinoSwitch", label="Disabled", disabled=True, value=True),
+            ],
+        ),
+    ]
+
+
 def build(handler):
-    return checkboxes(handler)
+    return checkboxes(handler) + switches(handler)
