@@ -32,6 +32,7 @@ const debianPackages = [
   { name: "chromium", present: () => findOnPath("chromium") !== null },
   { name: "python3-msgpack", present: () => pythonHas("msgpack") },
   { name: "python3-websockets", present: () => pythonHas("websockets") },
+  { name: "python3-mypy", present: () => pythonHas("mypy") },
 ];
 
 function findOnPath(cmd) {

@@ -11,7 +11,10 @@ their own modules.
 """
 
 from .codec import DecodeError, EncodeError, deserialize, serialize
-from .controls import Column, Container, Control, Page, Row, Text, TrackedList, View
+from . import generated
+from .controls import Control, Page, TrackedList
+from .generated import *  # noqa: F403  (one typed class per control and service type)
+from .services import Service
 from .protocol import MessageAction
 from .server import PeerServer, load_app
 from .session import (
@@ -25,8 +28,6 @@ from .session import (
 from .transport_host_bridge import run_embedded, serve_embedded
 
 __all__ = [
-    "Column",
-    "Container",
     "Control",
     "ControlEvent",
     "ControlUpdate",
@@ -37,15 +38,14 @@ __all__ = [
     "Page",
     "PeerServer",
     "RegistrationError",
-    "Row",
+    "Service",
     "Session",
     "SessionClosedError",
-    "Text",
     "TrackedList",
-    "View",
     "deserialize",
     "load_app",
     "run_embedded",
     "serialize",
     "serve_embedded",
 ]
+__all__ += generated.__all__

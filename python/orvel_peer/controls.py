@@ -29,11 +29,6 @@ __all__ = [
     "Control",
     "TrackedList",
     "Page",
-    "View",
-    "Text",
-    "Column",
-    "Row",
-    "Container",
     "PAGE_ID",
     "WINDOW_ID",
     "FIRST_CONTROL_ID",
@@ -437,7 +432,7 @@ class Page(Control):
         """Append controls to the first view, making a view for route "/" when there is none."""
         views = self._props.get("views")
         if not views:
-            self._set("views", [View(route="/", controls=list(controls))])
+            self._set("views", [Control("View", route="/", controls=list(controls))])
         else:
             views[0].add(*controls)
 
@@ -447,34 +442,6 @@ class Page(Control):
 
 
 # A handful of thin classes for the common types; anything else is Control("TypeName", ...).
-
-
-class View(Control):
-    def __init__(self, **props: Any) -> None:
-        super().__init__("View", **props)
-
-
-class Text(Control):
-    def __init__(self, **props: Any) -> None:
-        super().__init__("Text", **props)
-
-
-class Column(Control):
-    def __init__(self, **props: Any) -> None:
-        super().__init__("Column", **props)
-
-
-class Row(Control):
-    def __init__(self, **props: Any) -> None:
-        super().__init__("Row", **props)
-
-
-class Container(Control):
-    def __init__(self, **props: Any) -> None:
-        super().__init__("Container", **props)
-
-
-# --------------------------------------------------------------------------- helpers
 
 
 def wire_value(value: Any, mark_sent: bool = False) -> Any:

@@ -10,7 +10,8 @@ sys.path.insert(0, os.path.dirname(__file__))
 
 from client_mirror import Mirror, to_wire  # noqa: E402
 from orvel_peer.codec import deserialize, serialize  # noqa: E402
-from orvel_peer.controls import Column, Container, Control, Page, Row, Text, View  # noqa: E402
+from orvel_peer.controls import Control, Page  # noqa: E402
+from orvel_peer.generated import Column, Container, Row, Text, View  # noqa: E402
 
 CLIENT_PAGE = {
     "route": "/", "pwa": False, "web": False, "debug": False, "wasm": False, "test": False,
@@ -147,7 +148,7 @@ class Patches(unittest.TestCase):
         self.assertEqual([x.value for x in column.controls], ["c"])
 
     def test_two_list_properties_get_their_own_nodes(self):
-        row = Row(controls=[], actions=[])
+        row = Control("Row", controls=[], actions=[])
         registered_page(lambda p: p.add(row))
         row.controls.append(Text(value="x"))
         row.actions.append(Text(value="y"))

@@ -12,6 +12,7 @@ sys.path.insert(0, os.path.dirname(__file__))
 from peer_client import PeerClient, register_body, until  # noqa: E402
 from orvel_peer import (  # noqa: E402
     Container,
+    Control,
     InvokeMethodError,
     PeerServer,
     RegistrationError,
@@ -435,7 +436,7 @@ class KeptState(PeerTestCase):
 
     def app(self, session):
         self.runs = getattr(self, "runs", 0) + 1
-        self.text = Text(value="0", on_click=self.bump)
+        self.text = Control("Text", value="0", on_click=self.bump)
         session.page.add(self.text)
 
     def bump(self, _event):

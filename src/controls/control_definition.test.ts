@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Control } from "../models/control.ts";
 import { RecordingBackend, wire } from "../testing/recording_backend.ts";
 import { StateKeyedValue } from "../utils/state_keyed.ts";
-import { defineControl, readProperties, readProperty } from "./control_definition.ts";
+import { defineControl, methodDoc, readProperties, readProperty } from "./control_definition.ts";
 import { coreControls } from "./core_catalogue.ts";
 
 const sample = defineControl({
@@ -101,7 +101,7 @@ describe("the core catalogue", () => {
       const docs = [
         ...Object.values(definition.properties).map((p) => p.doc),
         ...Object.values(definition.events ?? {}),
-        ...Object.values(definition.methods ?? {}),
+        ...Object.values(definition.methods ?? {}).map(methodDoc),
       ];
       for (const doc of docs) expect(doc.trim().length, definition.renderer).toBeGreaterThan(0);
     }

@@ -55,8 +55,27 @@ export interface PropertySpec<K extends PropertyKind = PropertyKind> {
 
 export type PropertyTable = Readonly<Record<string, PropertySpec>>;
 
-/** Names of events (without "on_") or methods, each with one doc line. */
+/** Names of events (without "on_"), each with one doc line. */
 export type NamedDocs = Readonly<Record<string, string>>;
+
+/**
+ * A method the Python program can call: one doc line, or the doc line with the arguments it
+ * takes (read like properties, from the call's argument map) and the kind of its result.
+ */
+export type MethodSpec =
+  | string
+  | {
+      readonly doc: string;
+      readonly args?: PropertyTable;
+      readonly result?: PropertyKind;
+    };
+
+export type MethodTable = Readonly<Record<string, MethodSpec>>;
+
+/** The doc line of a method spec. */
+export function methodDoc(spec: MethodSpec): string {
+  return typeof spec === "string" ? spec : spec.doc;
+}
 
 export interface ControlDefinition<P extends PropertyTable = PropertyTable> {
   /** The type names the factory matches exactly; several may share one renderer. */
@@ -65,9 +84,11 @@ export interface ControlDefinition<P extends PropertyTable = PropertyTable> {
   readonly renderer: string;
   /** The label of the one debug line logged per build, followed by the control id. */
   readonly buildLabel: string;
+  /** What the control is, in one line (the Python class docstring). */
+  readonly doc?: string;
   readonly properties: P;
   readonly events?: NamedDocs;
-  readonly methods?: NamedDocs;
+  readonly methods?: MethodTable;
   /** The kind named in the unknown-method error (e.g. "Button" for every button type). */
   readonly methodKind?: string;
 }

@@ -1,0 +1,2175 @@
+# Generated from the control and service definitions by scripts/gen_python_classes.ts.
+# Do not edit: run `npm run gen:python` after changing a definition.
+"""Typed classes for every control and service type the client knows.
+
+Each class takes its properties and event handlers as keyword arguments; properties read and
+write as attributes. A value left at its default is not sent.
+"""
+
+from __future__ import annotations
+
+from typing import Any, Callable, Literal
+
+from .controls import Control
+from .services import Service
+
+Handler = Callable[[Any], Any]
+ColorValue = str
+IconValue = int
+PaddingValue = float | dict[str, float]
+RadiusValue = float | dict[str, float]
+DurationValue = int | dict[str, int]
+
+
+def _given(defaults: dict[str, Any], **values: Any) -> dict[str, Any]:
+    """The arguments that were given: not None and not equal to their default."""
+    return {
+        k: v
+        for k, v in values.items()
+        if v is not None and not (k in defaults and type(v) is type(defaults[k]) and v == defaults[k])
+    }
+
+
+__all__ = [
+    "BaseControl",
+    "VisualControl",
+    "AdaptiveCheckbox",
+    "Checkbox",
+    "Column",
+    "Container",
+    "CupertinoCheckbox",
+    "Divider",
+    "Icon",
+    "Image",
+    "OrvelApp",
+    "RawImage",
+    "Row",
+    "Text",
+    "VerticalDivider",
+    "View",
+]
+
+
+class BaseControl(Control):
+    """Properties every control has.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+        visible: Whether the control is shown at all. Default: True.
+        disabled: Disables the control and everything below it. Default: False.
+        adaptive: Render iOS-style on iOS and macOS (inherited when unset).
+    """
+
+    key: Any
+    visible: bool
+    disabled: bool
+    adaptive: bool
+
+
+class VisualControl(BaseControl):
+    """Properties every visual control has: its own, and the common layout ones.
+
+    Properties:
+        opacity: Opacity from 0 to 1.
+        animate_opacity: Animates opacity changes (true, milliseconds or a map).
+        tooltip: Tooltip text, or a map configuring the tooltip.
+        rtl: Lay out right to left below this control. Default: False.
+        width: Fixed width in logical pixels.
+        height: Fixed height in logical pixels.
+        animate_size: Animates size changes.
+        rotate: Rotation in radians, or a map with angle and alignment.
+        animate_rotation: Animates rotation changes.
+        scale: Scale factor, or a map with per-axis scales.
+        animate_scale: Animates scale changes.
+        offset: Translation in fractions of the control's own size.
+        animate_offset: Animates offset changes.
+        flip: Mirror horizontally and/or vertically.
+        transform: A free matrix transform.
+        aspect_ratio: Width divided by height, kept fixed.
+        align: Alignment inside the available space.
+        animate_align: Animates alignment changes.
+        margin: Outer margin.
+        animate_margin: Animates margin changes.
+        left: Distance from the left edge of a Stack.
+        top: Distance from the top edge of a Stack.
+        right: Distance from the right edge of a Stack.
+        bottom: Distance from the bottom edge of a Stack.
+        animate_position: Animates position changes inside a Stack.
+        badge: A badge at a corner: a Badge control or any value as its label.
+        size_change_interval: Least milliseconds between size reports. Default: 10.
+        expand: Flex factor inside a Row or Column (true is 1).
+        expand_loose: The expanded child may be smaller than its share. Default: False.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    opacity: float
+    animate_opacity: Any
+    tooltip: Any
+    rtl: bool
+    width: float
+    height: float
+    animate_size: Any
+    rotate: Any
+    animate_rotation: Any
+    scale: Any
+    animate_scale: Any
+    offset: Any
+    animate_offset: Any
+    flip: Any
+    transform: Any
+    aspect_ratio: float
+    align: dict[str, Any]
+    animate_align: Any
+    margin: PaddingValue
+    animate_margin: Any
+    left: float
+    top: float
+    right: float
+    bottom: float
+    animate_position: Any
+    badge: Any
+    size_change_interval: int
+    expand: Any
+    expand_loose: bool
+
+
+class Checkbox(VisualControl):
+    """The Checkbox control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: Checked state: true, false, or null for the third state; false, or null when tristate.
+        tristate: Three states: false, true and null. Default: False.
+        label: Text or control drawn beside the box; taps on it toggle.
+        label_style: Style of a text label.
+        label_position: Side of the box the label is on. Default: "right".
+        autofocus: Takes the focus when first shown. Default: False.
+        semantics_label: Accessible name when there is no label.
+        shape: Outline of the box; its corners round the box.
+        border_side: Line around the box; a plain side applies while unchecked, a state map in every state.
+        active_color: Fill of the checked box.
+        check_color: Colour of the check mark.
+        focus_color: Focus indication colour.
+        fill_color: Fill of the box per state.
+        mouse_cursor: Cursor over the control.
+        width: With height: the control and its label are scaled to this box.
+        height: With width: the control and its label are scaled to this box.
+        error: Drawn in the error colour. Default: False.
+        splash_radius: Radius of the state layer; 20 by default.
+        hover_color: State layer colour while hovered.
+        overlay_color: State layer colour per state.
+        visual_density: Compactness of the tap target.
+
+    Events:
+        on_change: The user toggled the box; data is the new value (true, false or null).
+        on_focus: The box took the focus.
+        on_blur: The box lost the focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: bool
+    tristate: bool
+    label: str | Control
+    label_style: dict[str, Any]
+    label_position: Literal["right", "left"]
+    autofocus: bool
+    semantics_label: str
+    shape: dict[str, Any]
+    border_side: dict[str, Any] | dict[str, dict[str, Any]]
+    active_color: ColorValue
+    check_color: ColorValue
+    focus_color: ColorValue
+    fill_color: ColorValue | dict[str, ColorValue]
+    mouse_cursor: dict[str, Any]
+    width: float
+    height: float
+    error: bool
+    splash_radius: float
+    hover_color: ColorValue
+    overlay_color: ColorValue | dict[str, ColorValue]
+    visual_density: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        value: bool | None = None,
+        tristate: bool | None = False,
+        label: str | Control | None = None,
+        label_style: dict[str, Any] | None = None,
+        label_position: Literal["right", "left"] | None = "right",
+        autofocus: bool | None = False,
+        semantics_label: str | None = None,
+        shape: dict[str, Any] | None = None,
+        border_side: dict[str, Any] | dict[str, dict[str, Any]] | None = None,
+        active_color: ColorValue | None = None,
+        check_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        fill_color: ColorValue | dict[str, ColorValue] | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        error: bool | None = False,
+        splash_radius: float | None = None,
+        hover_color: ColorValue | None = None,
+        overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        visual_density: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Checkbox",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "tristate": False, "label_position": "right", "autofocus": False, "error": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                value=value,
+                tristate=tristate,
+                label=label,
+                label_style=label_style,
+                label_position=label_position,
+                autofocus=autofocus,
+                semantics_label=semantics_label,
+                shape=shape,
+                border_side=border_side,
+                active_color=active_color,
+                check_color=check_color,
+                focus_color=focus_color,
+                fill_color=fill_color,
+                mouse_cursor=mouse_cursor,
+                error=error,
+                splash_radius=splash_radius,
+                hover_color=hover_color,
+                overlay_color=overlay_color,
+                visual_density=visual_density,
+                on_change=on_change,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class AdaptiveCheckbox(VisualControl):
+    """The AdaptiveCheckbox control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: Checked state: true, false, or null for the third state; false, or null when tristate.
+        tristate: Three states: false, true and null. Default: False.
+        label: Text or control drawn beside the box; taps on it toggle.
+        label_style: Style of a text label.
+        label_position: Side of the box the label is on. Default: "right".
+        autofocus: Takes the focus when first shown. Default: False.
+        semantics_label: Accessible name when there is no label.
+        shape: Outline of the box; its corners round the box.
+        border_side: Line around the box; a plain side applies while unchecked, a state map in every state.
+        active_color: Fill of the checked box.
+        check_color: Colour of the check mark.
+        focus_color: Focus indication colour.
+        fill_color: Fill of the box per state.
+        mouse_cursor: Cursor over the control.
+        width: With height: the control and its label are scaled to this box.
+        height: With width: the control and its label are scaled to this box.
+        error: Drawn in the error colour. Default: False.
+        splash_radius: Radius of the state layer; 20 by default.
+        hover_color: State layer colour while hovered.
+        overlay_color: State layer colour per state.
+        visual_density: Compactness of the tap target.
+
+    Events:
+        on_change: The user toggled the box; data is the new value (true, false or null).
+        on_focus: The box took the focus.
+        on_blur: The box lost the focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: bool
+    tristate: bool
+    label: str | Control
+    label_style: dict[str, Any]
+    label_position: Literal["right", "left"]
+    autofocus: bool
+    semantics_label: str
+    shape: dict[str, Any]
+    border_side: dict[str, Any] | dict[str, dict[str, Any]]
+    active_color: ColorValue
+    check_color: ColorValue
+    focus_color: ColorValue
+    fill_color: ColorValue | dict[str, ColorValue]
+    mouse_cursor: dict[str, Any]
+    width: float
+    height: float
+    error: bool
+    splash_radius: float
+    hover_color: ColorValue
+    overlay_color: ColorValue | dict[str, ColorValue]
+    visual_density: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        value: bool | None = None,
+        tristate: bool | None = False,
+        label: str | Control | None = None,
+        label_style: dict[str, Any] | None = None,
+        label_position: Literal["right", "left"] | None = "right",
+        autofocus: bool | None = False,
+        semantics_label: str | None = None,
+        shape: dict[str, Any] | None = None,
+        border_side: dict[str, Any] | dict[str, dict[str, Any]] | None = None,
+        active_color: ColorValue | None = None,
+        check_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        fill_color: ColorValue | dict[str, ColorValue] | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        error: bool | None = False,
+        splash_radius: float | None = None,
+        hover_color: ColorValue | None = None,
+        overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        visual_density: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AdaptiveCheckbox",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "tristate": False, "label_position": "right", "autofocus": False, "error": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                value=value,
+                tristate=tristate,
+                label=label,
+                label_style=label_style,
+                label_position=label_position,
+                autofocus=autofocus,
+                semantics_label=semantics_label,
+                shape=shape,
+                border_side=border_side,
+                active_color=active_color,
+                check_color=check_color,
+                focus_color=focus_color,
+                fill_color=fill_color,
+                mouse_cursor=mouse_cursor,
+                error=error,
+                splash_radius=splash_radius,
+                hover_color=hover_color,
+                overlay_color=overlay_color,
+                visual_density=visual_density,
+                on_change=on_change,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Column(VisualControl):
+    """The Column control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The children, in order along the main axis.
+        spacing: Gap between children (and items of a run). Default: 10.
+        alignment: Main-axis alignment; when wrapping, within a run.
+        tight: Take only the main-axis space children need. Default: False.
+        wrap: Lay children out in runs that wrap. Default: False.
+        run_spacing: Gap between runs when wrapping. Default: 10.
+        run_alignment: Alignment of the runs when wrapping.
+        horizontal_alignment: Cross-axis alignment; "start" by default.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    spacing: float
+    alignment: Any
+    tight: bool
+    wrap: bool
+    run_spacing: float
+    run_alignment: Any
+    horizontal_alignment: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        controls: list[Control] | None = None,
+        spacing: float | None = 10,
+        alignment: Any = None,
+        tight: bool | None = False,
+        wrap: bool | None = False,
+        run_spacing: float | None = 10,
+        run_alignment: Any = None,
+        horizontal_alignment: Any = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Column",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                controls=controls,
+                spacing=spacing,
+                alignment=alignment,
+                tight=tight,
+                wrap=wrap,
+                run_spacing=run_spacing,
+                run_alignment=run_alignment,
+                horizontal_alignment=horizontal_alignment,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Container(VisualControl):
+    """The Container control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child.
+        padding: Space between the box's edge and the child.
+        alignment: Where the child sits inside the box.
+        bgcolor: Background colour.
+        gradient: Background gradient, painted over the colour.
+        image: Background image (decoration image).
+        border: Border of the box.
+        border_radius: Corner radii; also turns on clipping.
+        shadow: One box shadow or a list.
+        shape: "rectangle" or "circle".
+        blend_mode: Background blend mode.
+        foreground_decoration: Decoration painted over the child.
+        clip_behavior: Clipping of the child; antiAlias with a radius.
+        ignore_interactions: Ignore all pointer input. Default: False.
+        animate: Animates changes of size, padding, margin and decoration.
+
+    Events:
+        on_click: The box was tapped.
+        on_hover: The pointer entered (true) or left (false) the box.
+        on_animation_end: The box's own animation ended (data "container").
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    padding: PaddingValue
+    alignment: dict[str, Any]
+    bgcolor: Any
+    gradient: Any
+    image: Any
+    border: Any
+    border_radius: RadiusValue
+    shadow: Any
+    shape: Any
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"]
+    foreground_decoration: Any
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    ignore_interactions: bool
+    animate: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        content: Control | None = None,
+        padding: PaddingValue | None = None,
+        alignment: dict[str, Any] | None = None,
+        bgcolor: Any = None,
+        gradient: Any = None,
+        image: Any = None,
+        border: Any = None,
+        border_radius: RadiusValue | None = None,
+        shadow: Any = None,
+        shape: Any = None,
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
+        foreground_decoration: Any = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        ignore_interactions: bool | None = False,
+        animate: Any = None,
+        on_click: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Container",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "ignore_interactions": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                content=content,
+                padding=padding,
+                alignment=alignment,
+                bgcolor=bgcolor,
+                gradient=gradient,
+                image=image,
+                border=border,
+                border_radius=border_radius,
+                shadow=shadow,
+                shape=shape,
+                blend_mode=blend_mode,
+                foreground_decoration=foreground_decoration,
+                clip_behavior=clip_behavior,
+                ignore_interactions=ignore_interactions,
+                animate=animate,
+                on_click=on_click,
+                on_hover=on_hover,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoCheckbox(VisualControl):
+    """The CupertinoCheckbox control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: Checked state: true, false, or null for the third state; false, or null when tristate.
+        tristate: Three states: false, true and null. Default: False.
+        label: Text or control drawn beside the box; taps on it toggle.
+        label_style: Style of a text label.
+        label_position: Side of the box the label is on. Default: "right".
+        autofocus: Takes the focus when first shown. Default: False.
+        semantics_label: Accessible name when there is no label.
+        shape: Outline of the box; its corners round the box.
+        border_side: Line around the box; a plain side applies while unchecked, a state map in every state.
+        active_color: Fill of the checked box.
+        check_color: Colour of the check mark.
+        focus_color: Focus indication colour.
+        fill_color: Fill of the box per state.
+        mouse_cursor: Cursor over the control.
+        width: With height: the control and its label are scaled to this box.
+        height: With width: the control and its label are scaled to this box.
+        spacing: Gap between the box and its label. Default: 10.
+
+    Events:
+        on_change: The user toggled the box; data is the new value (true, false or null).
+        on_focus: The box took the focus.
+        on_blur: The box lost the focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: bool
+    tristate: bool
+    label: str | Control
+    label_style: dict[str, Any]
+    label_position: Literal["right", "left"]
+    autofocus: bool
+    semantics_label: str
+    shape: dict[str, Any]
+    border_side: dict[str, Any] | dict[str, dict[str, Any]]
+    active_color: ColorValue
+    check_color: ColorValue
+    focus_color: ColorValue
+    fill_color: ColorValue | dict[str, ColorValue]
+    mouse_cursor: dict[str, Any]
+    width: float
+    height: float
+    spacing: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        value: bool | None = None,
+        tristate: bool | None = False,
+        label: str | Control | None = None,
+        label_style: dict[str, Any] | None = None,
+        label_position: Literal["right", "left"] | None = "right",
+        autofocus: bool | None = False,
+        semantics_label: str | None = None,
+        shape: dict[str, Any] | None = None,
+        border_side: dict[str, Any] | dict[str, dict[str, Any]] | None = None,
+        active_color: ColorValue | None = None,
+        check_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        fill_color: ColorValue | dict[str, ColorValue] | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        spacing: float | None = 10,
+        on_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoCheckbox",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "tristate": False, "label_position": "right", "autofocus": False, "spacing": 10},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                value=value,
+                tristate=tristate,
+                label=label,
+                label_style=label_style,
+                label_position=label_position,
+                autofocus=autofocus,
+                semantics_label=semantics_label,
+                shape=shape,
+                border_side=border_side,
+                active_color=active_color,
+                check_color=check_color,
+                focus_color=focus_color,
+                fill_color=fill_color,
+                mouse_cursor=mouse_cursor,
+                spacing=spacing,
+                on_change=on_change,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Divider(VisualControl):
+    """The Divider control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        height: Height of the space the line sits in; the theme's, else 16.
+        thickness: Thickness of the line; the divider theme's, else 1.
+        color: Colour of the line; the divider theme's, else outline variant.
+        leading_indent: Empty space before the line; the theme's, else 0.
+        trailing_indent: Empty space after the line; the theme's, else 0.
+        radius: Rounds the ends of the line.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    height: float
+    thickness: float
+    color: ColorValue
+    leading_indent: float
+    trailing_indent: float
+    radius: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        thickness: float | None = None,
+        color: ColorValue | None = None,
+        leading_indent: float | None = None,
+        trailing_indent: float | None = None,
+        radius: float | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Divider",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                thickness=thickness,
+                color=color,
+                leading_indent=leading_indent,
+                trailing_indent=trailing_indent,
+                radius=radius,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Icon(VisualControl):
+    """The Icon control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: The icon code: set in bits 16-23, index in bits 0-15.
+        size: Width and height of the glyph; the icon theme's, else 24.
+        color: Glyph colour; the icon theme's, else on-surface.
+        blend_mode: How the glyph is blended with what lies below.
+        semantics_label: Read by assistive technology; without it the icon is hidden from it.
+        apply_text_scaling: Scale the size with the user's text size. Default: False.
+        fill: Variable font axis "FILL" (0 to 1), where the font has it.
+        grade: Variable font axis "GRAD", where the font has it.
+        weight: Variable font axis "wght", where the font has it.
+        optical_size: Variable font axis "opsz", where the font has it.
+        shadows: One shadow or a list, cast by the glyph.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue
+    size: float
+    color: ColorValue
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"]
+    semantics_label: str
+    apply_text_scaling: bool
+    fill: float
+    grade: float
+    weight: float
+    optical_size: float
+    shadows: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        icon: IconValue | None = None,
+        size: float | None = None,
+        color: ColorValue | None = None,
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
+        semantics_label: str | None = None,
+        apply_text_scaling: bool | None = False,
+        fill: float | None = None,
+        grade: float | None = None,
+        weight: float | None = None,
+        optical_size: float | None = None,
+        shadows: dict[str, Any] | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Icon",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "apply_text_scaling": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                icon=icon,
+                size=size,
+                color=color,
+                blend_mode=blend_mode,
+                semantics_label=semantics_label,
+                apply_text_scaling=apply_text_scaling,
+                fill=fill,
+                grade=grade,
+                weight=weight,
+                optical_size=optical_size,
+                shadows=shadows,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Image(VisualControl):
+    """The Image control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        src: The image source (bytes, base64, URL, asset path or SVG markup).
+        width: Width of the picture.
+        height: Height of the picture.
+        fit: How the picture fills its box.
+        repeat: Tiling of the picture. Default: "noRepeat".
+        color: Colour blended with the picture.
+        color_blend_mode: How the colour is blended.
+        semantics_label: Read by assistive technology.
+        exclude_from_semantics: Hide from assistive technology. Default: False.
+        gapless_playback: Keep the old picture while a new source loads. Default: False.
+        filter_quality: Sampling quality. Default: "medium".
+        cache_width: Width to decode at, in pixels.
+        cache_height: Height to decode at, in pixels.
+        anti_alias: Anti-aliased drawing. Default: False.
+        border_radius: Clips the picture to rounded corners.
+        error_content: Shown when the picture fails to load.
+        placeholder_src: Picture shown until the main one has loaded.
+        placeholder_fit: Fit of the placeholder; the main fit by default.
+        fade_in_animation: Fade-in of the loaded picture.
+        placeholder_fade_out_animation: Fade-out of the placeholder.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    src: Any
+    width: float
+    height: float
+    fit: Literal["fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"]
+    repeat: Literal["repeat", "repeatX", "repeatY", "noRepeat"]
+    color: ColorValue
+    color_blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"]
+    semantics_label: str
+    exclude_from_semantics: bool
+    gapless_playback: bool
+    filter_quality: Literal["none", "low", "medium", "high"]
+    cache_width: int
+    cache_height: int
+    anti_alias: bool
+    border_radius: RadiusValue
+    error_content: Control
+    placeholder_src: Any
+    placeholder_fit: Literal["fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"]
+    fade_in_animation: dict[str, Any]
+    placeholder_fade_out_animation: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        src: Any = None,
+        fit: Literal["fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"] | None = None,
+        repeat: Literal["repeat", "repeatX", "repeatY", "noRepeat"] | None = "noRepeat",
+        color: ColorValue | None = None,
+        color_blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
+        semantics_label: str | None = None,
+        exclude_from_semantics: bool | None = False,
+        gapless_playback: bool | None = False,
+        filter_quality: Literal["none", "low", "medium", "high"] | None = "medium",
+        cache_width: int | None = None,
+        cache_height: int | None = None,
+        anti_alias: bool | None = False,
+        border_radius: RadiusValue | None = None,
+        error_content: Control | None = None,
+        placeholder_src: Any = None,
+        placeholder_fit: Literal["fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"] | None = None,
+        fade_in_animation: dict[str, Any] | None = None,
+        placeholder_fade_out_animation: dict[str, Any] | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Image",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "repeat": "noRepeat", "exclude_from_semantics": False, "gapless_playback": False, "filter_quality": "medium", "anti_alias": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                src=src,
+                fit=fit,
+                repeat=repeat,
+                color=color,
+                color_blend_mode=color_blend_mode,
+                semantics_label=semantics_label,
+                exclude_from_semantics=exclude_from_semantics,
+                gapless_playback=gapless_playback,
+                filter_quality=filter_quality,
+                cache_width=cache_width,
+                cache_height=cache_height,
+                anti_alias=anti_alias,
+                border_radius=border_radius,
+                error_content=error_content,
+                placeholder_src=placeholder_src,
+                placeholder_fit=placeholder_fit,
+                fade_in_animation=fade_in_animation,
+                placeholder_fade_out_animation=placeholder_fade_out_animation,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class OrvelApp(VisualControl):
+    """The OrvelApp control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        url: Address of the nested app's Python program.
+        assets_dir: Directory of the nested app's assets.
+        boot_screen_name: Boot screen shown while the nested app starts.
+        boot_screen_options: Options of that boot screen.
+        app_error_message: Text shown for application errors.
+        reconnect_interval_ms: Overrides the channel's reconnect interval.
+        reconnect_timeout_ms: Give up reconnecting after this long.
+        args: Arguments handed to the nested Python program.
+        force_pyodide: Run the nested program in the in-browser runtime.
+
+    Events:
+        on_error: The nested app reported an error (data: its text).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    url: str
+    assets_dir: str
+    boot_screen_name: str
+    boot_screen_options: Any
+    app_error_message: str
+    reconnect_interval_ms: int
+    reconnect_timeout_ms: int
+    args: Any
+    force_pyodide: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        url: str | None = None,
+        assets_dir: str | None = None,
+        boot_screen_name: str | None = None,
+        boot_screen_options: Any = None,
+        app_error_message: str | None = None,
+        reconnect_interval_ms: int | None = None,
+        reconnect_timeout_ms: int | None = None,
+        args: Any = None,
+        force_pyodide: bool | None = None,
+        on_error: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "OrvelApp",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                url=url,
+                assets_dir=assets_dir,
+                boot_screen_name=boot_screen_name,
+                boot_screen_options=boot_screen_options,
+                app_error_message=app_error_message,
+                reconnect_interval_ms=reconnect_interval_ms,
+                reconnect_timeout_ms=reconnect_timeout_ms,
+                args=args,
+                force_pyodide=force_pyodide,
+                on_error=on_error,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class RawImage(VisualControl):
+    """The RawImage control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        fit: How the frame fills its box.
+        filter_quality: Sampling quality. Default: "low".
+        scale: Frame pixels per logical pixel. Default: 1.
+        width: Width of the box; the frame's own width by default.
+        height: Height of the box; the frame's own height by default.
+
+    Events:
+        on_data_channel_open: The frame channel opened: {"channel_name": "frames", "channel_id": its id}.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    fit: Literal["fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"]
+    filter_quality: Literal["none", "low", "medium", "high"]
+    scale: float
+    width: float
+    height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: float | None = 1,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        fit: Literal["fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"] | None = None,
+        filter_quality: Literal["none", "low", "medium", "high"] | None = "low",
+        on_data_channel_open: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "RawImage",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "scale": 1, "size_change_interval": 10, "expand_loose": False, "filter_quality": "low"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                fit=fit,
+                filter_quality=filter_quality,
+                on_data_channel_open=on_data_channel_open,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Row(VisualControl):
+    """The Row control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The children, in order along the main axis.
+        spacing: Gap between children (and items of a run). Default: 10.
+        alignment: Main-axis alignment; when wrapping, within a run.
+        tight: Take only the main-axis space children need. Default: False.
+        wrap: Lay children out in runs that wrap. Default: False.
+        run_spacing: Gap between runs when wrapping. Default: 10.
+        run_alignment: Alignment of the runs when wrapping.
+        vertical_alignment: Cross-axis alignment; "center" by default.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    spacing: float
+    alignment: Any
+    tight: bool
+    wrap: bool
+    run_spacing: float
+    run_alignment: Any
+    vertical_alignment: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        controls: list[Control] | None = None,
+        spacing: float | None = 10,
+        alignment: Any = None,
+        tight: bool | None = False,
+        wrap: bool | None = False,
+        run_spacing: float | None = 10,
+        run_alignment: Any = None,
+        vertical_alignment: Any = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Row",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                controls=controls,
+                spacing=spacing,
+                alignment=alignment,
+                tight=tight,
+                wrap=wrap,
+                run_spacing=run_spacing,
+                run_alignment=run_alignment,
+                vertical_alignment=vertical_alignment,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Text(VisualControl):
+    """The Text control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The text shown. Default: "".
+        spans: Text spans shown after the value.
+        style: Text style laid over the theme style.
+        theme_style: The theme's text style to start from ("bodyLarge"…).
+        size: Font size in logical pixels.
+        weight: Font weight ("bold", "normal", "w100" to "w900").
+        italic: Italic face.
+        font_family: Font family, an app font or a system one.
+        font_family_fallback: Families tried in order when a glyph is missing.
+        color: Text colour.
+        bgcolor: Background colour behind the glyphs.
+        overflow: How text that does not fit is cut off.
+        max_lines: Most lines shown; the overflow rule applies past them.
+        no_wrap: Keep the text on one line. Default: False.
+        selectable: The user can select and copy the text. Default: False.
+        text_align: Horizontal alignment. Default: "start".
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    spans: list[Control]
+    style: Any
+    theme_style: Any
+    size: float
+    weight: str
+    italic: bool
+    font_family: str
+    font_family_fallback: Any
+    color: ColorValue
+    bgcolor: ColorValue
+    overflow: Literal["clip", "fade", "ellipsis", "visible"]
+    max_lines: int
+    no_wrap: bool
+    selectable: bool
+    text_align: Literal["left", "right", "center", "justify", "start", "end"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        value: str | None = "",
+        spans: list[Control] | None = None,
+        style: Any = None,
+        theme_style: Any = None,
+        size: float | None = None,
+        weight: str | None = None,
+        italic: bool | None = None,
+        font_family: str | None = None,
+        font_family_fallback: Any = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        overflow: Literal["clip", "fade", "ellipsis", "visible"] | None = None,
+        max_lines: int | None = None,
+        no_wrap: bool | None = False,
+        selectable: bool | None = False,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Text",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "no_wrap": False, "selectable": False, "text_align": "start"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                value=value,
+                spans=spans,
+                style=style,
+                theme_style=theme_style,
+                size=size,
+                weight=weight,
+                italic=italic,
+                font_family=font_family,
+                font_family_fallback=font_family_fallback,
+                color=color,
+                bgcolor=bgcolor,
+                overflow=overflow,
+                max_lines=max_lines,
+                no_wrap=no_wrap,
+                selectable=selectable,
+                text_align=text_align,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class VerticalDivider(VisualControl):
+    """The VerticalDivider control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        width: Width of the space the line sits in; the theme's, else 16.
+        thickness: Thickness of the line; the divider theme's, else 1.
+        color: Colour of the line; the divider theme's, else outline variant.
+        leading_indent: Empty space before the line; the theme's, else 0.
+        trailing_indent: Empty space after the line; the theme's, else 0.
+        radius: Rounds the ends of the line.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    width: float
+    thickness: float
+    color: ColorValue
+    leading_indent: float
+    trailing_indent: float
+    radius: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        thickness: float | None = None,
+        color: ColorValue | None = None,
+        leading_indent: float | None = None,
+        trailing_indent: float | None = None,
+        radius: float | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "VerticalDivider",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                thickness=thickness,
+                color=color,
+                leading_indent=leading_indent,
+                trailing_indent=trailing_indent,
+                radius=radius,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class View(VisualControl):
+    """The View control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        route: The route this view stands for in the navigation stack.
+        controls: The content, in a column.
+        appbar: The app bar above the content.
+        navigation_bar: The navigation bar below the content.
+        bottom_appbar: The bottom app bar, when there is no navigation bar.
+        floating_action_button: The floating action button.
+        bgcolor: Background colour of the view.
+        padding: Padding around the content.
+        spacing: Gap between the content's controls.
+        vertical_alignment: Main-axis alignment of the content column.
+        horizontal_alignment: Cross-axis alignment of the content column.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    route: str
+    controls: list[Control]
+    appbar: Control
+    navigation_bar: Control
+    bottom_appbar: Control
+    floating_action_button: Control
+    bgcolor: ColorValue
+    padding: PaddingValue
+    spacing: float
+    vertical_alignment: Any
+    horizontal_alignment: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        route: str | None = None,
+        controls: list[Control] | None = None,
+        appbar: Control | None = None,
+        navigation_bar: Control | None = None,
+        bottom_appbar: Control | None = None,
+        floating_action_button: Control | None = None,
+        bgcolor: ColorValue | None = None,
+        padding: PaddingValue | None = None,
+        spacing: float | None = None,
+        vertical_alignment: Any = None,
+        horizontal_alignment: Any = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "View",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                route=route,
+                controls=controls,
+                appbar=appbar,
+                navigation_bar=navigation_bar,
+                bottom_appbar=bottom_appbar,
+                floating_action_button=floating_action_button,
+                bgcolor=bgcolor,
+                padding=padding,
+                spacing=spacing,
+                vertical_alignment=vertical_alignment,
+                horizontal_alignment=horizontal_alignment,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )

@@ -1,0 +1,38 @@
+import os
+import sys
+import unittest
+
+sys.path.insert(0, os.path.join(os.path.dirname(__file__), ".."))
+
+from orvel_peer import Control, Divider, Text  # noqa: E402
+
+
+class GeneratedClasses(unittest.TestCase):
+    def test_given_values_go_out_and_defaults_stay_home(self):
+        text = Text(value="hi", no_wrap=False, selectable=True, visible=True, size=12)
+        self.assertEqual(text.type, "Text")
+        self.assertEqual(text.props, {"value": "hi", "selectable": True, "size": 12})
+
+    def test_a_value_equal_to_its_default_but_of_another_type_is_sent(self):
+        # 10 and 10.0 travel differently; only the default's own type is left out.
+        self.assertEqual(Divider(size_change_interval=10).props, {})
+        self.assertEqual(Divider(thickness=0).props, {"thickness": 0})
+
+    def test_handlers_are_installed(self):
+        def changed(event):
+            pass
+
+        divider = Divider(on_size_change=changed)
+        self.assertIs(divider.handlers["size_change"], changed)
+        self.assertIs(divider.props["on_size_change"], True)
+
+    def test_a_wrong_property_name_fails_at_construction(self):
+        with self.assertRaises(TypeError):
+            Text(colour="red")  # type: ignore[call-arg]
+
+    def test_the_generic_control_keeps_working(self):
+        self.assertEqual(Control("Gizmo", anything=1).props, {"anything": 1})
+
+
+if __name__ == "__main__":
+    unittest.main()

@@ -1,0 +1,73 @@
+import { spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { coreControls } from "../src/controls/core_catalogue.ts";
+import {
+  generatedModulePath,
+  generatePythonModule,
+  loadCatalogue,
+  pythonType,
+} from "./python_classes.ts";
+
+const root = join(import.meta.dirname, "..");
+const PYTHON = "/usr/bin/python3";
+
+function mypy(paths: string[], extraPath: string): { status: number | null; output: string } {
+  const run = spawnSync(
+    PYTHON,
+    [
+      "-m",
+      "mypy",
+      "--ignore-missing-imports",
+      "--follow-imports=silent",
+      "--check-untyped-defs",
+      "--no-error-summary",
+      "--cache-dir",
+      join(root, ".test-results", "mypy-cache"),
+      ...paths,
+    ],
+    {
+      cwd: root,
+      env: { ...process.env, MYPYPATH: `${join(root, "python")}:${extraPath}` },
+      encoding: "utf8",
+    },
+  );
+  return { status: run.status, output: `${run.stdout}${run.stderr}` };
+}
+
+describe("the Python classes generated from the definitions", () => {
+  it("are committed as the definitions generate them (run `npm run gen:python` otherwise)", async () => {
+    const expected = generatePythonModule(await loadCatalogue(root));
+    expect(readFileSync(join(root, generatedModulePath), "utf8")).toBe(expected);
+  });
+
+  it("cover every type of the factory table and no other", async () => {
+    const catalogue = await loadCatalogue(root);
+    const generated = catalogue.controls.flatMap((d) => d.types).sort();
+    const factory = coreControls.flatMap((e) => e.definition.types).sort();
+    expect(generated).toEqual(factory);
+  });
+
+  it.each([
+    ["text", "str"],
+    ["state:cssColor", "ColorValue | dict[str, ColorValue]"],
+    ["enum:Axis", 'Literal["horizontal", "vertical"]'],
+    ["controls", "list[Control]"],
+    ["boxDecoration", "dict[str, Any]"],
+  ] as const)("type the kind %s as %s", (kind, type) => {
+    expect(pythonType(kind)).toBe(type);
+  });
+
+  it("type-check the gallery and the examples, and report a wrong property name", () => {
+    for (const app of ["examples/gallery", "examples/counter"]) {
+      const result = mypy([join(app, "main.py")], join(root, app));
+      expect(result.output, app).toBe("");
+      expect(result.status, app).toBe(0);
+    }
+    const wrong = mypy(["python/tests/typing_fixtures/wrong_property.py"], "");
+    expect(wrong.status).toBe(1);
+    expect(wrong.output).toContain('Unexpected keyword argument "colour" for "Text"');
+    expect(wrong.output).toContain('Argument "thickness" to "Divider" has incompatible type "str"');
+  });
+});
