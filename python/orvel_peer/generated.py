@@ -34,16 +34,19 @@ __all__ = [
     "BaseControl",
     "VisualControl",
     "AdaptiveCheckbox",
+    "AdaptiveSwitch",
     "Checkbox",
     "Column",
     "Container",
     "CupertinoCheckbox",
+    "CupertinoSwitch",
     "Divider",
     "Icon",
     "Image",
     "OrvelApp",
     "RawImage",
     "Row",
+    "Switch",
     "Text",
     "VerticalDivider",
     "View",
@@ -960,6 +963,177 @@ class CupertinoCheckbox(VisualControl):
         )
 
 
+class CupertinoSwitch(VisualControl):
+    """The CupertinoSwitch control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: On or off. Default: False.
+        label_position: Side of the switch the label is on. Default: "right".
+        autofocus: Takes the focus when first shown. Default: False.
+        inactive_thumb_color: Thumb colour when off.
+        active_track_color: Track colour when on.
+        inactive_track_color: Track colour when off.
+        focus_color: Focus indication colour.
+        track_outline_color: Outline of the track per state.
+        track_outline_width: Width of the track's outline per state.
+        thumb_icon: Icon drawn on the thumb, per state.
+        label: Plain text beside the switch; taps on it toggle. Default: "".
+        thumb_color: Thumb colour, taken outside every state: one colour.
+        on_label_color: Colour of the on mark; the marks show when set.
+        off_label_color: Colour of the off mark; the marks show when set.
+        active_thumb_image_src: Image on the thumb when on.
+        inactive_thumb_image_src: Image on the thumb when off.
+
+    Events:
+        on_change: The user toggled the switch; no data (the new value arrives as the value update).
+        on_image_error: A thumb image failed to load; data is the error's text.
+        on_focus: The switch took the focus.
+        on_blur: The switch lost the focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: bool
+    label_position: Literal["right", "left"]
+    autofocus: bool
+    inactive_thumb_color: ColorValue
+    active_track_color: ColorValue
+    inactive_track_color: ColorValue
+    focus_color: ColorValue
+    track_outline_color: ColorValue | dict[str, ColorValue]
+    track_outline_width: float | dict[str, float]
+    thumb_icon: IconValue | dict[str, IconValue]
+    label: str
+    thumb_color: ColorValue | dict[str, ColorValue]
+    on_label_color: ColorValue
+    off_label_color: ColorValue
+    active_thumb_image_src: Any
+    inactive_thumb_image_src: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        value: bool | None = False,
+        label_position: Literal["right", "left"] | None = "right",
+        autofocus: bool | None = False,
+        inactive_thumb_color: ColorValue | None = None,
+        active_track_color: ColorValue | None = None,
+        inactive_track_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        track_outline_color: ColorValue | dict[str, ColorValue] | None = None,
+        track_outline_width: float | dict[str, float] | None = None,
+        thumb_icon: IconValue | dict[str, IconValue] | None = None,
+        label: str | None = "",
+        thumb_color: ColorValue | dict[str, ColorValue] | None = None,
+        on_label_color: ColorValue | None = None,
+        off_label_color: ColorValue | None = None,
+        active_thumb_image_src: Any = None,
+        inactive_thumb_image_src: Any = None,
+        on_change: Handler | None = None,
+        on_image_error: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoSwitch",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": False, "label_position": "right", "autofocus": False, "label": ""},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                value=value,
+                label_position=label_position,
+                autofocus=autofocus,
+                inactive_thumb_color=inactive_thumb_color,
+                active_track_color=active_track_color,
+                inactive_track_color=inactive_track_color,
+                focus_color=focus_color,
+                track_outline_color=track_outline_color,
+                track_outline_width=track_outline_width,
+                thumb_icon=thumb_icon,
+                label=label,
+                thumb_color=thumb_color,
+                on_label_color=on_label_color,
+                off_label_color=off_label_color,
+                active_thumb_image_src=active_thumb_image_src,
+                inactive_thumb_image_src=inactive_thumb_image_src,
+                on_change=on_change,
+                on_image_error=on_image_error,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Divider(VisualControl):
     """The Divider control.
 
@@ -1754,6 +1928,382 @@ class Row(VisualControl):
                 run_spacing=run_spacing,
                 run_alignment=run_alignment,
                 vertical_alignment=vertical_alignment,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Switch(VisualControl):
+    """The Switch control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: On or off. Default: False.
+        label_position: Side of the switch the label is on. Default: "right".
+        autofocus: Takes the focus when first shown. Default: False.
+        inactive_thumb_color: Thumb colour when off.
+        active_track_color: Track colour when on.
+        inactive_track_color: Track colour when off.
+        focus_color: Focus indication colour.
+        track_outline_color: Outline of the track per state.
+        track_outline_width: Width of the track's outline per state.
+        thumb_icon: Icon drawn on the thumb, per state.
+        label: Text or control beside the switch; taps on it toggle.
+        label_text_style: Style of a text label.
+        padding: Space around the switch; 8 above and below, 4 aside.
+        active_color: Thumb colour when on.
+        hover_color: State layer colour while hovered.
+        thumb_color: Thumb colour per state.
+        track_color: Track colour per state.
+        overlay_color: State layer colour per state.
+        splash_radius: Radius of the state layer; 20 by default.
+        mouse_cursor: Cursor over the control.
+        width: With height: the switch and its label are scaled to this box.
+        height: With width: the switch and its label are scaled to this box.
+
+    Events:
+        on_change: The user toggled the switch; data is the new value.
+        on_focus: The switch took the focus.
+        on_blur: The switch lost the focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: bool
+    label_position: Literal["right", "left"]
+    autofocus: bool
+    inactive_thumb_color: ColorValue
+    active_track_color: ColorValue
+    inactive_track_color: ColorValue
+    focus_color: ColorValue
+    track_outline_color: ColorValue | dict[str, ColorValue]
+    track_outline_width: float | dict[str, float]
+    thumb_icon: IconValue | dict[str, IconValue]
+    label: str | Control
+    label_text_style: dict[str, Any]
+    padding: PaddingValue
+    active_color: ColorValue
+    hover_color: ColorValue
+    thumb_color: ColorValue | dict[str, ColorValue]
+    track_color: ColorValue | dict[str, ColorValue]
+    overlay_color: ColorValue | dict[str, ColorValue]
+    splash_radius: float
+    mouse_cursor: dict[str, Any]
+    width: float
+    height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        value: bool | None = False,
+        label_position: Literal["right", "left"] | None = "right",
+        autofocus: bool | None = False,
+        inactive_thumb_color: ColorValue | None = None,
+        active_track_color: ColorValue | None = None,
+        inactive_track_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        track_outline_color: ColorValue | dict[str, ColorValue] | None = None,
+        track_outline_width: float | dict[str, float] | None = None,
+        thumb_icon: IconValue | dict[str, IconValue] | None = None,
+        label: str | Control | None = None,
+        label_text_style: dict[str, Any] | None = None,
+        padding: PaddingValue | None = None,
+        active_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        thumb_color: ColorValue | dict[str, ColorValue] | None = None,
+        track_color: ColorValue | dict[str, ColorValue] | None = None,
+        overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        splash_radius: float | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Switch",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": False, "label_position": "right", "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                value=value,
+                label_position=label_position,
+                autofocus=autofocus,
+                inactive_thumb_color=inactive_thumb_color,
+                active_track_color=active_track_color,
+                inactive_track_color=inactive_track_color,
+                focus_color=focus_color,
+                track_outline_color=track_outline_color,
+                track_outline_width=track_outline_width,
+                thumb_icon=thumb_icon,
+                label=label,
+                label_text_style=label_text_style,
+                padding=padding,
+                active_color=active_color,
+                hover_color=hover_color,
+                thumb_color=thumb_color,
+                track_color=track_color,
+                overlay_color=overlay_color,
+                splash_radius=splash_radius,
+                mouse_cursor=mouse_cursor,
+                on_change=on_change,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class AdaptiveSwitch(VisualControl):
+    """The AdaptiveSwitch control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: On or off. Default: False.
+        label_position: Side of the switch the label is on. Default: "right".
+        autofocus: Takes the focus when first shown. Default: False.
+        inactive_thumb_color: Thumb colour when off.
+        active_track_color: Track colour when on.
+        inactive_track_color: Track colour when off.
+        focus_color: Focus indication colour.
+        track_outline_color: Outline of the track per state.
+        track_outline_width: Width of the track's outline per state.
+        thumb_icon: Icon drawn on the thumb, per state.
+        label: Text or control beside the switch; taps on it toggle.
+        label_text_style: Style of a text label.
+        padding: Space around the switch; 8 above and below, 4 aside.
+        active_color: Thumb colour when on.
+        hover_color: State layer colour while hovered.
+        thumb_color: Thumb colour per state.
+        track_color: Track colour per state.
+        overlay_color: State layer colour per state.
+        splash_radius: Radius of the state layer; 20 by default.
+        mouse_cursor: Cursor over the control.
+        width: With height: the switch and its label are scaled to this box.
+        height: With width: the switch and its label are scaled to this box.
+
+    Events:
+        on_change: The user toggled the switch; data is the new value.
+        on_focus: The switch took the focus.
+        on_blur: The switch lost the focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: bool
+    label_position: Literal["right", "left"]
+    autofocus: bool
+    inactive_thumb_color: ColorValue
+    active_track_color: ColorValue
+    inactive_track_color: ColorValue
+    focus_color: ColorValue
+    track_outline_color: ColorValue | dict[str, ColorValue]
+    track_outline_width: float | dict[str, float]
+    thumb_icon: IconValue | dict[str, IconValue]
+    label: str | Control
+    label_text_style: dict[str, Any]
+    padding: PaddingValue
+    active_color: ColorValue
+    hover_color: ColorValue
+    thumb_color: ColorValue | dict[str, ColorValue]
+    track_color: ColorValue | dict[str, ColorValue]
+    overlay_color: ColorValue | dict[str, ColorValue]
+    splash_radius: float
+    mouse_cursor: dict[str, Any]
+    width: float
+    height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        value: bool | None = False,
+        label_position: Literal["right", "left"] | None = "right",
+        autofocus: bool | None = False,
+        inactive_thumb_color: ColorValue | None = None,
+        active_track_color: ColorValue | None = None,
+        inactive_track_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        track_outline_color: ColorValue | dict[str, ColorValue] | None = None,
+        track_outline_width: float | dict[str, float] | None = None,
+        thumb_icon: IconValue | dict[str, IconValue] | None = None,
+        label: str | Control | None = None,
+        label_text_style: dict[str, Any] | None = None,
+        padding: PaddingValue | None = None,
+        active_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        thumb_color: ColorValue | dict[str, ColorValue] | None = None,
+        track_color: ColorValue | dict[str, ColorValue] | None = None,
+        overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        splash_radius: float | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AdaptiveSwitch",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": False, "label_position": "right", "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                value=value,
+                label_position=label_position,
+                autofocus=autofocus,
+                inactive_thumb_color=inactive_thumb_color,
+                active_track_color=active_track_color,
+                inactive_track_color=inactive_track_color,
+                focus_color=focus_color,
+                track_outline_color=track_outline_color,
+                track_outline_width=track_outline_width,
+                thumb_icon=thumb_icon,
+                label=label,
+                label_text_style=label_text_style,
+                padding=padding,
+                active_color=active_color,
+                hover_color=hover_color,
+                thumb_color=thumb_color,
+                track_color=track_color,
+                overlay_color=overlay_color,
+                splash_radius=splash_radius,
+                mouse_cursor=mouse_cursor,
+                on_change=on_change,
+                on_focus=on_focus,
+                on_blur=on_blur,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
