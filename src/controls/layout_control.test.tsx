@@ -2,7 +2,15 @@ import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Control } from "../models/control.ts";
 import { RecordingBackend, wire } from "../testing/recording_backend.ts";
-import { BaseControl, LayoutControl, positionErrorDetails } from "./layout_control.tsx";
+import {
+  BaseControl,
+  baseSteps,
+  LayoutControl,
+  layoutSteps,
+  positionErrorDetails,
+  wrapBase,
+  wrapLayout,
+} from "./layout_control.tsx";
 
 afterEach(cleanup);
 
@@ -175,5 +183,115 @@ describe("common wrapping", () => {
   it("rtl true puts the subtree in right-to-left direction", () => {
     const { chain } = wrapperChain({ rtl: true });
     expect(chain[0].getAttribute("dir")).toBe("rtl");
+  });
+});
+
+/** A value for every property some step reads, plain (no implicit animations). */
+const plainProps: Record<string, unknown> = {
+  opacity: 0.5,
+  tooltip: "tip",
+  rtl: true,
+  width: 100,
+  height: 50,
+  rotate: 1,
+  scale: 2,
+  offset: [0.5, 0],
+  flip: { flip_x: true, origin: [1, 2] },
+  transform: { matrix: { ctor: { name: "rotation_z", args: [1] }, ops: [] } },
+  aspect_ratio: 2,
+  align: { x: 0.5, y: 0.5 },
+  margin: 4,
+  left: 10,
+  top: 5,
+  right: 1,
+  bottom: 2,
+  badge: 3,
+  on_size_change: true,
+  size_change_interval: 5,
+  expand: true,
+  expand_loose: true,
+  _internals: { skip_properties: [] },
+};
+
+/** The same with every implicit animation on and the map forms of rotation, scale and badge. */
+const animatedProps: Record<string, unknown> = {
+  ...plainProps,
+  rotate: { angle: 1, alignment: { x: -1, y: -1 }, origin: [1, 1] },
+  scale: { scale: 2, scale_x: 1, alignment: { x: 1, y: 1 } },
+  offset: { x: 0.1, y: 0.2 },
+  badge: { _c: "Badge", _i: 9, label: "new", bgcolor: "red" },
+  animate_opacity: 300,
+  animate_size: 300,
+  animate_rotation: 300,
+  animate_scale: 300,
+  animate_offset: 300,
+  animate_align: 300,
+  animate_margin: 300,
+  animate_position: 300,
+};
+
+const hosts = { host_positioned: true, host_expanded: true };
+
+/** Property sets and parent internals that between them take every branch of every step. */
+const fixtures: [string, Record<string, unknown>, Record<string, unknown>][] = [
+  ["nothing set", {}, {}],
+  ["plain values in a positioned, expanding host", plainProps, hosts],
+  ["plain values in a plain host", plainProps, {}],
+  ["animated values in a positioned, expanding host", animatedProps, hosts],
+  ["animated values in a plain host", animatedProps, {}],
+];
+
+/** Records the name of every property read from the control, through any of its getters. */
+function recordReads(control: Control): Set<string> {
+  const reads = new Set<string>();
+  const properties = control.properties;
+  const get = properties.get.bind(properties);
+  properties.get = (name: string) => {
+    reads.add(name);
+    return get(name);
+  };
+  return reads;
+}
+
+describe("wrapping step declarations", () => {
+  it.each(layoutSteps.map((step) => [step.name, step] as const))(
+    "the %s step reads exactly the properties it declares",
+    (_, step) => {
+      const seen = new Set<string>();
+      for (const [, props, internals] of fixtures) {
+        const { control } = child(props, internals);
+        const reads = recordReads(control);
+        // Rendered, so properties read by the step's own components count too.
+        render(<div>{step.apply(control, <i>x</i>)}</div>);
+        cleanup();
+        for (const name of reads) seen.add(name);
+      }
+      expect([...seen].sort()).toEqual([...step.reads, ...step.refines].sort());
+    },
+  );
+
+  it.each(
+    layoutSteps.flatMap((step) => step.refines.map((name) => [step.name, name, step] as const)),
+  )("the %s step adds no element for %s alone", (_, name, step) => {
+    const { control } = child({ [name]: plainProps[name] }, hosts);
+    const element = <i>x</i>;
+    expect(step.apply(control, element)).toBe(element);
+  });
+
+  it.each(layoutSteps.map((step) => [step.name, step] as const))(
+    "the full wrapper runs the %s step for a control that sets only its reads",
+    (_, step) => {
+      const props = Object.fromEntries(step.reads.map((name) => [name, animatedProps[name]]));
+      const { control } = child(props, hosts);
+      const element = <i>x</i>;
+      expect(wrapLayout(control, element)).not.toBe(element);
+      const inBase = baseSteps.includes(step);
+      expect(wrapBase(control, element) !== element).toBe(inBase);
+    },
+  );
+
+  it("the basic wrapper's steps are the full wrapper's opacity, tooltip, direction and expansion", () => {
+    expect(baseSteps.map((s) => s.name)).toEqual(["opacity", "tooltip", "direction", "expansion"]);
+    for (const step of baseSteps) expect(layoutSteps).toContain(step);
   });
 });

@@ -422,69 +422,90 @@ const expansionStep: Step = (control, element) => {
   );
 };
 
-const layoutSteps: readonly Step[] = [
-  opacityStep,
-  tooltipStep,
-  directionStep,
-  sizeStep,
-  rotationStep,
-  scaleStep,
-  offsetStep,
-  flipStep,
-  transformStep,
-  aspectRatioStep,
-  alignStep,
-  marginStep,
-  positionStep,
-  badgeStep,
-  sizeReportStep,
-  expansionStep,
+/**
+ * One step of the common wrapping. `reads` are the control's properties whose values can make
+ * the step add an element: a control that sets none of the `reads` of a wrapper's steps skips
+ * them all at once. `refines` are properties the step consults only once one of its `reads` is
+ * set (the skip list of the internals, the looseness of an expansion, the report interval);
+ * on their own they never add an element.
+ */
+export interface WrappingStep {
+  readonly name: string;
+  readonly reads: readonly string[];
+  readonly refines: readonly string[];
+  readonly apply: Step;
+}
+
+/** The full wrapper's steps in the order they apply, each with the properties it reads. */
+export const layoutSteps: readonly WrappingStep[] = [
+  { name: "opacity", reads: ["opacity", "animate_opacity"], refines: [], apply: opacityStep },
+  { name: "tooltip", reads: ["tooltip"], refines: ["_internals"], apply: tooltipStep },
+  { name: "direction", reads: ["rtl"], refines: [], apply: directionStep },
+  {
+    name: "size",
+    reads: ["width", "height", "animate_size"],
+    refines: ["_internals"],
+    apply: sizeStep,
+  },
+  { name: "rotation", reads: ["rotate", "animate_rotation"], refines: [], apply: rotationStep },
+  { name: "scale", reads: ["scale", "animate_scale"], refines: [], apply: scaleStep },
+  { name: "offset", reads: ["offset", "animate_offset"], refines: [], apply: offsetStep },
+  { name: "flip", reads: ["flip"], refines: [], apply: flipStep },
+  { name: "transform", reads: ["transform"], refines: [], apply: transformStep },
+  { name: "aspect ratio", reads: ["aspect_ratio"], refines: [], apply: aspectRatioStep },
+  { name: "align", reads: ["align", "animate_align"], refines: [], apply: alignStep },
+  {
+    name: "margin",
+    reads: ["margin", "animate_margin"],
+    refines: ["_internals"],
+    apply: marginStep,
+  },
+  {
+    name: "position",
+    reads: ["left", "top", "right", "bottom", "animate_position"],
+    refines: [],
+    apply: positionStep,
+  },
+  { name: "badge", reads: ["badge"], refines: ["_internals"], apply: badgeStep },
+  {
+    name: "size reports",
+    reads: ["on_size_change"],
+    refines: ["size_change_interval"],
+    apply: sizeReportStep,
+  },
+  { name: "expansion", reads: ["expand"], refines: ["expand_loose"], apply: expansionStep },
 ];
 
-const baseSteps: readonly Step[] = [opacityStep, tooltipStep, directionStep, expansionStep];
+const baseStepNames: readonly string[] = ["opacity", "tooltip", "direction", "expansion"];
 
-/** Every property some wrapping step reads; a control with none of them is not wrapped. */
-const wrappingProperties = new Set([
-  "opacity",
-  "animate_opacity",
-  "tooltip",
-  "rtl",
-  "width",
-  "height",
-  "animate_size",
-  "rotate",
-  "animate_rotation",
-  "scale",
-  "animate_scale",
-  "offset",
-  "animate_offset",
-  "flip",
-  "transform",
-  "aspect_ratio",
-  "align",
-  "animate_align",
-  "margin",
-  "animate_margin",
-  "left",
-  "top",
-  "right",
-  "bottom",
-  "animate_position",
-  "badge",
-  "on_size_change",
-  "expand",
-]);
+/** The basic wrapper's steps: the same declarations as the full wrapper's, fewer of them. */
+export const baseSteps: readonly WrappingStep[] = layoutSteps.filter((s) =>
+  baseStepNames.includes(s.name),
+);
 
-function needsWrapping(control: Control): boolean {
-  for (const name of control.properties.keys()) if (wrappingProperties.has(name)) return true;
+/** A wrapper's steps with the properties that make any of them run. */
+interface StepChain {
+  readonly steps: readonly WrappingStep[];
+  readonly reads: ReadonlySet<string>;
+}
+
+function chainOf(steps: readonly WrappingStep[]): StepChain {
+  return { steps, reads: new Set(steps.flatMap((s) => s.reads)) };
+}
+
+const layoutChain = chainOf(layoutSteps);
+const baseChain = chainOf(baseSteps);
+
+function needsWrapping(control: Control, reads: ReadonlySet<string>): boolean {
+  for (const name of control.properties.keys()) if (reads.has(name)) return true;
   return false;
 }
 
-function applySteps(steps: readonly Step[], control: Control, element: ReactNode): ReactNode {
-  // Most controls set no common property: skip the sixteen steps for them.
-  if (!needsWrapping(control)) return element;
+function applySteps({ steps, reads }: StepChain, control: Control, element: ReactNode): ReactNode {
+  // Most controls set no common property: skip the steps for them.
+  if (!needsWrapping(control, reads)) return element;
   let result = element;
-  for (const step of steps) result = step(control, result);
+  for (const step of steps) result = step.apply(control, result);
   return result;
 }
 
@@ -493,12 +514,12 @@ function applySteps(steps: readonly Step[], control: Control, element: ReactNode
  * not a component, so a control without such properties costs no extra element or fiber.
  */
 export function wrapLayout(control: Control, element: ReactNode): ReactNode {
-  return applySteps(layoutSteps, control, element);
+  return applySteps(layoutChain, control, element);
 }
 
 /** Applies only opacity, tooltip, direction and expansion. */
 export function wrapBase(control: Control, element: ReactNode): ReactNode {
-  return applySteps(baseSteps, control, element);
+  return applySteps(baseChain, control, element);
 }
 
 /** `wrapLayout` as a component, for renderers that prefer JSX. */
