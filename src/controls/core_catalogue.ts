@@ -15,7 +15,7 @@ import { markdownControls } from "./markdown/index.ts";
 import { navigationControls } from "./navigation/index.ts";
 import { OrvelAppControl } from "./orvel_app_control.tsx";
 import { orvelAppDefinition } from "./orvel_app_definition.ts";
-import { PageControl } from "./page_control.tsx";
+import { PageControl } from "./page/page_control.tsx";
 import { pageDefinition } from "./page_definition.ts";
 import { pickerControls } from "./pickers/index.ts";
 import { RowControl } from "./row_control.tsx";

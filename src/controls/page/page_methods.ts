@@ -1,10 +1,11 @@
-import type { Control } from "../models/control.ts";
-import { Duration } from "../transport/wire_values.ts";
-import { debugLog } from "../utils/debug_log.ts";
-import { errorText } from "../utils/error_text.ts";
-import { parseDouble } from "../utils/literals.ts";
-import { parseDuration } from "../utils/time.ts";
-import { wireText } from "../utils/wire_text.ts";
+import type { Control } from "../../models/control.ts";
+import { nativeShell } from "../../native_shell.ts";
+import { Duration } from "../../transport/wire_values.ts";
+import { debugLog } from "../../utils/debug_log.ts";
+import { errorText } from "../../utils/error_text.ts";
+import { parseDouble } from "../../utils/literals.ts";
+import { parseDuration } from "../../utils/time.ts";
+import { wireText } from "../../utils/wire_text.ts";
 
 export interface PageMethodHost {
   /** The element the screenshot methods capture, or null when capture is off or not on screen. */
@@ -179,6 +180,18 @@ export async function browserDeviceInfo(): Promise<Map<string, unknown>> {
     ],
     ["locales", localeMaps(nav.languages)],
   ]);
+}
+
+function toSnakeCase(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+}
+
+/** The device information: what the browser tells, with the native shell's details over it. */
+export async function deviceInfo(): Promise<Map<string, unknown>> {
+  const info = await browserDeviceInfo();
+  const native = await nativeShell().deviceInfo();
+  if (native) for (const [k, v] of Object.entries(native)) info.set(toSnakeCase(k), v);
+  return info;
 }
 
 function browserName(ua: string): string {

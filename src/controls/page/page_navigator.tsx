@@ -1,0 +1,71 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import type { Control } from "../../models/control.ts";
+import { useBackend } from "../../widgets/backend_context.ts";
+import { resolveBootScreen } from "../../widgets/boot_screen.tsx";
+import { useRenderRegistry } from "../../widgets/render_registry.ts";
+import { ControlWidget } from "../control_widget.tsx";
+import { PoppedViews, routeOfView } from "./popped_views.ts";
+
+/**
+ * The page's views as a stack, bottom first, popped ones left out; the boot screen while there
+ * are none. The first views shown appear without a transition, later ones slide in.
+ */
+export function PageNavigator({ page, popped }: { page: Control; popped: PoppedViews }) {
+  const backend = useBackend();
+  const registry = useRenderRegistry();
+  const poppedRoutes = useSyncExternalStore(popped.subscribe, popped.getSnapshot);
+  const views = page.children("views");
+  const shown = PoppedViews.shown(views, poppedRoutes);
+  const [shownBefore, setShownBefore] = useState(false);
+
+  useEffect(() => {
+    popped.forgetMissing(views);
+  }, [popped, views]);
+  const anyShown = shown.length > 0;
+  useEffect(() => {
+    if (anyShown) setShownBefore(true);
+  }, [anyShown]);
+
+  if (!anyShown) {
+    return (
+      <div className="orvel-page__route">
+        {resolveBootScreen(registry.extensions, backend.bootScreenOptions, backend.bootStatus)}
+      </div>
+    );
+  }
+  return shown.map((view, i) => (
+    <RouteLayer
+      key={routeOfView(view)}
+      view={view}
+      covered={i < shown.length - 1}
+      animate={shownBefore}
+    />
+  ));
+}
+
+function RouteLayer({
+  view,
+  covered,
+  animate,
+}: {
+  view: Control;
+  covered: boolean;
+  animate: boolean;
+}) {
+  // Only pages that arrive after the first ones slide in.
+  const [enter] = useState(() => animate);
+  const dialog = view.getBool("fullscreen_dialog", false);
+  const className = enter
+    ? `orvel-page__route ${dialog ? "orvel-page__route--enter-dialog" : "orvel-page__route--enter"}`
+    : "orvel-page__route";
+  return (
+    <div
+      className={className}
+      data-route={routeOfView(view)}
+      data-covered={covered || undefined}
+      inert={covered || undefined}
+    >
+      <ControlWidget control={view} />
+    </div>
+  );
+}
