@@ -67,8 +67,8 @@ function usePageThemes(
 }
 
 /**
- * `value`, or the value last rendered when `equals` holds between the two. The value kept is
- * updated after the render that changed it, never during one.
+ * `value`, or the value kept from an earlier render when `equals` holds between the two. The
+ * kept value is replaced in an effect after the render that changed it, never during one.
  */
 export function useStableValue<T>(value: T, equals: (a: T, b: T) => boolean): T {
   const [kept, setKept] = useState(value);
