@@ -279,6 +279,38 @@ describe.each(peerTransports)("over %s", (transport: PeerTransport) => {
         }),
       },
       {
+        name: "answered with an error when its result is an integer beyond 64 bits",
+        setUp: (a) => a.addInvokeMethodListener(() => [1, 2n ** 64n]),
+        call: { key: "a", name: "get_value" },
+        expected: () => ({
+          index: 0,
+          error:
+            "Method result cannot be sent: Integer too big to be serialized with msgpack: 18446744073709551616",
+        }),
+      },
+      {
+        name: "answered with an error when its result contains itself",
+        setUp: (a) =>
+          a.addInvokeMethodListener(() => {
+            const cycle = new Map<string, unknown>();
+            cycle.set("self", cycle);
+            return cycle;
+          }),
+        call: { key: "a", name: "get_value" },
+        expected: () => ({
+          index: 0,
+          error: expect.stringMatching(/^Method result cannot be sent: .*(nested|contains itself)/),
+        }),
+      },
+      {
+        name: "kept waiting for a late listener under a time-out longer than a timer holds",
+        setUp: (a) => {
+          setTimeout(() => a.addInvokeMethodListener(() => "late"), 300);
+        },
+        call: { key: "a", name: "focus", timeout: 3_000_000 },
+        expected: () => ({ index: 0, result: "late" }),
+      },
+      {
         name: "refused for a control that does not exist",
         setUp: () => {},
         call: { control_id: 999, name: "get_value" },

@@ -125,6 +125,39 @@ describe("registration", () => {
   });
 });
 
+describe("control ids", () => {
+  it.each([
+    ["the page", 1],
+    ["a view", 4],
+  ])(
+    "a second control claiming the id of %s leaves patches reaching the original",
+    async (_n, id) => {
+      const channels = fakeChannels();
+      const backend = session(channels);
+      await start(backend);
+      channels.last.register({ views: [{ _c: "View", _i: 4, controls: [] }] });
+      const original = backend.controls.get(id) as Control;
+      const logged: string[] = [];
+      setStandardLogHook((line) => logged.push(line));
+      channels.last.receive(MessageAction.patchControl, {
+        id: 4,
+        patch: [
+          [0, { controls: [1] }],
+          [1, 1, 0, { _c: "Text", _i: id, value: "impostor" }],
+        ],
+      });
+      channels.last.receive(MessageAction.patchControl, {
+        id,
+        patch: [[0], [0, 0, "title", "reached"]],
+      });
+      setStandardLogHook((line) => console.log(line));
+      expect(backend.controls.get(id)).toBe(original);
+      expect(original.getString("title")).toBe("reached");
+      expect(logged.some((line) => line.startsWith(`Duplicate control id ${id}`))).toBe(true);
+    },
+  );
+});
+
 describe("formatAppErrorMessage", () => {
   const backend = session(fakeChannels());
   it.each([

@@ -21,7 +21,12 @@ import type { RegisterClientResponseBody } from "./protocol/register_client_resp
 import { UpdateControlBody } from "./protocol/update_control_body.ts";
 import { SessionConnection } from "./session/connection.ts";
 import { SessionDataChannels } from "./session/data_channels.ts";
-import { answerMethodCall, dispatchMessage, type MessageHandlers } from "./session/dispatch.ts";
+import {
+  answerMethodCall,
+  dispatchMessage,
+  type MessageHandlers,
+  unencodableResultResponse,
+} from "./session/dispatch.ts";
 import { formatAppErrorMessage, reconnectTimeoutErrorText } from "./session/error_text.ts";
 import { hasScheme } from "./session/page_address.ts";
 import { PageEnvironment } from "./session/page_environment.ts";
@@ -36,6 +41,7 @@ import type {
 } from "./transport/protocol_muxed_data_channel.ts";
 import { ChangeNotifier } from "./utils/change_notifier.ts";
 import { debugLog, debugLogLazy, standardLog } from "./utils/debug_log.ts";
+import { errorText } from "./utils/error_text.ts";
 import { detectPlatformName } from "./utils/platform_name.ts";
 import { SessionStore } from "./utils/session_store.ts";
 import { WeakValueMap } from "./utils/weak_value_map.ts";
@@ -133,6 +139,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
       () => this.loading,
       () => this.connection.channel,
       trafficObserver,
+      (message, error) => this.onUnencodable(message, error),
     );
     this.packetSink = {
       onMessage: (message: Message) => {
@@ -274,6 +281,12 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   /** The single sending path; everything but the register request waits while loading. */
   send(message: Message, unbuffered = false): void {
     this.queue.send(message, unbuffered);
+  }
+
+  private onUnencodable(message: Message, error: unknown): void {
+    standardLog(`Cannot send ${MessageAction[message.action]}: ${errorText(error)}`);
+    const answer = unencodableResultResponse(message, error);
+    if (answer !== null) this.send(answer);
   }
 
   sendRawPacket(packet: Uint8Array): void {

@@ -10,6 +10,7 @@ import {
 } from "react";
 import { boxDecorationCss } from "../utils/decorations.ts";
 import { boxConstraintsCss, edgeInsetsCss } from "../utils/geometry.ts";
+import { timerDelayMs } from "../utils/timer_delay.ts";
 import { parseTooltip, type TooltipConfig, tooltipPosition } from "../utils/tooltips.ts";
 import { ThemedPortal } from "../widgets/theme_scope.tsx";
 
@@ -73,7 +74,7 @@ export function TooltipWrapper({
   };
   const hideAfter = (ms: number) => {
     cancel(hideTimer);
-    hideTimer.current = setTimeout(hide, ms);
+    hideTimer.current = setTimeout(hide, timerDelayMs(ms));
   };
   const showAfter = (ms: number, hideLaterMs?: number) => {
     cancel(showTimer);
@@ -84,7 +85,7 @@ export function TooltipWrapper({
       if (hideLaterMs !== undefined) hideAfter(hideLaterMs);
     };
     if (ms <= 0) show();
-    else showTimer.current = setTimeout(show, ms);
+    else showTimer.current = setTimeout(show, timerDelayMs(ms));
   };
 
   useEffect(

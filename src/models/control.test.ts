@@ -298,3 +298,47 @@ describe("invokeMethod", () => {
     await expect(c.invokeMethod("m", null)).rejects.toThrow(/changed|modification/i);
   });
 });
+
+describe("invokeMethod waiting for its first listener", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("a call that timed out leaves nothing behind; calls still waiting stay until woken", async () => {
+    vi.useFakeTimers();
+    const c = build({ _c: "Text", _i: 3 });
+    const timedOut = Array.from({ length: 1000 }, () =>
+      c.invokeMethod("focus", null, 1).catch((e: Error) => e.message),
+    );
+    const patient = c.invokeMethod("focus", null, 60);
+    expect(c.waitingCallCount).toBe(1001);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(new Set(await Promise.all(timedOut))).toEqual(
+      new Set(["Timeout waiting for invoke method listener for Text(3).focus"]),
+    );
+    expect(c.waitingCallCount).toBe(1);
+    c.addInvokeMethodListener((name) => `done ${name}`);
+    await expect(patient).resolves.toBe("done focus");
+    expect(c.waitingCallCount).toBe(0);
+  });
+
+  it.each([
+    ["3,000,000 s", 3_000_000],
+    ["2^31 ms exactly", 2 ** 31 / 1000],
+    ["Number.MAX_SAFE_INTEGER s", Number.MAX_SAFE_INTEGER],
+  ])(
+    "a time-out beyond what a timer holds (%s) waits instead of failing at once",
+    async (_n, seconds) => {
+      const c = build({ _c: "Text", _i: 3 });
+      let settled = "";
+      const call = c.invokeMethod("focus", null, seconds).then(
+        (v) => (settled = `result ${String(v)}`),
+        (e: Error) => (settled = e.message),
+      );
+      // Real timers: an overflowing delay fires on the next turn of the event loop.
+      await new Promise((r) => setTimeout(r, 20));
+      expect(settled).toBe("");
+      c.addInvokeMethodListener(() => "late");
+      await call;
+      expect(settled).toBe("result late");
+    },
+  );
+});

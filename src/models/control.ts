@@ -1,13 +1,16 @@
 import { Float64 } from "../transport/wire_values.ts";
 import { ChangeNotifier } from "../utils/change_notifier.ts";
-import { debugLog, debugLogLazy } from "../utils/debug_log.ts";
+import { debugLog, debugLogLazy, standardLog } from "../utils/debug_log.ts";
 import { deepEquals } from "../utils/deep_equals.ts";
+import { timerDelayMs } from "../utils/timer_delay.ts";
 import type { WeakValueMap } from "../utils/weak_value_map.ts";
 import { wireText } from "../utils/wire_text.ts";
 
 /** What a control needs from its session. */
 export interface ControlBackend {
   readonly controls: WeakValueMap<number, Control>;
+  /** The session's root control; without one, every control with no parent counts as a root. */
+  readonly page?: Control;
   triggerControlEvent(control: Control, name: string, data?: unknown): void;
   triggerControlEventWithoutSubscribers(control: Control, name: string, data?: unknown): void;
   updateControl(
@@ -38,7 +41,8 @@ export class Control extends ChangeNotifier {
   private directParent: Control | null;
   // Made on the first listener: most controls never get one.
   private methodListeners: InvokeMethodListener[] = noListeners;
-  private listenerReady: { promise: Promise<void>; resolve: () => void } | null = null;
+  // Calls waiting for the first listener; each leaves the set when it is woken or times out.
+  private listenerWaiters: Set<() => void> | null = null;
 
   private constructor(
     readonly id: number,
@@ -60,7 +64,9 @@ export class Control extends ChangeNotifier {
       throw new ControlTypeError(`Control id "_i" must be an integer, got: ${wireText(id)}`);
     }
     const control = new Control(id, String(type), backend, parent);
+    const previous = backend.controls.get(id);
     backend.controls.set(id, control);
+    if (previous !== undefined) noteDisplaced(backend, previous);
     for (const [key, value] of entries) {
       if (key === "_i" || key === "_c") continue;
       control.properties.set(String(key), transformIfControl(value, control, backend));
@@ -244,7 +250,11 @@ export class Control extends ChangeNotifier {
   update(props: PropsInput, notify = false): boolean {
     const changedPaths: string[] = [];
     const toNotify: Control[] = [];
-    mergeInto(this.properties, toStringKeyedMap(props), this, "", changedPaths, toNotify);
+    try {
+      mergeInto(this.properties, toStringKeyedMap(props), this, "", changedPaths, toNotify);
+    } finally {
+      settleDuplicateIds(this.backend);
+    }
     if (notify) for (const c of toNotify) c.notify();
     if (changedPaths.some((p) => this.notifyParentProperties.includes(p))) {
       this.directParent?.notify();
@@ -270,9 +280,10 @@ export class Control extends ChangeNotifier {
   addInvokeMethodListener(listener: InvokeMethodListener): void {
     if (this.methodListeners === noListeners) this.methodListeners = [];
     this.methodListeners.push(listener);
-    if (this.listenerReady) {
-      this.listenerReady.resolve();
-      this.listenerReady = null;
+    const waiters = this.listenerWaiters;
+    if (waiters !== null) {
+      this.listenerWaiters = null;
+      for (const wake of waiters) wake();
     }
   }
 
@@ -284,23 +295,7 @@ export class Control extends ChangeNotifier {
   /** Calls the method listeners, waiting up to `timeoutSeconds` for the first to appear. */
   async invokeMethod(name: string, args: unknown, timeoutSeconds = 10): Promise<unknown> {
     debugLogLazy(() => `${this.type}(${this.id}).${name}(${wireText(args)})`);
-    if (this.methodListeners.length === 0) {
-      if (!this.listenerReady) {
-        let resolve!: () => void;
-        const promise = new Promise<void>((r) => {
-          resolve = r;
-        });
-        this.listenerReady = { promise, resolve };
-      }
-      await waitWithTimeout(
-        this.listenerReady.promise,
-        timeoutSeconds * 1000,
-        () =>
-          new InvokeMethodTimeoutError(
-            `Timeout waiting for invoke method listener for ${this.type}(${this.id}).${name}`,
-          ),
-      );
-    }
+    if (this.methodListeners.length === 0) await this.waitForListener(name, timeoutSeconds);
     if (this.methodListeners.length === 0) {
       throw new Error("No invoke method listeners registered.");
     }
@@ -318,24 +313,93 @@ export class Control extends ChangeNotifier {
     return results.length === 1 ? results[0] : results;
   }
 
+  /** Method calls currently waiting for a first listener. */
+  get waitingCallCount(): number {
+    return this.listenerWaiters?.size ?? 0;
+  }
+
+  private waitForListener(name: string, timeoutSeconds: number): Promise<void> {
+    if (this.listenerWaiters === null) this.listenerWaiters = new Set();
+    const waiters = this.listenerWaiters;
+    return new Promise<void>((resolve, reject) => {
+      const wake = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      const timer = setTimeout(
+        () => {
+          waiters.delete(wake);
+          if (waiters.size === 0 && this.listenerWaiters === waiters) this.listenerWaiters = null;
+          reject(
+            new InvokeMethodTimeoutError(
+              `Timeout waiting for invoke method listener for ${this.type}(${this.id}).${name}`,
+            ),
+          );
+        },
+        timerDelayMs(timeoutSeconds * 1000),
+      );
+      waiters.add(wake);
+    });
+  }
+
   override dispose(): void {
     this.methodListeners = noListeners;
     super.dispose();
   }
 }
 
-function waitWithTimeout(
-  promise: Promise<void>,
-  ms: number,
-  onTimeout: () => Error,
-): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(onTimeout()), ms);
-    promise.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+// Controls that a newer control with the same id pushed out of the index, per session, until
+// the operation that built the newer one has finished and can tell which of the two is live.
+const displacedControls = new WeakMap<ControlBackend, Control[]>();
+
+function noteDisplaced(backend: ControlBackend, control: Control): void {
+  const list = displacedControls.get(backend);
+  if (list === undefined) displacedControls.set(backend, [control]);
+  else list.push(control);
+}
+
+/**
+ * Decides, after a patch operation or an update, which control an id reused by a newly built
+ * control belongs to. A replaced control has left the tree, so its successor keeps the id. A
+ * control that is still in the tree keeps its id and the newcomer is logged as a duplicate:
+ * patches, method calls and updates for that id must keep reaching the live control.
+ */
+export function settleDuplicateIds(backend: ControlBackend): void {
+  const list = displacedControls.get(backend);
+  if (list === undefined) return;
+  displacedControls.delete(backend);
+  for (const previous of list) {
+    const current = backend.controls.get(previous.id);
+    if (current === previous || !isInTree(previous, backend)) continue;
+    if (current !== undefined && isInTree(current, backend)) {
+      standardLog(
+        `Duplicate control id ${previous.id}: ${current.type}(${current.id}) is not indexed, ` +
+          `${previous.type}(${previous.id}) keeps the id`,
+      );
+    }
+    backend.controls.set(previous.id, previous);
+  }
+}
+
+/** Whether the control is reachable from the session's root through the properties. */
+function isInTree(control: Control, backend: ControlBackend): boolean {
+  let node = control;
+  for (;;) {
+    const parent = node.directParentControl;
+    if (parent === null) return backend.page === undefined || node === backend.page;
+    if (!holdsControl(parent.properties, node)) return false;
+    node = parent;
+  }
+}
+
+function holdsControl(value: unknown, control: Control): boolean {
+  if (value === control) return true;
+  if (value instanceof Map) {
+    for (const v of value.values()) if (holdsControl(v, control)) return true;
+  } else if (Array.isArray(value)) {
+    for (const v of value) if (holdsControl(v, control)) return true;
+  }
+  return false;
 }
 
 /** A copy of a wire map (or a plain object) keyed by text. */

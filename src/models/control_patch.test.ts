@@ -144,3 +144,98 @@ describe("applyPatch", () => {
     expect(root.getString("text")).toBe("kept");
   });
 });
+
+describe("applyPatch and the id index", () => {
+  const liveText4 = (root: Control) => (root.properties.get("controls") as Control[])[0];
+
+  it.each([
+    [
+      "an out-of-range list replace",
+      [
+        [0, { controls: [1] }],
+        [0, 1, 5, { _c: "Text", _i: 4 }],
+      ],
+    ],
+    [
+      "a replace into a plain value",
+      [
+        [0, { style: [1, { size: [2] }] }],
+        [0, 2, 0, { _c: "Text", _i: 4 }],
+      ],
+    ],
+    [
+      "an out-of-range insert",
+      [
+        [0, { controls: [1] }],
+        [1, 1, 9, { _c: "Text", _i: 4 }],
+      ],
+    ],
+    [
+      "a value whose nested control is malformed",
+      [
+        [0, { other: [1] }],
+        [1, 1, 0, { _c: "Row", _i: 4, content: { _c: "Text", _i: "x" } }],
+      ],
+    ],
+  ])("a failed operation leaves the id with the live control: %s", (_name, p) => {
+    const { backend, root, patch } = setup();
+    const live = liveText4(root);
+    expect(() => patch(p)).toThrow();
+    expect(backend.controls.get(4)).toBe(live);
+    const index = [0, new Map<unknown, unknown>([["controls", [1, new Map([[0, [2]]])]]])];
+    applyPatch(root, [index, [0, 2, "value", "still here"]], backend);
+    expect(live.getString("value")).toBe("still here");
+  });
+
+  it.each([
+    [[0, 0], "replace"],
+    [[1, 0], "add"],
+    [[2], "remove"],
+    [[3, 0, "style", 0], "move"],
+  ])("refuses the too short operation %j (%s) without touching the root", (op) => {
+    const { root, patch } = setup();
+    const before = [...root.properties.keys()];
+    expect(() => patch([[0], op])).toThrow(/needs \d elements/);
+    expect([...root.properties.keys()]).toEqual(before);
+    expect(root.properties.has("undefined")).toBe(false);
+  });
+
+  it.each([
+    ["the patch root", 3],
+    ["a sibling", 5],
+    ["a nested control", 6],
+  ])("a second control reusing the id of %s does not take it over", (_name, id) => {
+    const { backend, root, patch } = setup();
+    const original = backend.controls.get(id)!;
+    patch([
+      [0, { other: [1] }],
+      [1, 1, 0, { _c: "Text", _i: id, value: "dup" }],
+    ]);
+    expect(backend.controls.get(id)).toBe(original);
+    expect((root.properties.get("other") as Control[])[0].getString("value")).toBe("dup");
+  });
+
+  it("a replaced control hands its id to its successor, in a patch and in an update", () => {
+    const { backend, root, patch } = setup();
+    patch([
+      [0, { controls: [1] }],
+      [0, 1, 0, { _c: "Text", _i: 4, value: "new" }],
+    ]);
+    expect(backend.controls.get(4)).toBe(liveText4(root));
+    expect(backend.controls.get(4)!.getString("value")).toBe("new");
+
+    root.update(
+      wire({ content: { _c: "Container", _i: 6, items: ["y"] } }) as Map<string, unknown>,
+    );
+    const content = backend.controls.get(6)!;
+    expect(content).toBe(root.properties.get("content"));
+    expect(content.properties.get("items")).toEqual(["y"]);
+  });
+
+  it("an update adding a duplicate of a live id keeps the original indexed", () => {
+    const { backend, root } = setup();
+    const original = backend.controls.get(5)!;
+    root.update(wire({ extra: { _c: "Text", _i: 5 } }) as Map<string, unknown>);
+    expect(backend.controls.get(5)).toBe(original);
+  });
+});

@@ -1,6 +1,6 @@
 import { debugLogLazy } from "../utils/debug_log.ts";
 import { wireText } from "../utils/wire_text.ts";
-import { Control, type ControlBackend, transformIfControl } from "./control.ts";
+import { Control, type ControlBackend, settleDuplicateIds, transformIfControl } from "./control.ts";
 
 export enum OperationType {
   replace = 0,
@@ -47,26 +47,51 @@ export function applyPatch(root: Control, patch: unknown, backend: ControlBacken
   const paths = new Map<number, unknown[]>();
   indexNode(patch[0], [], paths);
 
-  for (let i = 1; i < patch.length; i++) {
-    const op = patch[i];
-    if (!Array.isArray(op)) throw new PatchError(`Patch operation must be a list: ${wireText(op)}`);
-    const code = op[0];
-    switch (operationTypeOf(code)) {
-      case OperationType.replace:
-        replace(root, op, paths, backend);
-        break;
-      case OperationType.add:
-        add(root, op, paths, backend);
-        break;
-      case OperationType.remove:
-        remove(root, op, paths);
-        break;
-      case OperationType.move:
-        move(root, op, paths);
-        break;
-      default:
-        throw new PatchError(`Unknown patch operation: ${wireText(code)}`);
-    }
+  try {
+    for (let i = 1; i < patch.length; i++) applyOperation(root, patch[i], paths, backend);
+  } finally {
+    settleDuplicateIds(backend);
+  }
+}
+
+/** Elements of each operation list: the code, then its operands. */
+const operationLength: Record<Exclude<OperationType, OperationType.unknown>, number> = {
+  [OperationType.replace]: 4,
+  [OperationType.add]: 4,
+  [OperationType.remove]: 3,
+  [OperationType.move]: 5,
+};
+
+function applyOperation(
+  root: Control,
+  op: unknown,
+  paths: Map<number, unknown[]>,
+  backend: ControlBackend,
+): void {
+  if (!Array.isArray(op)) throw new PatchError(`Patch operation must be a list: ${wireText(op)}`);
+  const code = op[0];
+  const type = operationTypeOf(code);
+  if (type === OperationType.unknown) {
+    throw new PatchError(`Unknown patch operation: ${wireText(code)}`);
+  }
+  if (op.length < operationLength[type]) {
+    throw new PatchError(
+      `Patch operation needs ${operationLength[type]} elements: ${wireText(op)}`,
+    );
+  }
+  switch (type) {
+    case OperationType.replace:
+      replace(root, op, paths, backend);
+      break;
+    case OperationType.add:
+      add(root, op, paths, backend);
+      break;
+    case OperationType.remove:
+      remove(root, op, paths);
+      break;
+    case OperationType.move:
+      move(root, op, paths);
+      break;
   }
 }
 
@@ -124,11 +149,12 @@ function replace(
 ) {
   const [, node, key, value] = op;
   const { container, owner } = resolve(root, node, paths);
-  const transformed = transformIfControl(value, owner, backend);
+  // Everything is checked before the value is built: building registers its controls by id.
   if (Array.isArray(container)) {
-    container[listIndex(key, container.length, false)] = transformed;
+    const index = listIndex(key, container.length, false);
+    container[index] = transformIfControl(value, owner, backend);
   } else if (container instanceof Map) {
-    container.set(mapKey(container, owner, key), transformed);
+    container.set(mapKey(container, owner, key), transformIfControl(value, owner, backend));
   } else {
     throw new PatchError(`Replace operation can be applied to lists or maps: ${wireText(op)}`);
   }

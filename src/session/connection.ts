@@ -2,6 +2,7 @@ import { createOrvelBackendChannel } from "../transport/channel_factory.ts";
 import type { OrvelBackendChannel } from "../transport/orvel_backend_channel.ts";
 import { debugLog } from "../utils/debug_log.ts";
 import { errorText } from "../utils/error_text.ts";
+import { timerDelayMs } from "../utils/timer_delay.ts";
 import type { ChannelBuilder } from "./session_options.ts";
 
 /** What the connection tells the session about. */
@@ -121,12 +122,14 @@ export class SessionConnection {
     const now = Date.now();
     if (this.reconnectDelayMs === 0) this.disconnectStartMs = now;
     const isLocal = channel?.isLocalConnection ?? true;
-    const delay =
+    // Doubling stops where a timer's delay would overflow and fire at once.
+    const delay = timerDelayMs(
       this.reconnectDelayMs !== 0 && !isLocal
         ? this.reconnectDelayMs * 2
         : (this.options.reconnectIntervalMs ??
-          channel?.defaultReconnectIntervalMs ??
-          fallbackReconnectIntervalMs);
+            channel?.defaultReconnectIntervalMs ??
+            fallbackReconnectIntervalMs),
+    );
     const timeout = this.options.reconnectTimeoutMs;
     if (timeout !== null && now - this.disconnectStartMs >= timeout) {
       this.events.gaveUp();

@@ -43,6 +43,21 @@ export function dispatchMessage(message: Message, handlers: MessageHandlers): vo
 }
 
 /**
+ * The answer that replaces a method result the codec cannot encode (an integer beyond 64 bits,
+ * a value that contains itself): the caller gets the error text instead of waiting forever.
+ */
+export function unencodableResultResponse(response: Message, error: unknown): Message | null {
+  const body = response.body;
+  if (response.action !== MessageAction.invokeControlMethod || !(body instanceof Map)) return null;
+  const controlId = body.get("control_id");
+  const callId = body.get("call_id");
+  if (typeof controlId !== "number" || typeof callId !== "string") return null;
+  const text = `Method result cannot be sent: ${errorText(error)}`;
+  const answer = new InvokeMethodResponseBody(controlId, callId, null, text);
+  return new Message(MessageAction.invokeControlMethod, answer.toMap());
+}
+
+/**
  * Runs a method call on its control and answers with the result, or with the error text when
  * the control does not exist or its listener fails.
  */

@@ -19,6 +19,8 @@ export class SendQueue {
     /** The channel to send on; a message sent while there is none is dropped. */
     private readonly channel: () => OrvelBackendChannel | null,
     private readonly observer: TrafficObserver | null,
+    /** A message that cannot be encoded (a value the codec refuses); it is not sent. */
+    private readonly unencodable: (message: Message, error: unknown) => void,
   ) {}
 
   /** Sends now, or queues while held; `unbuffered` sends at once (the register request). */
@@ -30,8 +32,15 @@ export class SendQueue {
     debugLogLazy(() => `_send: ${MessageAction[message.action]} ${wireText(message.body)}`);
     const channel = this.channel();
     if (channel === null) return;
+    let packet: Uint8Array;
+    try {
+      packet = encodeMessagePacket(message);
+    } catch (e) {
+      this.unencodable(message, e);
+      return;
+    }
     this.observer?.("out", message);
-    channel.send(encodeMessagePacket(message));
+    channel.send(packet);
   }
 
   /** Sends every waiting message in order and empties the queue. */
