@@ -19,12 +19,9 @@ import {
   decorationLayerBase,
   parseBoxDecoration,
 } from "../utils/decorations.ts";
-import { EnumParsers } from "../utils/enums.ts";
 import {
   alignmentFlex,
   edgeInsetsCss,
-  parseAlignment,
-  parseBorderRadius,
   parseEdgeInsets,
   type SizeValue,
 } from "../utils/geometry.ts";
@@ -33,6 +30,8 @@ import { imageUrlResolver } from "../utils/images.ts";
 import { parseDouble } from "../utils/literals.ts";
 import { BackendContext } from "../widgets/backend_context.ts";
 import { buildWidget } from "./child_builders.tsx";
+import { containerDefinition } from "./container_definition.ts";
+import { readProperties } from "./control_definition.ts";
 import { logBuild, wrapLayout } from "./layout_control.tsx";
 import { useTransitionsEnded } from "./transition_counter.ts";
 import "./container_control.css";
@@ -99,7 +98,7 @@ function useBoxSize(ref: RefObject<HTMLElement | null>, enabled: boolean): SizeV
 }
 
 export function ContainerControl({ control }: ControlProps) {
-  logBuild("Container build: ", control);
+  logBuild(containerDefinition.buildLabel, control);
   const ref = useRef<HTMLDivElement>(null);
   const clickable = control.hasEventHandler("click") && !control.disabled;
   const { pressProps, isPressed } = usePress({
@@ -116,19 +115,20 @@ export function ContainerControl({ control }: ControlProps) {
   const backend = useContext(BackendContext);
   const read: DecorationReadOptions = { resolveImageUrl: imageUrlResolver(backend ?? noAssets) };
   const decoration = containerDecoration(control, read);
-  const foreground = parseBoxDecoration(control.get("foreground_decoration"), read);
+  const props = readProperties(containerDefinition, control);
+  const foreground = parseBoxDecoration(props.foreground_decoration, read);
   const needsSize =
     (decoration.gradient !== undefined && gradientNeedsBoxSize(decoration.gradient)) ||
     (foreground?.gradient !== undefined && gradientNeedsBoxSize(foreground.gradient));
   const boxSize = useBoxSize(ref, needsSize);
   const deco = boxDecorationCss(decoration, { boxSize });
-  const animation = parseAnimation(control.get("animate"));
+  const animation = parseAnimation(props.animate);
   const animationEnd = useTransitionsEnded(
     animation ? () => control.triggerEvent("animation_end", "container") : undefined,
   );
 
   const style: CSSProperties = { ...deco.style };
-  const padding = parseEdgeInsets(control.get("padding"));
+  const padding = props.padding;
   if (padding) style.padding = edgeInsetsCss(padding);
   // The common wrapping applies size and margin unless told to leave them to the box.
   if (skipped(control, "width") || skipped(control, "height")) {
@@ -140,21 +140,20 @@ export function ContainerControl({ control }: ControlProps) {
     if (margin) style.margin = edgeInsetsCss(margin);
   }
   // Clipping follows the "border_radius" property even for a circle, which draws no radius.
-  const defaultClip =
-    parseBorderRadius(control.get("border_radius")) !== undefined ? "antiAlias" : "none";
-  if (EnumParsers.parseClip(control.get("clip_behavior"), defaultClip) !== "none") {
+  const defaultClip = props.border_radius !== undefined ? "antiAlias" : "none";
+  if ((props.clip_behavior ?? defaultClip) !== "none") {
     style.overflow = "hidden";
   }
   if (animation) style.transition = transitionCss(animatedProperties, animation);
 
-  const alignment = parseAlignment(control.get("alignment"));
+  const alignment = props.alignment;
   const classes = ["orvel-container"];
   if (alignment) {
     Object.assign(style, alignmentFlex(alignment));
     classes.push("orvel-container--aligned");
   }
   if (deco.layers.length > 0 || foreground) classes.push("orvel-container--layered");
-  if (control.get("ignore_interactions") === true) style.pointerEvents = "none";
+  if (props.ignore_interactions) style.pointerEvents = "none";
 
   const interactive = clickable
     ? {
