@@ -1,8 +1,9 @@
 /** Layout controls in Chromium against a real Python peer. */
 import { join } from "node:path";
+import type { Locator } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { ControlPageHarness } from "./support/control_page.ts";
-import { peerAppsDir } from "./support/python_peer.ts";
+import { ControlPageHarness, untilRecords } from "./support/control_page.ts";
+import { type PythonPeer, peerAppsDir, recordsOfKind } from "./support/python_peer.ts";
 
 const harness = new ControlPageHarness("layout_controls");
 const app = join(peerAppsDir, "layout_controls.py");
@@ -69,5 +70,141 @@ describe("Divider and VerticalDivider", () => {
     expect(vertical.line).toMatchObject({ width: 4, height: 40 });
     expect(centre(vertical.box, vertical.line, "x")).toBeCloseTo(0, 0);
     await harness.snap(page, "dividers");
+  });
+});
+
+/** Opens a section of the peer app; returns the page and a locator per control key. */
+async function openSection(section: string) {
+  const opened = await harness.open(app, { env: { LAYOUT_SECTION: section } });
+  const [{ ids }] = await untilRecords<{ kind: string; ids: Record<string, number> }>(
+    opened.peer,
+    "ids",
+    1,
+  );
+  const byKey = (key: string) => opened.page.locator(`[data-control-id="${ids[key]}"]`);
+  await byKey(Object.keys(ids)[0]).waitFor();
+  return { ...opened, byKey };
+}
+
+function rectOf(selector: Locator): Promise<Box> {
+  return selector.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+}
+
+function clicks(peer: PythonPeer): string[] {
+  return recordsOfKind<{ kind: string; key: string }>(peer.records, "click").map((r) => r.key);
+}
+
+describe("Stack, Card, SafeArea, ResponsiveRow, Placeholder, RotatedBox, TransparentPointer", () => {
+  it("lay their children out as the layout rules say", async () => {
+    const { page, byKey } = await openSection("boxes");
+    const rect = (key: string) => rectOf(byKey(key));
+
+    // Stack: as large as its largest child; aligned children at the bottom right, a positioned
+    // one against its top left edges.
+    const stack = await rect("stack");
+    expect(stack).toMatchObject({ width: 160, height: 100 });
+    const aligned = await rect("stack-aligned");
+    expect([aligned.x - stack.x, aligned.y - stack.y]).toEqual([120, 70]);
+    const placed = await rect("stack-placed");
+    expect([placed.x - stack.x, placed.y - stack.y, placed.width]).toEqual([10, 15, 30]);
+
+    // RotatedBox: a quarter turn lays the 80 x 30 child out 30 x 80.
+    const rotated = await rect("rotated");
+    expect(rotated).toMatchObject({ width: 30, height: 80 });
+    const turned = await rect("rotated-child");
+    expect(turned).toMatchObject({ x: rotated.x, y: rotated.y, width: 30, height: 80 });
+
+    // SafeArea: no system intrusions in a desktop browser, so the minimum padding.
+    const safe = await rect("safe");
+    const safeChild = await rect("safe-child");
+    expect([safeChild.x - safe.x, safeChild.y - safe.y]).toEqual([12, 6]);
+    expect(safe).toMatchObject({ width: 62, height: 26 });
+
+    // Placeholder: its own width, the fallback height where nothing bounds it.
+    expect(await rect("placeholder")).toMatchObject({ width: 100, height: 60 });
+
+    // ResponsiveRow, 600 wide on an 800 wide page ("md"): three children of 4 columns each are
+    // (600 − 110) ÷ 12 × 4 + 30 wide, side by side 9.9 apart; a child of 0 columns is not shown.
+    const row = await rect("responsive");
+    const cells = await Promise.all(["r1", "r2", "r3"].map(rect));
+    for (const [i, cell] of cells.entries()) {
+      expect(cell.width).toBeCloseTo((490 / 12) * 4 + 30, 1);
+      expect(cell.y).toBe(row.y);
+      expect(cell.x - row.x).toBeCloseTo(i * (cell.width + 9.9), 1);
+    }
+    expect(await byKey("r4").count()).toBe(0);
+    await expect
+      .poll(() => page.getByText("Error displaying ResponsiveRow: width is unbounded.").count())
+      .toBe(1);
+    await harness.snap(page, "boxes");
+  });
+
+  it("draws cards in the three Material variants", async () => {
+    const { byKey } = await openSection("boxes");
+    const look = (key: string) =>
+      byKey(key).evaluate((el) => {
+        const s = getComputedStyle(el);
+        const outline = el.querySelector(".orvel-card__outline") as HTMLElement;
+        const root = getComputedStyle(document.documentElement);
+        const role = (name: string) => {
+          const probe = document.createElement("div");
+          probe.style.color = root.getPropertyValue(`--orvel-color-${name}`);
+          document.body.append(probe);
+          const color = getComputedStyle(probe).color;
+          probe.remove();
+          return color;
+        };
+        return {
+          background: s.backgroundColor,
+          radius: s.borderTopLeftRadius,
+          margin: s.marginLeft,
+          shadow: s.boxShadow,
+          line: getComputedStyle(outline).borderTopWidth,
+          lineColor: getComputedStyle(outline).borderTopColor,
+          roles: {
+            low: role("surface-container-low"),
+            highest: role("surface-container-highest"),
+            surface: role("surface"),
+            outlineVariant: role("outline-variant"),
+          },
+        };
+      });
+    const elevated = await look("card-elevated");
+    expect(elevated).toMatchObject({ radius: "12px", margin: "4px", line: "0px" });
+    expect(elevated.background).toBe(elevated.roles.low);
+    expect(elevated.shadow).toMatch(/^color\(srgb 0 0 0 \/ 0\.3\) 0px 1px 2px 0px, /);
+    const filled = await look("card-filled");
+    expect(filled.background).toBe(filled.roles.highest);
+    expect(filled.shadow).toMatch(/0px 0px 0px 0px/);
+    const outlined = await look("card-outlined");
+    expect(outlined).toMatchObject({ margin: "0px", line: "1px" });
+    expect(outlined.background).toBe(outlined.roles.surface);
+    expect(outlined.lineColor).toBe(outlined.roles.outlineVariant);
+    // The child fills the card up to its edges, under the outline.
+    expect(await rectOf(byKey("in-outlined"))).toMatchObject(await rectOf(byKey("card-outlined")));
+  });
+
+  it("TransparentPointer: a click on its child reaches the child and what lies behind", async () => {
+    const { page, peer, byKey } = await openSection("boxes");
+    const over = await rectOf(byKey("over"));
+    await page.mouse.click(over.x + over.width / 2, over.y + over.height / 2);
+    await untilRecords(peer, "click", 2);
+    expect(clicks(peer).sort()).toEqual(["over", "under"]);
+
+    // Beside the child the control is not hit at all: only what lies behind is.
+    await page.mouse.click(over.x + over.width + 20, over.y + over.height / 2);
+    await untilRecords(peer, "click", 3);
+    expect(clicks(peer)[2]).toBe("under");
+
+    // The keyboard is no pointer: Enter on the focused child activates the child alone.
+    await byKey("over").focus();
+    await page.keyboard.press("Enter");
+    await untilRecords(peer, "click", 4);
+    await page.mouse.click(over.x + over.width + 20, over.y + over.height / 2);
+    await untilRecords(peer, "click", 5);
+    expect(clicks(peer).slice(3)).toEqual(["over", "under"]);
   });
 });

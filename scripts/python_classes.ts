@@ -115,6 +115,7 @@ const baseTypes: Readonly<Record<string, string>> = {
   edgeInsets: "PaddingValue",
   borderRadius: "RadiusValue",
   duration: "DurationValue",
+  responsiveNumber: "float | dict[str, float]",
 };
 
 /** The Python type hint of a value kind. */

@@ -1,44 +1,159 @@
-"""Layout controls for the layout family's browser test: dividers with theme and own metrics."""
+"""Layout controls for the layout family's browser test.
+
+The section shown comes from LAYOUT_SECTION: "dividers" (default) for dividers with theme and
+own metrics; "boxes" for stacks, cards, safe areas, responsive rows, placeholders, rotated
+boxes and transparent pointers. Clicks are recorded as "click" records with the key clicked.
+"""
+
+import os
+from collections.abc import MutableSequence
 
 from orvel_peer import Column, Container, Control, Row, Text, View
+from peer_record import record
+
+
+def clicked(key):
+    def on_click(event):
+        record("click", key=key)
+
+    return on_click
+
+
+def dividers():
+    return [
+        Column(
+            spacing=0,
+            width=300,
+            controls=[
+                Text(value="Above"),
+                Control("Divider", key="themed"),
+                Control(
+                    "Divider",
+                    key="own",
+                    height=30,
+                    thickness=2,
+                    color="primary",
+                    leading_indent=10,
+                    trailing_indent=20,
+                ),
+                Container(
+                    height=40,
+                    content=Row(
+                        spacing=0,
+                        controls=[
+                            Text(value="Left"),
+                            Control("VerticalDivider", key="vertical", width=24, thickness=4),
+                            Text(value="Right"),
+                        ],
+                    ),
+                ),
+            ],
+        )
+    ]
+
+
+def box(key, width, height, color, **props):
+    return Container(key=key, width=width, height=height, bgcolor=color, **props)
+
+
+def boxes():
+    positioned = {"host_positioned": True}
+    return [
+        Row(
+            spacing=16,
+            vertical_alignment="start",
+            controls=[
+                Control(
+                    "Stack",
+                    key="stack",
+                    _internals=positioned,
+                    alignment={"x": 1, "y": 1},
+                    controls=[
+                        box("stack-base", 160, 100, "#dddddd"),
+                        box("stack-aligned", 40, 30, "#ff0000"),
+                        box("stack-placed", 30, 20, "#0000ff", left=10, top=15),
+                    ],
+                ),
+                Control(
+                    "Stack",
+                    key="pointer-stack",
+                    _internals=positioned,
+                    controls=[
+                        box("under", 120, 100, "#cccccc", on_click=clicked("under")),
+                        Control(
+                            "TransparentPointer",
+                            key="pointer",
+                            content=box("over", 60, 50, "#00aa00", on_click=clicked("over")),
+                        ),
+                    ],
+                ),
+                Control(
+                    "RotatedBox",
+                    key="rotated",
+                    quarter_turns=1,
+                    content=box("rotated-child", 80, 30, "#ffaa00"),
+                ),
+                Control(
+                    "SafeArea",
+                    key="safe",
+                    minimum_padding={"left": 12, "top": 6, "right": 0, "bottom": 0},
+                    content=box("safe-child", 50, 20, "#aa00aa"),
+                ),
+            ],
+        ),
+        Row(
+            spacing=16,
+            vertical_alignment="start",
+            controls=[
+                Control("Card", key="card-elevated", content=box("in-elevated", 100, 40, None)),
+                Control("Card", key="card-filled", variant="filled", content=box("in-filled", 100, 40, None)),
+                Control(
+                    "Card",
+                    key="card-outlined",
+                    variant="outlined",
+                    margin=0,
+                    content=box("in-outlined", 100, 40, None),
+                ),
+                Control("Placeholder", key="placeholder", width=100, fallback_height=60),
+            ],
+        ),
+        Container(
+            width=600,
+            content=Control(
+                "ResponsiveRow",
+                key="responsive",
+                controls=[
+                    box("r1", None, 20, "#ff8888", col={"sm": 6, "md": 4}),
+                    box("r2", None, 20, "#88ff88", col={"sm": 6, "md": 4}),
+                    box("r3", None, 20, "#8888ff", col={"sm": 6, "md": 4}),
+                    box("r4", None, 20, "#888888", col=0),
+                ],
+            ),
+        ),
+        Row(controls=[Control("ResponsiveRow", key="unbounded", controls=[Text(value="never")])]),
+    ]
+
+
+SECTIONS = {"dividers": dividers, "boxes": boxes}
+
+
+def keyed_ids(value, out):
+    """Every keyed control below `value`: key -> id."""
+    if isinstance(value, Control):
+        if value.key is not None:
+            out[value.key] = value.id
+        for item in value.props.values():
+            keyed_ids(item, out)
+    elif isinstance(value, (list, tuple, MutableSequence)):
+        for item in value:
+            keyed_ids(item, out)
+    return out
 
 
 def main(session):
     page = session.page
     page.title = "Layout controls"
     page.theme = {"divider_theme": {"color": "#ff0000", "thickness": 3}}
-    page.views = [
-        View(
-            route="/",
-            controls=[
-                Column(
-                    spacing=0,
-                    width=300,
-                    controls=[
-                        Text(value="Above"),
-                        Control("Divider", key="themed"),
-                        Control(
-                            "Divider",
-                            key="own",
-                            height=30,
-                            thickness=2,
-                            color="primary",
-                            leading_indent=10,
-                            trailing_indent=20,
-                        ),
-                        Container(
-                            height=40,
-                            content=Row(
-                                spacing=0,
-                                controls=[
-                                    Text(value="Left"),
-                                    Control("VerticalDivider", key="vertical", width=24, thickness=4),
-                                    Text(value="Right"),
-                                ],
-                            ),
-                        ),
-                    ],
-                )
-            ],
-        )
-    ]
+    section = SECTIONS[os.environ.get("LAYOUT_SECTION", "dividers")]
+    page.views = [View(route="/", controls=section())]
+    record("ids", ids=keyed_ids(list(page.views), {}))

@@ -35,6 +35,7 @@ __all__ = [
     "VisualControl",
     "AdaptiveCheckbox",
     "AdaptiveSwitch",
+    "Card",
     "Checkbox",
     "Column",
     "Container",
@@ -44,10 +45,16 @@ __all__ = [
     "Icon",
     "Image",
     "OrvelApp",
+    "Placeholder",
     "RawImage",
+    "ResponsiveRow",
+    "RotatedBox",
     "Row",
+    "SafeArea",
+    "Stack",
     "Switch",
     "Text",
+    "TransparentPointer",
     "VerticalDivider",
     "View",
 ]
@@ -102,6 +109,7 @@ class VisualControl(BaseControl):
         size_change_interval: Least milliseconds between size reports. Default: 10.
         expand: Flex factor inside a Row or Column (true is 1).
         expand_loose: The expanded child may be smaller than its share. Default: False.
+        col: Columns the control spans in a ResponsiveRow: a number or breakpoint name to number (12 by default).
 
     Events:
         on_animation_end: An implicit animation ended (data: the step's name).
@@ -137,6 +145,142 @@ class VisualControl(BaseControl):
     size_change_interval: int
     expand: Any
     expand_loose: bool
+    col: float | dict[str, float]
+
+
+class Card(VisualControl):
+    """The Card control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child.
+        variant: "elevated", "filled" or "outlined". Default: "elevated".
+        bgcolor: Card colour; the card theme's, else the variant's surface.
+        shadow_color: Shadow colour; the card theme's, else shadow.
+        elevation: Elevation; the card theme's, else 1 for elevated and 0 for the other variants.
+        shape: Outline of the card; the card theme's, else 12 px rounded corners.
+        margin: Space around the card; the card theme's, else 4 px.
+        clip_behavior: Clipping of the child to the card's shape.
+        semantic_container: The card forms one accessibility node. Default: True.
+        show_border_on_foreground: Paint the outline over the child rather than under it. Default: True.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    variant: Literal["elevated", "filled", "outlined"]
+    bgcolor: ColorValue
+    shadow_color: ColorValue
+    elevation: float
+    shape: dict[str, Any]
+    margin: PaddingValue
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    semantic_container: bool
+    show_border_on_foreground: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        variant: Literal["elevated", "filled", "outlined"] | None = "elevated",
+        bgcolor: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        elevation: float | None = None,
+        shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        semantic_container: bool | None = True,
+        show_border_on_foreground: bool | None = True,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Card",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "variant": "elevated", "semantic_container": True, "show_border_on_foreground": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                variant=variant,
+                bgcolor=bgcolor,
+                shadow_color=shadow_color,
+                elevation=elevation,
+                shape=shape,
+                clip_behavior=clip_behavior,
+                semantic_container=semantic_container,
+                show_border_on_foreground=show_border_on_foreground,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
 
 
 class Checkbox(VisualControl):
@@ -233,6 +377,7 @@ class Checkbox(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         value: bool | None = None,
         tristate: bool | None = False,
         label: str | Control | None = None,
@@ -295,6 +440,7 @@ class Checkbox(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 value=value,
                 tristate=tristate,
                 label=label,
@@ -417,6 +563,7 @@ class AdaptiveCheckbox(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         value: bool | None = None,
         tristate: bool | None = False,
         label: str | Control | None = None,
@@ -479,6 +626,7 @@ class AdaptiveCheckbox(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 value=value,
                 tristate=tristate,
                 label=label,
@@ -572,6 +720,7 @@ class Column(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         controls: list[Control] | None = None,
         spacing: float | None = 10,
         alignment: Any = None,
@@ -620,6 +769,7 @@ class Column(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 controls=controls,
                 spacing=spacing,
                 alignment=alignment,
@@ -715,6 +865,7 @@ class Container(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         content: Control | None = None,
         padding: PaddingValue | None = None,
         alignment: dict[str, Any] | None = None,
@@ -772,6 +923,7 @@ class Container(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 content=content,
                 padding=padding,
                 alignment=alignment,
@@ -881,6 +1033,7 @@ class CupertinoCheckbox(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         value: bool | None = None,
         tristate: bool | None = False,
         label: str | Control | None = None,
@@ -939,6 +1092,7 @@ class CupertinoCheckbox(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 value=value,
                 tristate=tristate,
                 label=label,
@@ -1048,6 +1202,7 @@ class CupertinoSwitch(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         value: bool | None = False,
         label_position: Literal["right", "left"] | None = "right",
         autofocus: bool | None = False,
@@ -1108,6 +1263,7 @@ class CupertinoSwitch(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 value=value,
                 label_position=label_position,
                 autofocus=autofocus,
@@ -1195,6 +1351,7 @@ class Divider(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         thickness: float | None = None,
         color: ColorValue | None = None,
         leading_indent: float | None = None,
@@ -1240,6 +1397,7 @@ class Divider(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 thickness=thickness,
                 color=color,
                 leading_indent=leading_indent,
@@ -1322,6 +1480,7 @@ class Icon(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         icon: IconValue | None = None,
         size: float | None = None,
         color: ColorValue | None = None,
@@ -1373,6 +1532,7 @@ class Icon(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 icon=icon,
                 size=size,
                 color=color,
@@ -1479,6 +1639,7 @@ class Image(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         src: Any = None,
         fit: Literal["fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"] | None = None,
         repeat: Literal["repeat", "repeatX", "repeatY", "noRepeat"] | None = "noRepeat",
@@ -1537,6 +1698,7 @@ class Image(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 src=src,
                 fit=fit,
                 repeat=repeat,
@@ -1629,6 +1791,7 @@ class OrvelApp(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         url: str | None = None,
         assets_dir: str | None = None,
         boot_screen_name: str | None = None,
@@ -1679,6 +1842,7 @@ class OrvelApp(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 url=url,
                 assets_dir=assets_dir,
                 boot_screen_name=boot_screen_name,
@@ -1689,6 +1853,123 @@ class OrvelApp(VisualControl):
                 args=args,
                 force_pyodide=force_pyodide,
                 on_error=on_error,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Placeholder(VisualControl):
+    """The Placeholder control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: An optional child; the box takes its size.
+        color: Colour of the lines. Default: "#455a64".
+        stroke_width: Width of the lines. Default: 2.
+        fallback_width: Width used when nothing bounds the box's width. Default: 400.
+        fallback_height: Height used when nothing bounds the box's height. Default: 400.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    color: ColorValue
+    stroke_width: float
+    fallback_width: float
+    fallback_height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        color: ColorValue | None = "#455a64",
+        stroke_width: float | None = 2,
+        fallback_width: float | None = 400,
+        fallback_height: float | None = 400,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Placeholder",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "color": "#455a64", "stroke_width": 2, "fallback_width": 400, "fallback_height": 400},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                color=color,
+                stroke_width=stroke_width,
+                fallback_width=fallback_width,
+                fallback_height=fallback_height,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -1755,6 +2036,7 @@ class RawImage(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         fit: Literal["fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"] | None = None,
         filter_quality: Literal["none", "low", "medium", "high"] | None = "low",
         on_data_channel_open: Handler | None = None,
@@ -1798,9 +2080,240 @@ class RawImage(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 fit=fit,
                 filter_quality=filter_quality,
                 on_data_channel_open=on_data_channel_open,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ResponsiveRow(VisualControl):
+    """The ResponsiveRow control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The children; each spans its "col" columns (a responsive number, 12 by default).
+        columns: Number of virtual columns, 12 by default; a number or breakpoint name to number.
+        spacing: Horizontal gap between children, 10 by default; a number or breakpoint name to number.
+        run_spacing: Vertical gap between wrapped runs, 10 by default; a number or breakpoint name to number.
+        breakpoints: Breakpoint name to minimum page width; "xs" 0, "sm" 576, "md" 768, "lg" 992, "xl" 1200, "xxl" 1400 by default.
+        alignment: Horizontal alignment of the children (within a run when they wrap). Default: "start".
+        vertical_alignment: Vertical alignment of the children. Default: "start".
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    columns: float | dict[str, float]
+    spacing: float | dict[str, float]
+    run_spacing: float | dict[str, float]
+    breakpoints: Any
+    alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
+    vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        columns: float | dict[str, float] | None = None,
+        spacing: float | dict[str, float] | None = None,
+        run_spacing: float | dict[str, float] | None = None,
+        breakpoints: Any = None,
+        alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = "start",
+        vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = "start",
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "ResponsiveRow",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "alignment": "start", "vertical_alignment": "start"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                columns=columns,
+                spacing=spacing,
+                run_spacing=run_spacing,
+                breakpoints=breakpoints,
+                alignment=alignment,
+                vertical_alignment=vertical_alignment,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class RotatedBox(VisualControl):
+    """The RotatedBox control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child.
+        quarter_turns: Number of clockwise quarter turns; negative turns go anticlockwise. Default: 0.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    quarter_turns: int
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        quarter_turns: int | None = 0,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "RotatedBox",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "quarter_turns": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                quarter_turns=quarter_turns,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -1872,6 +2385,7 @@ class Row(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         controls: list[Control] | None = None,
         spacing: float | None = 10,
         alignment: Any = None,
@@ -1920,6 +2434,7 @@ class Row(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 controls=controls,
                 spacing=spacing,
                 alignment=alignment,
@@ -1928,6 +2443,244 @@ class Row(VisualControl):
                 run_spacing=run_spacing,
                 run_alignment=run_alignment,
                 vertical_alignment=vertical_alignment,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class SafeArea(VisualControl):
+    """The SafeArea control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child (required).
+        avoid_intrusions_left: Keep the child out of the system's intrusions on the left. Default: True.
+        avoid_intrusions_top: Keep the child out of the system's intrusions on the top. Default: True.
+        avoid_intrusions_right: Keep the child out of the system's intrusions on the right. Default: True.
+        avoid_intrusions_bottom: Keep the child out of the system's intrusions on the bottom. Default: True.
+        maintain_bottom_view_padding: Keep the bottom padding while the keyboard covers it. Default: False.
+        minimum_padding: The least padding on each side.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    avoid_intrusions_left: bool
+    avoid_intrusions_top: bool
+    avoid_intrusions_right: bool
+    avoid_intrusions_bottom: bool
+    maintain_bottom_view_padding: bool
+    minimum_padding: PaddingValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        avoid_intrusions_left: bool | None = True,
+        avoid_intrusions_top: bool | None = True,
+        avoid_intrusions_right: bool | None = True,
+        avoid_intrusions_bottom: bool | None = True,
+        maintain_bottom_view_padding: bool | None = False,
+        minimum_padding: PaddingValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "SafeArea",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "avoid_intrusions_left": True, "avoid_intrusions_top": True, "avoid_intrusions_right": True, "avoid_intrusions_bottom": True, "maintain_bottom_view_padding": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                avoid_intrusions_left=avoid_intrusions_left,
+                avoid_intrusions_top=avoid_intrusions_top,
+                avoid_intrusions_right=avoid_intrusions_right,
+                avoid_intrusions_bottom=avoid_intrusions_bottom,
+                maintain_bottom_view_padding=maintain_bottom_view_padding,
+                minimum_padding=minimum_padding,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Stack(VisualControl):
+    """The Stack control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The children, first at the bottom.
+        alignment: Where children that are not positioned sit; top start (following the text direction) by default.
+        fit: "loose": children keep their size; "expand": they fill the stack; "passthrough": they take its constraints. Default: "loose".
+        clip_behavior: Clipping of children that overflow the stack. Default: "hardEdge".
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    alignment: dict[str, Any]
+    fit: Literal["loose", "expand", "passthrough"]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        alignment: dict[str, Any] | None = None,
+        fit: Literal["loose", "expand", "passthrough"] | None = "loose",
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Stack",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "fit": "loose", "clip_behavior": "hardEdge"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                alignment=alignment,
+                fit=fit,
+                clip_behavior=clip_behavior,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -2030,6 +2783,7 @@ class Switch(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         value: bool | None = False,
         label_position: Literal["right", "left"] | None = "right",
         autofocus: bool | None = False,
@@ -2093,6 +2847,7 @@ class Switch(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 value=value,
                 label_position=label_position,
                 autofocus=autofocus,
@@ -2218,6 +2973,7 @@ class AdaptiveSwitch(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         value: bool | None = False,
         label_position: Literal["right", "left"] | None = "right",
         autofocus: bool | None = False,
@@ -2281,6 +3037,7 @@ class AdaptiveSwitch(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 value=value,
                 label_position=label_position,
                 autofocus=autofocus,
@@ -2391,6 +3148,7 @@ class Text(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         value: str | None = "",
         spans: list[Control] | None = None,
         style: Any = None,
@@ -2447,6 +3205,7 @@ class Text(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 value=value,
                 spans=spans,
                 style=style,
@@ -2463,6 +3222,107 @@ class Text(VisualControl):
                 no_wrap=no_wrap,
                 selectable=selectable,
                 text_align=text_align,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class TransparentPointer(VisualControl):
+    """The TransparentPointer control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child; it gets pointer input as usual.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "TransparentPointer",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -2530,6 +3390,7 @@ class VerticalDivider(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         thickness: float | None = None,
         color: ColorValue | None = None,
         leading_indent: float | None = None,
@@ -2575,6 +3436,7 @@ class VerticalDivider(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 thickness=thickness,
                 color=color,
                 leading_indent=leading_indent,
@@ -2657,6 +3519,7 @@ class View(VisualControl):
         size_change_interval: int | None = 10,
         expand: Any = None,
         expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
         route: str | None = None,
         controls: list[Control] | None = None,
         appbar: Control | None = None,
@@ -2708,6 +3571,7 @@ class View(VisualControl):
                 size_change_interval=size_change_interval,
                 expand=expand,
                 expand_loose=expand_loose,
+                col=col,
                 route=route,
                 controls=controls,
                 appbar=appbar,

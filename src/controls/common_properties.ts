@@ -50,6 +50,10 @@ export const layoutProperties = {
     default: false,
     doc: "The expanded child may be smaller than its share.",
   },
+  col: {
+    kind: "responsiveNumber",
+    doc: "Columns the control spans in a ResponsiveRow: a number or breakpoint name to number (12 by default).",
+  },
 } as const satisfies PropertyTable;
 
 /** Events the common wrapping fires. */

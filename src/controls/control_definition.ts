@@ -2,7 +2,9 @@ import type { Control } from "../models/control.ts";
 import { type ImplicitAnimation, parseAnimation } from "../utils/animations.ts";
 import type { ColorThemeLike } from "../utils/color_scheme.ts";
 import { cssColorOf, parseStateKeyedCssColor } from "../utils/colors.ts";
+import { type BoxGradient, parseGradient } from "../utils/gradients.ts";
 import { parseInt as parseWireInt } from "../utils/literals.ts";
+import { parseResponsiveNumber, type ResponsiveNumber } from "../utils/misc_parsers.ts";
 import type { StateKeyedValue } from "../utils/state_keyed.ts";
 import { type KindValue, readKind, type ValueKind } from "../utils/theme_values.ts";
 
@@ -33,6 +35,10 @@ interface ControlKindValues {
   iconOrControl: number | Control;
   /** An implicit animation: true, milliseconds, or a map "duration" and "curve". */
   animation: ImplicitAnimation;
+  /** A box gradient (linear, radial or sweep); colors resolve against the context's theme. */
+  gradient: BoxGradient;
+  /** A number for every width, or breakpoint name to number ("" for every width). */
+  responsiveNumber: ResponsiveNumber;
 }
 
 type ControlOnlyKind = keyof ControlKindValues;
@@ -118,6 +124,7 @@ function readControlKind(
   kind: ControlOnlyKind,
   control: Control,
   name: string,
+  context: ReadContext,
 ): ControlKindValues[ControlOnlyKind] | undefined {
   switch (kind) {
     case "any":
@@ -146,6 +153,10 @@ function readControlKind(
     }
     case "animation":
       return parseAnimation(control.get(name));
+    case "gradient":
+      return parseGradient(control.get(name), context.theme);
+    case "responsiveNumber":
+      return parseResponsiveNumber(control.get(name));
   }
 }
 
@@ -159,6 +170,8 @@ const controlOnlyKinds: ReadonlySet<string> = new Set<ControlOnlyKind>([
   "textOrControl",
   "iconOrControl",
   "animation",
+  "gradient",
+  "responsiveNumber",
 ]);
 
 function isControlOnlyKind(kind: PropertyKind): kind is ControlOnlyKind {
@@ -175,7 +188,7 @@ export function readProperty<P extends PropertyTable, N extends keyof P & string
   const spec = definition.properties[name];
   if (spec === undefined) throw new Error(`${definition.renderer} declares no property "${name}"`);
   const value = isControlOnlyKind(spec.kind)
-    ? readControlKind(spec.kind, control, name)
+    ? readControlKind(spec.kind, control, name, context)
     : readKind(spec.kind, control.get(name), context);
   return (value ?? spec.default) as PropertyValues<P>[N];
 }
