@@ -89,6 +89,76 @@ describe("content catalogue", () => {
     const raw = await page.locator(".orvel-raw-image").boundingBox();
     expect([raw?.width, raw?.height]).toEqual([32, 16]);
     expect(await rawPixel(page)).toEqual([0, 128, 0, 255]);
+
+    // Avatars: the default 40 px circle with its initials, a 60 px one covered by its picture,
+    // and one whose picture fails, reported to the peer, with its content left showing.
+    const avatars = page.locator(".orvel-avatar");
+    expect(await avatars.count()).toBe(3);
+    const avatar = (index: number) =>
+      avatars.nth(index).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const img = el.querySelector("img");
+        return {
+          size: [r.width, r.height],
+          radius: getComputedStyle(el).borderTopLeftRadius,
+          text: el.textContent,
+          image: img ? img.complete && img.naturalWidth > 0 : null,
+        };
+      });
+    expect(await avatar(0)).toEqual({ size: [40, 40], radius: "50%", text: "AB", image: null });
+    await page.waitForFunction(() => {
+      const img = document.querySelectorAll(".orvel-avatar")[1]?.querySelector("img");
+      return img?.complete && img.naturalWidth > 0;
+    });
+    expect(await avatar(1)).toMatchObject({ size: [60, 60], image: true });
+    const [failure] = await untilRecords<{ kind: string; data: string }>(peer, "image_error", 1);
+    expect(failure.data).toBe("foreground");
+    expect(await avatar(2)).toMatchObject({ text: "CD", image: null });
+
+    // Progress: half a 200 px bar, with the track after a gap; a busy bar animating.
+    const half = await page.getByRole("progressbar", { name: "Half" }).evaluate((el) => {
+      const box = (sel: string) => {
+        const r = (
+          sel === "bar" ? el : (el.querySelector(sel) as HTMLElement)
+        ).getBoundingClientRect();
+        return { x: r.x, width: r.width, height: r.height };
+      };
+      return {
+        value: el.getAttribute("aria-valuenow"),
+        bar: box("bar"),
+        active: box(".orvel-pbar__active"),
+        track: box(".orvel-pbar__track"),
+      };
+    });
+    expect(half.value).toBe("50");
+    expect(half.bar).toMatchObject({ width: 200, height: 4 });
+    expect(half.active.width).toBe(100);
+    expect(half.track.x - (half.active.x + half.active.width)).toBe(4);
+    const busy = page.getByRole("progressbar", { name: "Busy bar" });
+    expect(await busy.getAttribute("aria-valuenow")).toBeNull();
+    expect(
+      await busy
+        .locator(".orvel-pbar__segment")
+        .first()
+        .evaluate((el) => getComputedStyle(el).animationName),
+    ).toBe("orvel-pbar-first");
+
+    // Rings of 36 inside 4 of padding, and the iOS spinners of radius 10 and 16.
+    const ringBox = await page
+      .getByRole("progressbar", { name: "Ring", exact: true })
+      .boundingBox();
+    expect([ringBox?.width, ringBox?.height]).toEqual([44, 44]);
+    const spinners = await page.locator(".orvel-cai").evaluateAll((els) =>
+      els.map((el) => ({
+        width: el.getBoundingClientRect().width,
+        ticks: el.querySelectorAll("rect").length,
+        turning: getComputedStyle(el.querySelector("g") as Element).animationName,
+      })),
+    );
+    expect(spinners).toEqual([
+      { width: 20, ticks: 8, turning: "orvel-cai-turn" },
+      { width: 32, ticks: 3, turning: "none" },
+    ]);
     await harness.snap(page, "catalogue");
   });
 

@@ -59,6 +59,9 @@ def catalogue(session):
         record("channel_open", data=event.data)
         event.session.send_data(event.data["channel_id"], png_frame(32, 16, (0, 128, 0, 255)))
 
+    def image_error(event):
+        record("image_error", data=event.data)
+
     return [
         Text(value="Plain text", key="plain"),
         Text(
@@ -105,6 +108,35 @@ def catalogue(session):
             ]
         ),
         Control("RawImage", key="raw", on_data_channel_open=opened),
+        Row(
+            controls=[
+                Control("CircleAvatar", key="avatar-text", content="AB"),
+                Control(
+                    "CircleAvatar",
+                    key="avatar-image",
+                    radius=30,
+                    foreground_image_src=base64.b64encode(png(8, 8, (255, 255, 0, 255))).decode(),
+                    content="X",
+                ),
+                Control(
+                    "CircleAvatar",
+                    key="avatar-missing",
+                    foreground_image_src="http://127.0.0.1:9/avatar.png",
+                    content=Text(value="CD"),
+                    on_image_error=image_error,
+                ),
+            ]
+        ),
+        Control("ProgressBar", key="bar-half", value=0.5, width=200, semantics_label="Half"),
+        Control("ProgressBar", key="bar-busy", width=200, semantics_label="Busy bar"),
+        Row(
+            controls=[
+                Control("ProgressRing", key="ring-value", value=0.75, semantics_label="Ring"),
+                Control("ProgressRing", key="ring-busy", semantics_label="Busy ring"),
+                Control("CupertinoActivityIndicator", key="spinner"),
+                Control("CupertinoActivityIndicator", key="spinner-partial", progress=0.3, radius=16),
+            ]
+        ),
     ]
 
 

@@ -89,6 +89,45 @@ def build(handler):
                 ),
             ],
         ),
+        _heading("CircleAvatar"),
+        Row(
+            spacing=16,
+            controls=[
+                Control("CircleAvatar", content="AB"),
+                Control("CircleAvatar", content="CD", bgcolor="tertiaryContainer", color="onTertiaryContainer"),
+                Control("CircleAvatar", radius=28, foreground_image_src=photo, content="EF"),
+                Control("CircleAvatar", content=Control("Icon", icon=MATERIAL + 5557)),
+                Control(
+                    "CircleAvatar",
+                    content="GH",
+                    foreground_image_src="http://127.0.0.1:9/avatar.png",
+                    on_image_error=handler("CircleAvatar with a missing picture"),
+                ),
+            ],
+        ),
+        _heading("ProgressBar"),
+        Column(
+            spacing=12,
+            controls=[
+                Control("ProgressBar", value=0.3, width=320),
+                Control("ProgressBar", width=320, semantics_label="Loading"),
+                Control("ProgressBar", value=0.6, width=320, bar_height=8, color="tertiary"),
+                Control("ProgressBar", value=0.6, width=320, year_2023=True),
+            ],
+        ),
+        _heading("ProgressRing and CupertinoActivityIndicator"),
+        Row(
+            spacing=16,
+            controls=[
+                Control("ProgressRing", value=0.25),
+                Control("ProgressRing", value=0.7, stroke_width=6, color="tertiary"),
+                Control("ProgressRing"),
+                Control("ProgressRing", value=0.6, year_2023=True),
+                Control("CupertinoActivityIndicator"),
+                Control("CupertinoActivityIndicator", radius=16, color="primary"),
+                Control("CupertinoActivityIndicator", progress=0.6, radius=16),
+            ],
+        ),
         _heading("RawImage"),
         Column(
             controls=[
