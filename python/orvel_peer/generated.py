@@ -37,8 +37,10 @@ __all__ = [
     "AdaptiveSwitch",
     "Card",
     "Checkbox",
+    "CircleAvatar",
     "Column",
     "Container",
+    "CupertinoActivityIndicator",
     "CupertinoCheckbox",
     "CupertinoSwitch",
     "Divider",
@@ -46,6 +48,8 @@ __all__ = [
     "Image",
     "OrvelApp",
     "Placeholder",
+    "ProgressBar",
+    "ProgressRing",
     "RawImage",
     "ResponsiveRow",
     "RotatedBox",
@@ -655,6 +659,138 @@ class AdaptiveCheckbox(VisualControl):
         )
 
 
+class CircleAvatar(VisualControl):
+    """The CircleAvatar control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: Shown in the middle: a text (initials) or a control.
+        foreground_image_src: Picture laid over the content, cropped to the circle.
+        background_image_src: Picture behind the content, cropped to the circle.
+        bgcolor: Fill of the circle; primary container by default.
+        color: Colour of the content; on primary container by default.
+        radius: Radius of the circle (20 when no radius is given).
+        min_radius: Smallest radius when no radius is given.
+        max_radius: Largest radius when no radius is given.
+
+    Events:
+        on_image_error: A picture failed to load: "foreground" or "background".
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    foreground_image_src: Any
+    background_image_src: Any
+    bgcolor: ColorValue
+    color: ColorValue
+    radius: float
+    min_radius: float
+    max_radius: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        foreground_image_src: Any = None,
+        background_image_src: Any = None,
+        bgcolor: ColorValue | None = None,
+        color: ColorValue | None = None,
+        radius: float | None = None,
+        min_radius: float | None = None,
+        max_radius: float | None = None,
+        on_image_error: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CircleAvatar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                foreground_image_src=foreground_image_src,
+                background_image_src=background_image_src,
+                bgcolor=bgcolor,
+                color=color,
+                radius=radius,
+                min_radius=min_radius,
+                max_radius=max_radius,
+                on_image_error=on_image_error,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Column(VisualControl):
     """The Column control.
 
@@ -941,6 +1077,119 @@ class Container(VisualControl):
                 animate=animate,
                 on_click=on_click,
                 on_hover=on_hover,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoActivityIndicator(VisualControl):
+    """The CupertinoActivityIndicator control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        radius: Radius of the spinner. Default: 10.
+        color: Colour of the ticks; the system's inactive grey by default.
+        progress: 0 to 1: that share of the ticks, shown still (never turning).
+        animating: Turning; used only without a progress. Default: True.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    radius: float
+    color: ColorValue
+    progress: float
+    animating: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        radius: float | None = 10,
+        color: ColorValue | None = None,
+        progress: float | None = None,
+        animating: bool | None = True,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoActivityIndicator",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "radius": 10, "animating": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                radius=radius,
+                color=color,
+                progress=progress,
+                animating=animating,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -1970,6 +2219,296 @@ class Placeholder(VisualControl):
                 stroke_width=stroke_width,
                 fallback_width=fallback_width,
                 fallback_height=fallback_height,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ProgressBar(VisualControl):
+    """The ProgressBar control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: Progress from 0 to 1; absent: the indeterminate animation.
+        bar_height: Minimum height of the bar; the theme's, else 4.
+        color: Colour of the active part; primary by default.
+        bgcolor: Colour of the track; secondary container by default.
+        border_radius: Corners of the bar and its parts; half the height by default.
+        stop_indicator_color: Colour of the dot at the track's end.
+        stop_indicator_radius: Radius of the dot at the track's end (2; at most half the height).
+        track_gap: Space between the active part and the track (4).
+        year_2023: The older Material look: no gap, no stop dot, square ends.
+        semantics_label: Read by assistive technology.
+        semantics_value: The value read by assistive technology, as text.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: float
+    bar_height: float
+    color: ColorValue
+    bgcolor: ColorValue
+    border_radius: RadiusValue
+    stop_indicator_color: ColorValue
+    stop_indicator_radius: float
+    track_gap: float
+    year_2023: bool
+    semantics_label: str
+    semantics_value: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: float | None = None,
+        bar_height: float | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        border_radius: RadiusValue | None = None,
+        stop_indicator_color: ColorValue | None = None,
+        stop_indicator_radius: float | None = None,
+        track_gap: float | None = None,
+        year_2023: bool | None = None,
+        semantics_label: str | None = None,
+        semantics_value: float | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "ProgressBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                bar_height=bar_height,
+                color=color,
+                bgcolor=bgcolor,
+                border_radius=border_radius,
+                stop_indicator_color=stop_indicator_color,
+                stop_indicator_radius=stop_indicator_radius,
+                track_gap=track_gap,
+                year_2023=year_2023,
+                semantics_label=semantics_label,
+                semantics_value=semantics_value,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ProgressRing(VisualControl):
+    """The ProgressRing control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: Progress from 0 to 1; absent: the indeterminate animation.
+        stroke_width: Width of the ring's line; the theme's, else 4.
+        stroke_align: Line position: -1 inside the box, 0 centred on its edge, 1 outside.
+        stroke_cap: Ends of the arcs; round by default (butt in the 2023 look).
+        color: Colour of the active arc; primary by default.
+        bgcolor: Colour of the track; secondary container by default (none in the 2023 look).
+        track_gap: Space between the active arc and the track (4).
+        size_constraints: Size limits of the ring (at least 36 × 36 by default).
+        width: Width of the ring's box, padding included; its least width by default.
+        height: Height of the ring's box, padding included; its least height by default.
+        padding: Space around the ring; 4 by default (none in the 2023 look).
+        year_2023: The older Material look: no gap, no track, butt ends.
+        semantics_label: Read by assistive technology.
+        semantics_value: The value read by assistive technology, as text.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: float
+    stroke_width: float
+    stroke_align: float
+    stroke_cap: Literal["butt", "round", "square"]
+    color: ColorValue
+    bgcolor: ColorValue
+    track_gap: float
+    size_constraints: dict[str, Any]
+    width: float
+    height: float
+    padding: PaddingValue
+    year_2023: bool
+    semantics_label: str
+    semantics_value: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: float | None = None,
+        stroke_width: float | None = None,
+        stroke_align: float | None = None,
+        stroke_cap: Literal["butt", "round", "square"] | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        track_gap: float | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        padding: PaddingValue | None = None,
+        year_2023: bool | None = None,
+        semantics_label: str | None = None,
+        semantics_value: float | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "ProgressRing",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                stroke_width=stroke_width,
+                stroke_align=stroke_align,
+                stroke_cap=stroke_cap,
+                color=color,
+                bgcolor=bgcolor,
+                track_gap=track_gap,
+                size_constraints=size_constraints,
+                padding=padding,
+                year_2023=year_2023,
+                semantics_label=semantics_label,
+                semantics_value=semantics_value,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

@@ -517,6 +517,26 @@ export function wrapLayout(control: Control, element: ReactNode): ReactNode {
   return applySteps(layoutChain, control, element);
 }
 
+const chainsWithout = new Map<string, StepChain>();
+
+/**
+ * `wrapLayout` without the named steps, for a control whose own property has the name of a
+ * common one (a raw image's "scale" is its pixel ratio, not a transform).
+ */
+export function wrapLayoutWithout(
+  control: Control,
+  element: ReactNode,
+  stepNames: readonly string[],
+): ReactNode {
+  const key = stepNames.join("\n");
+  let chain = chainsWithout.get(key);
+  if (chain === undefined) {
+    chain = chainOf(layoutSteps.filter((s) => !stepNames.includes(s.name)));
+    chainsWithout.set(key, chain);
+  }
+  return applySteps(chain, control, element);
+}
+
 /** Applies only opacity, tooltip, direction and expansion. */
 export function wrapBase(control: Control, element: ReactNode): ReactNode {
   return applySteps(baseChain, control, element);

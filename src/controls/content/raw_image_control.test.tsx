@@ -61,6 +61,8 @@ describe("RawImage", () => {
     expect([canvas.width, canvas.height]).toEqual([4, 6]);
     expect([canvas.style.width, canvas.style.height]).toEqual(["2px", "3px"]);
     expect(canvas.hasAttribute("data-empty")).toBe(false);
+    // The scale is the pixel ratio only, not also the common scale transform.
+    expect(canvas.closest("[style*='scale(']")).toBeNull();
     expect(dataFrames()).toEqual([ackPacket(1)]);
     // A frame for a channel nobody opened is dropped.
     await receive(5, pixelsFrame(1, 1));

@@ -4,7 +4,7 @@ import { type AppLifecycleSource, BrowserAppLifecycleSource } from "../../utils/
 import type { EnumValue } from "../../utils/enums.ts";
 import { BackendContext } from "../../widgets/backend_context.ts";
 import { readProperties } from "../control_definition.ts";
-import { wrapLayout } from "../layout_control.tsx";
+import { wrapLayoutWithout } from "../layout_control.tsx";
 import { rawImageDefinition } from "./raw_image_definition.ts";
 import { type RawFrameImage, RawImageFrames } from "./raw_image_frames.ts";
 import "./raw_image_control.css";
@@ -98,7 +98,8 @@ export function RawImageControl({ control }: ControlProps) {
     objectFit: objectFits[props.fit ?? "scaleDown"],
     imageRendering: renderings[props.filter_quality],
   };
-  return wrapLayout(
+  // "scale" is the frame's pixel ratio here: the common scale transform must not apply it too.
+  return wrapLayoutWithout(
     control,
     <canvas
       ref={canvasRef}
@@ -107,5 +108,6 @@ export function RawImageControl({ control }: ControlProps) {
       data-empty={size === null || undefined}
       style={style}
     />,
+    ["scale"],
   );
 }
