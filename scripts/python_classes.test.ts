@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { coreControls } from "../src/controls/core_catalogue.ts";
+import { coreServices } from "../src/services/index.ts";
 import {
   generatedModulePath,
   generatePythonModule,
@@ -42,11 +43,13 @@ describe("the Python classes generated from the definitions", () => {
     expect(readFileSync(join(root, generatedModulePath), "utf8")).toBe(expected);
   });
 
-  it("cover every type of the factory table and no other", async () => {
+  it("cover every control and service type of the factory tables and no other", async () => {
     const catalogue = await loadCatalogue(root);
     const generated = catalogue.controls.flatMap((d) => d.types).sort();
     const factory = coreControls.flatMap((e) => e.definition.types).sort();
     expect(generated).toEqual(factory);
+    const services = catalogue.services.flatMap((d) => d.types).sort();
+    expect(services).toEqual(coreServices.flatMap((e) => e.definition.types).sort());
   });
 
   it.each([

@@ -144,6 +144,7 @@ function hint(spec: PropertySpec): string {
 }
 
 function argument(name: string, spec: PropertySpec): string {
+  if (spec.required) return `${name}: ${pythonType(spec.kind)}`;
   const literal = pythonLiteral(spec.default);
   return `${name}: ${hint(spec)} = ${literal ?? "None"}`;
 }
@@ -296,7 +297,10 @@ function methodSignature(name: string, spec: MethodSpec): string[] {
     typeof spec === "string" || spec.result === undefined
       ? "Any"
       : hint({ kind: spec.result, doc: "" });
-  const entries = Object.entries(args).filter(([n]) => usableName(n));
+  // Required arguments first: Python wants them before the ones with defaults.
+  const entries = Object.entries(args)
+    .filter(([n]) => usableName(n))
+    .sort(([, a], [, b]) => Number(b.required === true) - Number(a.required === true));
   const params = [
     "self",
     ...(entries.length > 0 ? ["*"] : []),
@@ -309,17 +313,20 @@ function methodSignature(name: string, spec: MethodSpec): string[] {
     `    """${doc}"""`,
     `    return await self._invoke(`,
     `        ${JSON.stringify(name)},`,
-    `        _given({}, ${entries.map(([n]) => `${n}=${n}`).join(", ")}),`,
+    entries.length === 0
+      ? "        {},"
+      : `        _given({}, ${entries.map(([n]) => `${n}=${n}`).join(", ")}),`,
     "        timeout,",
     "    )",
   ];
 }
 
 function serviceClass(type: string, definition: ServiceDefinition): string[] {
+  // A service has no look: of the common properties only its key applies.
   const properties = [
-    ...Object.entries(controlProperties),
+    ["key", controlProperties.key],
     ...Object.entries(definition.properties),
-  ].filter(([n]) => usableName(n)) as [string, PropertySpec][];
+  ].filter(([n]) => usableName(n as string)) as [string, PropertySpec][];
   const events = classEvents(definition);
   const methods = Object.entries(definition.methods).filter(
     ([n]) => usableName(n) && !controlMembers.has(n),

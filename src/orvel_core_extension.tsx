@@ -5,6 +5,8 @@ import type { Control } from "./models/control.ts";
 import type { ControlKey } from "./models/control_key.ts";
 import type { ControlProps, OrvelExtension } from "./orvel_extension.ts";
 import type { OrvelService } from "./orvel_service.ts";
+import { coreServices } from "./services/index.ts";
+import { serviceTable } from "./services/service_catalogue.ts";
 
 let coreTable: ReadonlyMap<string, ComponentType<ControlProps>> | null = null;
 
@@ -15,8 +17,13 @@ export function coreControlRenderers(): ReadonlyMap<string, ComponentType<Contro
   return coreTable;
 }
 
-/** Service object of each core service type. */
-export const coreServiceFactories: Record<string, (control: Control) => OrvelService> = {};
+let coreServiceTable: ReadonlyMap<string, (control: Control) => OrvelService> | null = null;
+
+/** Factory of each core service type. */
+export function coreServiceFactories(): ReadonlyMap<string, (control: Control) => OrvelService> {
+  coreServiceTable ??= serviceTable(coreServices);
+  return coreServiceTable;
+}
 
 /** The built-in extension: knows every core control and service type by its exact name. */
 export class OrvelCoreExtension implements OrvelExtension {
@@ -26,10 +33,7 @@ export class OrvelCoreExtension implements OrvelExtension {
   }
 
   createService(control: Control): OrvelService | null {
-    const factory = Object.hasOwn(coreServiceFactories, control.type)
-      ? coreServiceFactories[control.type]
-      : undefined;
-    return factory ? factory(control) : null;
+    return coreServiceFactories().get(control.type)?.(control) ?? null;
   }
 }
 

@@ -29,6 +29,8 @@ export interface OpenOptions {
   path?: string;
   /** Environment for the peer process (the app can read options from it). */
   env?: Readonly<Record<string, string>>;
+  /** Browser permissions granted to the page (e.g. "clipboard-read"). */
+  permissions?: string[];
 }
 
 /** One client and browser for a test file; call `start` in beforeAll and `stop` in afterAll. */
@@ -68,6 +70,7 @@ export class ControlPageHarness {
     const context = await this.browser.newContext({
       viewport: options.viewport ?? { width: 800, height: 600 },
       deviceScaleFactor: 1,
+      permissions: options.permissions,
     });
     const opened: ControlPage = {
       page: await context.newPage(),

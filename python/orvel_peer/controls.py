@@ -440,8 +440,18 @@ class Page(Control):
         self.route = route
         self.update()
 
+    @property
+    def services(self) -> TrackedList:
+        """The page's service controls (clipboard, preferences, …): append services here.
 
-# A handful of thin classes for the common types; anything else is Control("TypeName", ...).
+        They live in the "_services" list of one registry control held by the page, which is
+        made on first use.
+        """
+        registry = self._props.get("_services")
+        if registry is None:
+            registry = Control("ServiceRegistry", _services=[])
+            self._set("_services", registry)
+        return registry["_services"]
 
 
 def wire_value(value: Any, mark_sent: bool = False) -> Any:

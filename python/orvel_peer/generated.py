@@ -38,6 +38,7 @@ __all__ = [
     "Card",
     "Checkbox",
     "CircleAvatar",
+    "Clipboard",
     "Column",
     "Container",
     "CupertinoActivityIndicator",
@@ -4125,4 +4126,73 @@ class View(VisualControl):
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
+        )
+
+
+class Clipboard(Service):
+    """The Clipboard service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+    ) -> None:
+        super().__init__(
+            "Clipboard",
+            **_given(
+                {},
+                key=key,
+            ),
+        )
+
+    async def set(self, *, data: str, timeout: float | None = None) -> Any:
+        """Puts the text on the system clipboard."""
+        return await self._invoke(
+            "set",
+            _given({}, data=data),
+            timeout,
+        )
+
+    async def get(self, timeout: float | None = None) -> str | None:
+        """The clipboard's plain text, or None."""
+        return await self._invoke(
+            "get",
+            {},
+            timeout,
+        )
+
+    async def set_image(self, *, data: Any, timeout: float | None = None) -> Any:
+        """Puts an image (PNG bytes) on the clipboard."""
+        return await self._invoke(
+            "set_image",
+            _given({}, data=data),
+            timeout,
+        )
+
+    async def get_image(self, timeout: float | None = None) -> Any:
+        """The clipboard's image as PNG bytes, or None."""
+        return await self._invoke(
+            "get_image",
+            {},
+            timeout,
+        )
+
+    async def set_files(self, *, files: Any, timeout: float | None = None) -> Any:
+        """Puts files on the clipboard (not possible in a browser: fails with a clear text)."""
+        return await self._invoke(
+            "set_files",
+            _given({}, files=files),
+            timeout,
+        )
+
+    async def get_files(self, timeout: float | None = None) -> Any:
+        """File paths on the clipboard (none in a browser)."""
+        return await self._invoke(
+            "get_files",
+            {},
+            timeout,
         )

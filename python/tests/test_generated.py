@@ -34,5 +34,19 @@ class GeneratedClasses(unittest.TestCase):
         self.assertEqual(Control("Gizmo", anything=1).props, {"anything": 1})
 
 
+class PageServices(unittest.TestCase):
+    def test_services_live_in_one_registry_control_made_on_first_use(self):
+        from orvel_peer import Page
+
+        page = Page()
+        clipboard = Control("Clipboard")
+        page.services.append(clipboard)
+        registry = page.props["_services"]
+        self.assertEqual(registry.type, "ServiceRegistry")
+        self.assertEqual(list(registry["_services"]), [clipboard])
+        self.assertIs(page.services, registry["_services"])
+        self.assertEqual(page.page_patch()["_services"]["_services"][0]["_c"], "Clipboard")
+
+
 if __name__ == "__main__":
     unittest.main()

@@ -57,6 +57,8 @@ export interface PropertySpec<K extends PropertyKind = PropertyKind> {
   readonly default?: PropertyValue<K>;
   /** What the property does, in one line. */
   readonly doc: string;
+  /** The control or call cannot do without it (no default makes sense). */
+  readonly required?: true;
 }
 
 export type PropertyTable = Readonly<Record<string, PropertySpec>>;

@@ -16,6 +16,7 @@ import { usePageFonts } from "./use_page_fonts.ts";
 import { usePageKeyboard } from "./use_page_keyboard.ts";
 import { usePageMethods } from "./use_page_methods.ts";
 import { usePageRouter } from "./use_page_router.ts";
+import { usePageServices } from "./use_page_services.ts";
 import { usePageTheme } from "./use_page_theme.ts";
 import { useSystemBack } from "./use_system_back.ts";
 import "./page_control.css";
@@ -42,6 +43,7 @@ export function PageControl({ control }: ControlProps) {
   useSystemBack(control, popped);
   const { context, activeTheme, activeBrightness } = usePageTheme(control);
   usePageFonts(control);
+  usePageServices(control);
   usePageDocument(nested, context.design, activeBrightness, control.getString("title"));
 
   debugLog(`Page.build: ${control.id}`);

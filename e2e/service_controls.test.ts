@@ -1,0 +1,29 @@
+/** Services in Chromium against a real Python peer. */
+import { join } from "node:path";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { ControlPageHarness, untilRecords } from "./support/control_page.ts";
+import { peerAppsDir } from "./support/python_peer.ts";
+
+const harness = new ControlPageHarness("service_controls");
+const app = join(peerAppsDir, "services.py");
+
+beforeAll(() => harness.start());
+afterAll(() => harness.stop());
+afterEach(async () => {
+  const { blocked, errors } = await harness.closePages();
+  expect(blocked).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+describe("Clipboard", () => {
+  it("puts the program's text on the browser's clipboard and reads it back; an unknown method fails with its text", async () => {
+    const { page, peer } = await harness.open(app, {
+      permissions: ["clipboard-read", "clipboard-write"],
+    });
+    const [clip] = await untilRecords<{ kind: string; text: string }>(peer, "clipboard", 1);
+    expect(clip.text).toBe("from Python ✓");
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("from Python ✓");
+    const [unknown] = await untilRecords<{ kind: string; error: string }>(peer, "unknown", 1);
+    expect(unknown.error).toBe("Unknown Clipboard method: paste");
+  });
+});
