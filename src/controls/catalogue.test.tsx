@@ -35,7 +35,7 @@ describe("factory tables from control entries", () => {
     const mine = Control.fromMap(wire({ _c: "A", _i: 2 }) as Map<unknown, unknown>, backend);
     const other = Control.fromMap(wire({ _c: "C", _i: 3 }) as Map<unknown, unknown>, backend);
     expect(extension.createWidget?.(undefined, other)).toBeNull();
-    const { container } = render(<>{extension.createWidget?.(undefined, mine)}</>);
+    const { container } = render(extension.createWidget?.(undefined, mine));
     expect(container.querySelector("i")?.dataset.type).toBe("A");
   });
 });

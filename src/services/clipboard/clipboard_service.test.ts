@@ -51,12 +51,17 @@ describe("the Clipboard service", () => {
   it("stops answering once disposed", async () => {
     const { control, service } = bound(memoryClipboard());
     service.dispose();
-    await expect(call(control, "get")).rejects.toThrow(/Timeout waiting for invoke method listener/);
+    await expect(call(control, "get")).rejects.toThrow(
+      /Timeout waiting for invoke method listener/,
+    );
   });
 
   it.each([
     [new Uint8Array([1, 2]), [1, 2]],
-    [[0, 255], [0, 255]],
+    [
+      [0, 255],
+      [0, 255],
+    ],
   ])("reads image bytes from %j", (value, bytes) => {
     expect([...imageBytes(value)]).toEqual(bytes);
   });
