@@ -35,6 +35,7 @@ __all__ = [
     "VisualControl",
     "AdaptiveCheckbox",
     "AdaptiveSwitch",
+    "AdaptiveTextField",
     "Card",
     "Checkbox",
     "CircleAvatar",
@@ -44,6 +45,7 @@ __all__ = [
     "CupertinoActivityIndicator",
     "CupertinoCheckbox",
     "CupertinoSwitch",
+    "CupertinoTextField",
     "Divider",
     "Icon",
     "Image",
@@ -59,6 +61,7 @@ __all__ = [
     "Stack",
     "Switch",
     "Text",
+    "TextField",
     "TransparentPointer",
     "VerticalDivider",
     "View",
@@ -1534,6 +1537,330 @@ class CupertinoSwitch(VisualControl):
                 on_image_error=on_image_error,
                 on_focus=on_focus,
                 on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoTextField(VisualControl):
+    """The CupertinoTextField control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The text; a user edit writes it back before change. Default: "".
+        selection: Selection to apply: {"base_offset", "extent_offset", "affinity", "directional"}.
+        autofocus: Takes focus when first shown. Default: False.
+        multiline: Several lines; Enter breaks the line. Default: False.
+        shift_enter: Several lines; Enter submits, Shift+Enter breaks the line. Default: False.
+        min_lines: Lines the field is high at least. Default: 1.
+        max_lines: Lines the field grows to; 1, or unlimited with multiline or shift_enter.
+        fit_parent_size: Fills its parent; min_lines and max_lines are then ignored. Default: False.
+        max_length: Most characters (grapheme clusters) the text may hold; fills the counter.
+        password: Obscures the text. Default: False.
+        can_reveal_password: With password: a button that shows and hides the text. Default: False.
+        read_only: The text can be selected, not edited. Default: False.
+        text_size: Font size over text_style.
+        color: Text colour over text_style.
+        focused_color: Text colour while focused.
+        text_align: Horizontal alignment. Default: "start".
+        capitalization: "words", "sentences" or "characters" rewrites every edit; "none" leaves it. Default: "none".
+        input_filter: Refuses edits whose text the "regex_string" pattern finds no match in.
+        keyboard_type: Keyboard for the field (the input mode); multi-line fields get the multi-line one. Default: "text".
+        autocorrect: Automatic correction by the keyboard. Default: True.
+        enable_suggestions: Suggestions and spell checking. Default: True.
+        autofill_hints: Autofill hints (autocomplete tokens).
+        show_cursor: Whether the caret shows.
+        cursor_color: Colour of the caret.
+        selection_color: Background of the selected text.
+        can_request_focus: Whether the field can take focus. Default: True.
+        ignore_pointers: Pointer events pass through the field.
+        mouse_cursor: Pointer shape over the field.
+        strut_style: Minimum line height of the text.
+        ignore_up_down_keys: Arrow-up and arrow-down keys are swallowed. Default: False.
+        focus: Focus token: each new text focuses the field.
+        blur: Blur token: each new text removes focus from the field.
+        width: Width; without it and without expand the field is 300 wide.
+        text_style: Style of the text; the iOS body style.
+        placeholder_text: Placeholder; else label when it is a text.
+        label: Placeholder when placeholder_text is absent.
+        placeholder_style: Style of the placeholder; else label_style.
+        label_style: Placeholder style when placeholder_style is absent.
+        prefix: Leading part.
+        suffix: Trailing part; the reveal button replaces it.
+        prefix_visibility_mode: When the prefix shows: "never", "editing", "notEditing", "always". Default: "always".
+        suffix_visibility_mode: When the suffix shows. Default: "always".
+        clear_button_visibility_mode: When the clear button shows. Default: "never".
+        clear_button_semantics_label: Accessible name of the clear button.
+        padding: Inner padding; 7 on all sides.
+        bgcolor: Background colour.
+        gradient: Background gradient.
+        shadows: Shadows of the box.
+        border_radius: Corner radii; 5.
+        border: A border map, or "outline", "underline", "none"; else the hairline border.
+        border_width: Width of the outline and underline forms. Default: 1.
+        border_color: Colour of the outline and underline forms; black.
+
+    Events:
+        on_change: After every user edit, once the value was sent; data: the text.
+        on_submit: Enter in a single-line field (data: the text), or in shift_enter mode (no data).
+        on_focus: The field took focus.
+        on_blur: The field lost focus.
+        on_click: The field was tapped.
+        on_tap_outside: A tap landed outside the focused field.
+        on_selection_change: The selection changed; data: {"selected_text", "selection"}.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    selection: Any
+    autofocus: bool
+    multiline: bool
+    shift_enter: bool
+    min_lines: int
+    max_lines: int
+    fit_parent_size: bool
+    max_length: int
+    password: bool
+    can_reveal_password: bool
+    read_only: bool
+    text_size: float
+    color: ColorValue
+    focused_color: ColorValue
+    text_align: Literal["left", "right", "center", "justify", "start", "end"]
+    capitalization: Literal["words", "sentences", "characters", "none"]
+    input_filter: Any
+    keyboard_type: str
+    autocorrect: bool
+    enable_suggestions: bool
+    autofill_hints: Any
+    show_cursor: bool
+    cursor_color: ColorValue
+    selection_color: ColorValue
+    can_request_focus: bool
+    ignore_pointers: bool
+    mouse_cursor: dict[str, Any]
+    strut_style: Any
+    ignore_up_down_keys: bool
+    focus: str
+    blur: str
+    width: float
+    text_style: dict[str, Any]
+    placeholder_text: str
+    label: str | Control
+    placeholder_style: dict[str, Any]
+    label_style: dict[str, Any]
+    prefix: str | Control
+    suffix: str | Control
+    prefix_visibility_mode: Literal["never", "editing", "notEditing", "always"]
+    suffix_visibility_mode: Literal["never", "editing", "notEditing", "always"]
+    clear_button_visibility_mode: Literal["never", "editing", "notEditing", "always"]
+    clear_button_semantics_label: str
+    padding: PaddingValue
+    bgcolor: ColorValue
+    gradient: Any
+    shadows: dict[str, Any]
+    border_radius: RadiusValue
+    border: Any
+    border_width: float
+    border_color: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        selection: Any = None,
+        autofocus: bool | None = False,
+        multiline: bool | None = False,
+        shift_enter: bool | None = False,
+        min_lines: int | None = 1,
+        max_lines: int | None = None,
+        fit_parent_size: bool | None = False,
+        max_length: int | None = None,
+        password: bool | None = False,
+        can_reveal_password: bool | None = False,
+        read_only: bool | None = False,
+        text_size: float | None = None,
+        color: ColorValue | None = None,
+        focused_color: ColorValue | None = None,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        capitalization: Literal["words", "sentences", "characters", "none"] | None = "none",
+        input_filter: Any = None,
+        keyboard_type: str | None = "text",
+        autocorrect: bool | None = True,
+        enable_suggestions: bool | None = True,
+        autofill_hints: Any = None,
+        show_cursor: bool | None = None,
+        cursor_color: ColorValue | None = None,
+        selection_color: ColorValue | None = None,
+        can_request_focus: bool | None = True,
+        ignore_pointers: bool | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        strut_style: Any = None,
+        ignore_up_down_keys: bool | None = False,
+        focus: str | None = None,
+        blur: str | None = None,
+        text_style: dict[str, Any] | None = None,
+        placeholder_text: str | None = None,
+        label: str | Control | None = None,
+        placeholder_style: dict[str, Any] | None = None,
+        label_style: dict[str, Any] | None = None,
+        prefix: str | Control | None = None,
+        suffix: str | Control | None = None,
+        prefix_visibility_mode: Literal["never", "editing", "notEditing", "always"] | None = "always",
+        suffix_visibility_mode: Literal["never", "editing", "notEditing", "always"] | None = "always",
+        clear_button_visibility_mode: Literal["never", "editing", "notEditing", "always"] | None = "never",
+        clear_button_semantics_label: str | None = None,
+        padding: PaddingValue | None = None,
+        bgcolor: ColorValue | None = None,
+        gradient: Any = None,
+        shadows: dict[str, Any] | None = None,
+        border_radius: RadiusValue | None = None,
+        border: Any = None,
+        border_width: float | None = 1,
+        border_color: ColorValue | None = None,
+        on_change: Handler | None = None,
+        on_submit: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_click: Handler | None = None,
+        on_tap_outside: Handler | None = None,
+        on_selection_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoTextField",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "can_request_focus": True, "ignore_up_down_keys": False, "prefix_visibility_mode": "always", "suffix_visibility_mode": "always", "clear_button_visibility_mode": "never", "border_width": 1},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                selection=selection,
+                autofocus=autofocus,
+                multiline=multiline,
+                shift_enter=shift_enter,
+                min_lines=min_lines,
+                max_lines=max_lines,
+                fit_parent_size=fit_parent_size,
+                max_length=max_length,
+                password=password,
+                can_reveal_password=can_reveal_password,
+                read_only=read_only,
+                text_size=text_size,
+                color=color,
+                focused_color=focused_color,
+                text_align=text_align,
+                capitalization=capitalization,
+                input_filter=input_filter,
+                keyboard_type=keyboard_type,
+                autocorrect=autocorrect,
+                enable_suggestions=enable_suggestions,
+                autofill_hints=autofill_hints,
+                show_cursor=show_cursor,
+                cursor_color=cursor_color,
+                selection_color=selection_color,
+                can_request_focus=can_request_focus,
+                ignore_pointers=ignore_pointers,
+                mouse_cursor=mouse_cursor,
+                strut_style=strut_style,
+                ignore_up_down_keys=ignore_up_down_keys,
+                focus=focus,
+                blur=blur,
+                text_style=text_style,
+                placeholder_text=placeholder_text,
+                label=label,
+                placeholder_style=placeholder_style,
+                label_style=label_style,
+                prefix=prefix,
+                suffix=suffix,
+                prefix_visibility_mode=prefix_visibility_mode,
+                suffix_visibility_mode=suffix_visibility_mode,
+                clear_button_visibility_mode=clear_button_visibility_mode,
+                clear_button_semantics_label=clear_button_semantics_label,
+                padding=padding,
+                bgcolor=bgcolor,
+                gradient=gradient,
+                shadows=shadows,
+                border_radius=border_radius,
+                border=border,
+                border_width=border_width,
+                border_color=border_color,
+                on_change=on_change,
+                on_submit=on_submit,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_click=on_click,
+                on_tap_outside=on_tap_outside,
+                on_selection_change=on_selection_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -3762,6 +4089,838 @@ class Text(VisualControl):
                 no_wrap=no_wrap,
                 selectable=selectable,
                 text_align=text_align,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class TextField(VisualControl):
+    """The TextField control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The text; a user edit writes it back before change. Default: "".
+        selection: Selection to apply: {"base_offset", "extent_offset", "affinity", "directional"}.
+        autofocus: Takes focus when first shown. Default: False.
+        multiline: Several lines; Enter breaks the line. Default: False.
+        shift_enter: Several lines; Enter submits, Shift+Enter breaks the line. Default: False.
+        min_lines: Lines the field is high at least. Default: 1.
+        max_lines: Lines the field grows to; 1, or unlimited with multiline or shift_enter.
+        fit_parent_size: Fills its parent; min_lines and max_lines are then ignored. Default: False.
+        max_length: Most characters (grapheme clusters) the text may hold; fills the counter.
+        password: Obscures the text. Default: False.
+        can_reveal_password: With password: a button that shows and hides the text. Default: False.
+        read_only: The text can be selected, not edited. Default: False.
+        text_size: Font size over text_style.
+        color: Text colour over text_style.
+        focused_color: Text colour while focused.
+        text_align: Horizontal alignment. Default: "start".
+        capitalization: "words", "sentences" or "characters" rewrites every edit; "none" leaves it. Default: "none".
+        input_filter: Refuses edits whose text the "regex_string" pattern finds no match in.
+        keyboard_type: Keyboard for the field (the input mode); multi-line fields get the multi-line one. Default: "text".
+        autocorrect: Automatic correction by the keyboard. Default: True.
+        enable_suggestions: Suggestions and spell checking. Default: True.
+        autofill_hints: Autofill hints (autocomplete tokens).
+        show_cursor: Whether the caret shows.
+        cursor_color: Colour of the caret.
+        selection_color: Background of the selected text.
+        can_request_focus: Whether the field can take focus. Default: True.
+        ignore_pointers: Pointer events pass through the field.
+        mouse_cursor: Pointer shape over the field.
+        strut_style: Minimum line height of the text.
+        ignore_up_down_keys: Arrow-up and arrow-down keys are swallowed. Default: False.
+        focus: Focus token: each new text focuses the field.
+        blur: Blur token: each new text removes focus from the field.
+        width: Width; without it and without expand the field is 300 wide.
+        text_style: Style of the text; the theme's body large.
+        cursor_error_color: Colour of the caret while in error.
+        label: Label; floats above the text once focused or filled.
+        label_style: Style of the label.
+        icon: Icon before the field, outside its border.
+        hint_text: Hint shown while the field is empty.
+        hint_style: Style of the hint.
+        hint_max_lines: Lines the hint may take.
+        hint_fade_duration: Fade of the hint as text appears.
+        helper: Helper line below the field.
+        helper_style: Style of the helper line.
+        helper_max_lines: Lines the helper may take.
+        error: Error line below; non-empty puts the field in error.
+        error_style: Style of the error line.
+        error_max_lines: Lines the error may take.
+        counter: Counter below; "{value_length}", "{max_length}", "{symbols_left}" are filled in.
+        counter_style: Style of the counter.
+        prefix: Leading part inside the field.
+        prefix_style: Style of a text prefix.
+        prefix_icon: Leading icon inside the field.
+        prefix_icon_constraints: Size limits of the prefix icon.
+        suffix: Trailing part inside the field.
+        suffix_style: Style of a text suffix.
+        suffix_icon: Trailing icon inside the field; else the password reveal button when shown.
+        suffix_icon_constraints: Size limits of the suffix icon.
+        content_padding: Padding of the input area.
+        dense: Compact layout (48 instead of 56 high).
+        collapsed: No decoration space: the bare text.
+        align_label_with_hint: Label at the hint's place in multi-line fields.
+        filled: Whether the fill colour is painted. Default: False.
+        fill_color: Fill colour; wins over bgcolor and focused_bgcolor.
+        bgcolor: Fill colour.
+        focused_bgcolor: Fill colour while focused.
+        focus_color: Fill tint while focused.
+        hover_color: Fill tint while hovered.
+        size_constraints: Size limits of the decorated field.
+        border: "outline", "underline" or "none". Default: "outline".
+        border_color: Border colour.
+        border_width: Border width; 0 draws none.
+        border_radius: Corner radii of an outline.
+        focused_border_color: Border colour while focused.
+        focused_border_width: Border width while focused.
+
+    Events:
+        on_change: After every user edit, once the value was sent; data: the text.
+        on_submit: Enter in a single-line field (data: the text), or in shift_enter mode (no data).
+        on_focus: The field took focus.
+        on_blur: The field lost focus.
+        on_click: The field was tapped.
+        on_tap_outside: A tap landed outside the focused field.
+        on_selection_change: The selection changed; data: {"selected_text", "selection"}.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    selection: Any
+    autofocus: bool
+    multiline: bool
+    shift_enter: bool
+    min_lines: int
+    max_lines: int
+    fit_parent_size: bool
+    max_length: int
+    password: bool
+    can_reveal_password: bool
+    read_only: bool
+    text_size: float
+    color: ColorValue
+    focused_color: ColorValue
+    text_align: Literal["left", "right", "center", "justify", "start", "end"]
+    capitalization: Literal["words", "sentences", "characters", "none"]
+    input_filter: Any
+    keyboard_type: str
+    autocorrect: bool
+    enable_suggestions: bool
+    autofill_hints: Any
+    show_cursor: bool
+    cursor_color: ColorValue
+    selection_color: ColorValue
+    can_request_focus: bool
+    ignore_pointers: bool
+    mouse_cursor: dict[str, Any]
+    strut_style: Any
+    ignore_up_down_keys: bool
+    focus: str
+    blur: str
+    width: float
+    text_style: dict[str, Any]
+    cursor_error_color: ColorValue
+    label: str | Control
+    label_style: dict[str, Any]
+    icon: IconValue | Control
+    hint_text: str
+    hint_style: dict[str, Any]
+    hint_max_lines: int
+    hint_fade_duration: DurationValue
+    helper: str | Control
+    helper_style: dict[str, Any]
+    helper_max_lines: int
+    error: str | Control
+    error_style: dict[str, Any]
+    error_max_lines: int
+    counter: str | Control
+    counter_style: dict[str, Any]
+    prefix: str | Control
+    prefix_style: dict[str, Any]
+    prefix_icon: IconValue | Control
+    prefix_icon_constraints: dict[str, Any]
+    suffix: str | Control
+    suffix_style: dict[str, Any]
+    suffix_icon: IconValue | Control
+    suffix_icon_constraints: dict[str, Any]
+    content_padding: PaddingValue
+    dense: bool
+    collapsed: bool
+    align_label_with_hint: bool
+    filled: bool
+    fill_color: ColorValue
+    bgcolor: ColorValue
+    focused_bgcolor: ColorValue
+    focus_color: ColorValue
+    hover_color: ColorValue
+    size_constraints: dict[str, Any]
+    border: Literal["outline", "underline", "none"]
+    border_color: ColorValue
+    border_width: float
+    border_radius: RadiusValue
+    focused_border_color: ColorValue
+    focused_border_width: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        selection: Any = None,
+        autofocus: bool | None = False,
+        multiline: bool | None = False,
+        shift_enter: bool | None = False,
+        min_lines: int | None = 1,
+        max_lines: int | None = None,
+        fit_parent_size: bool | None = False,
+        max_length: int | None = None,
+        password: bool | None = False,
+        can_reveal_password: bool | None = False,
+        read_only: bool | None = False,
+        text_size: float | None = None,
+        color: ColorValue | None = None,
+        focused_color: ColorValue | None = None,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        capitalization: Literal["words", "sentences", "characters", "none"] | None = "none",
+        input_filter: Any = None,
+        keyboard_type: str | None = "text",
+        autocorrect: bool | None = True,
+        enable_suggestions: bool | None = True,
+        autofill_hints: Any = None,
+        show_cursor: bool | None = None,
+        cursor_color: ColorValue | None = None,
+        selection_color: ColorValue | None = None,
+        can_request_focus: bool | None = True,
+        ignore_pointers: bool | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        strut_style: Any = None,
+        ignore_up_down_keys: bool | None = False,
+        focus: str | None = None,
+        blur: str | None = None,
+        text_style: dict[str, Any] | None = None,
+        cursor_error_color: ColorValue | None = None,
+        label: str | Control | None = None,
+        label_style: dict[str, Any] | None = None,
+        icon: IconValue | Control | None = None,
+        hint_text: str | None = None,
+        hint_style: dict[str, Any] | None = None,
+        hint_max_lines: int | None = None,
+        hint_fade_duration: DurationValue | None = None,
+        helper: str | Control | None = None,
+        helper_style: dict[str, Any] | None = None,
+        helper_max_lines: int | None = None,
+        error: str | Control | None = None,
+        error_style: dict[str, Any] | None = None,
+        error_max_lines: int | None = None,
+        counter: str | Control | None = None,
+        counter_style: dict[str, Any] | None = None,
+        prefix: str | Control | None = None,
+        prefix_style: dict[str, Any] | None = None,
+        prefix_icon: IconValue | Control | None = None,
+        prefix_icon_constraints: dict[str, Any] | None = None,
+        suffix: str | Control | None = None,
+        suffix_style: dict[str, Any] | None = None,
+        suffix_icon: IconValue | Control | None = None,
+        suffix_icon_constraints: dict[str, Any] | None = None,
+        content_padding: PaddingValue | None = None,
+        dense: bool | None = None,
+        collapsed: bool | None = None,
+        align_label_with_hint: bool | None = None,
+        filled: bool | None = False,
+        fill_color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        focused_bgcolor: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        border: Literal["outline", "underline", "none"] | None = "outline",
+        border_color: ColorValue | None = None,
+        border_width: float | None = None,
+        border_radius: RadiusValue | None = None,
+        focused_border_color: ColorValue | None = None,
+        focused_border_width: float | None = None,
+        on_change: Handler | None = None,
+        on_submit: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_click: Handler | None = None,
+        on_tap_outside: Handler | None = None,
+        on_selection_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "TextField",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "can_request_focus": True, "ignore_up_down_keys": False, "filled": False, "border": "outline"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                selection=selection,
+                autofocus=autofocus,
+                multiline=multiline,
+                shift_enter=shift_enter,
+                min_lines=min_lines,
+                max_lines=max_lines,
+                fit_parent_size=fit_parent_size,
+                max_length=max_length,
+                password=password,
+                can_reveal_password=can_reveal_password,
+                read_only=read_only,
+                text_size=text_size,
+                color=color,
+                focused_color=focused_color,
+                text_align=text_align,
+                capitalization=capitalization,
+                input_filter=input_filter,
+                keyboard_type=keyboard_type,
+                autocorrect=autocorrect,
+                enable_suggestions=enable_suggestions,
+                autofill_hints=autofill_hints,
+                show_cursor=show_cursor,
+                cursor_color=cursor_color,
+                selection_color=selection_color,
+                can_request_focus=can_request_focus,
+                ignore_pointers=ignore_pointers,
+                mouse_cursor=mouse_cursor,
+                strut_style=strut_style,
+                ignore_up_down_keys=ignore_up_down_keys,
+                focus=focus,
+                blur=blur,
+                text_style=text_style,
+                cursor_error_color=cursor_error_color,
+                label=label,
+                label_style=label_style,
+                icon=icon,
+                hint_text=hint_text,
+                hint_style=hint_style,
+                hint_max_lines=hint_max_lines,
+                hint_fade_duration=hint_fade_duration,
+                helper=helper,
+                helper_style=helper_style,
+                helper_max_lines=helper_max_lines,
+                error=error,
+                error_style=error_style,
+                error_max_lines=error_max_lines,
+                counter=counter,
+                counter_style=counter_style,
+                prefix=prefix,
+                prefix_style=prefix_style,
+                prefix_icon=prefix_icon,
+                prefix_icon_constraints=prefix_icon_constraints,
+                suffix=suffix,
+                suffix_style=suffix_style,
+                suffix_icon=suffix_icon,
+                suffix_icon_constraints=suffix_icon_constraints,
+                content_padding=content_padding,
+                dense=dense,
+                collapsed=collapsed,
+                align_label_with_hint=align_label_with_hint,
+                filled=filled,
+                fill_color=fill_color,
+                bgcolor=bgcolor,
+                focused_bgcolor=focused_bgcolor,
+                focus_color=focus_color,
+                hover_color=hover_color,
+                size_constraints=size_constraints,
+                border=border,
+                border_color=border_color,
+                border_width=border_width,
+                border_radius=border_radius,
+                focused_border_color=focused_border_color,
+                focused_border_width=focused_border_width,
+                on_change=on_change,
+                on_submit=on_submit,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_click=on_click,
+                on_tap_outside=on_tap_outside,
+                on_selection_change=on_selection_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class AdaptiveTextField(VisualControl):
+    """The AdaptiveTextField control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The text; a user edit writes it back before change. Default: "".
+        selection: Selection to apply: {"base_offset", "extent_offset", "affinity", "directional"}.
+        autofocus: Takes focus when first shown. Default: False.
+        multiline: Several lines; Enter breaks the line. Default: False.
+        shift_enter: Several lines; Enter submits, Shift+Enter breaks the line. Default: False.
+        min_lines: Lines the field is high at least. Default: 1.
+        max_lines: Lines the field grows to; 1, or unlimited with multiline or shift_enter.
+        fit_parent_size: Fills its parent; min_lines and max_lines are then ignored. Default: False.
+        max_length: Most characters (grapheme clusters) the text may hold; fills the counter.
+        password: Obscures the text. Default: False.
+        can_reveal_password: With password: a button that shows and hides the text. Default: False.
+        read_only: The text can be selected, not edited. Default: False.
+        text_size: Font size over text_style.
+        color: Text colour over text_style.
+        focused_color: Text colour while focused.
+        text_align: Horizontal alignment. Default: "start".
+        capitalization: "words", "sentences" or "characters" rewrites every edit; "none" leaves it. Default: "none".
+        input_filter: Refuses edits whose text the "regex_string" pattern finds no match in.
+        keyboard_type: Keyboard for the field (the input mode); multi-line fields get the multi-line one. Default: "text".
+        autocorrect: Automatic correction by the keyboard. Default: True.
+        enable_suggestions: Suggestions and spell checking. Default: True.
+        autofill_hints: Autofill hints (autocomplete tokens).
+        show_cursor: Whether the caret shows.
+        cursor_color: Colour of the caret.
+        selection_color: Background of the selected text.
+        can_request_focus: Whether the field can take focus. Default: True.
+        ignore_pointers: Pointer events pass through the field.
+        mouse_cursor: Pointer shape over the field.
+        strut_style: Minimum line height of the text.
+        ignore_up_down_keys: Arrow-up and arrow-down keys are swallowed. Default: False.
+        focus: Focus token: each new text focuses the field.
+        blur: Blur token: each new text removes focus from the field.
+        width: Width; without it and without expand the field is 300 wide.
+        text_style: Style of the text; the theme's body large.
+        cursor_error_color: Colour of the caret while in error.
+        label: Label; floats above the text once focused or filled.
+        label_style: Style of the label.
+        icon: Icon before the field, outside its border.
+        hint_text: Hint shown while the field is empty.
+        hint_style: Style of the hint.
+        hint_max_lines: Lines the hint may take.
+        hint_fade_duration: Fade of the hint as text appears.
+        helper: Helper line below the field.
+        helper_style: Style of the helper line.
+        helper_max_lines: Lines the helper may take.
+        error: Error line below; non-empty puts the field in error.
+        error_style: Style of the error line.
+        error_max_lines: Lines the error may take.
+        counter: Counter below; "{value_length}", "{max_length}", "{symbols_left}" are filled in.
+        counter_style: Style of the counter.
+        prefix: Leading part inside the field.
+        prefix_style: Style of a text prefix.
+        prefix_icon: Leading icon inside the field.
+        prefix_icon_constraints: Size limits of the prefix icon.
+        suffix: Trailing part inside the field.
+        suffix_style: Style of a text suffix.
+        suffix_icon: Trailing icon inside the field; else the password reveal button when shown.
+        suffix_icon_constraints: Size limits of the suffix icon.
+        content_padding: Padding of the input area.
+        dense: Compact layout (48 instead of 56 high).
+        collapsed: No decoration space: the bare text.
+        align_label_with_hint: Label at the hint's place in multi-line fields.
+        filled: Whether the fill colour is painted. Default: False.
+        fill_color: Fill colour; wins over bgcolor and focused_bgcolor.
+        bgcolor: Fill colour.
+        focused_bgcolor: Fill colour while focused.
+        focus_color: Fill tint while focused.
+        hover_color: Fill tint while hovered.
+        size_constraints: Size limits of the decorated field.
+        border: "outline", "underline" or "none". Default: "outline".
+        border_color: Border colour.
+        border_width: Border width; 0 draws none.
+        border_radius: Corner radii of an outline.
+        focused_border_color: Border colour while focused.
+        focused_border_width: Border width while focused.
+
+    Events:
+        on_change: After every user edit, once the value was sent; data: the text.
+        on_submit: Enter in a single-line field (data: the text), or in shift_enter mode (no data).
+        on_focus: The field took focus.
+        on_blur: The field lost focus.
+        on_click: The field was tapped.
+        on_tap_outside: A tap landed outside the focused field.
+        on_selection_change: The selection changed; data: {"selected_text", "selection"}.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    selection: Any
+    autofocus: bool
+    multiline: bool
+    shift_enter: bool
+    min_lines: int
+    max_lines: int
+    fit_parent_size: bool
+    max_length: int
+    password: bool
+    can_reveal_password: bool
+    read_only: bool
+    text_size: float
+    color: ColorValue
+    focused_color: ColorValue
+    text_align: Literal["left", "right", "center", "justify", "start", "end"]
+    capitalization: Literal["words", "sentences", "characters", "none"]
+    input_filter: Any
+    keyboard_type: str
+    autocorrect: bool
+    enable_suggestions: bool
+    autofill_hints: Any
+    show_cursor: bool
+    cursor_color: ColorValue
+    selection_color: ColorValue
+    can_request_focus: bool
+    ignore_pointers: bool
+    mouse_cursor: dict[str, Any]
+    strut_style: Any
+    ignore_up_down_keys: bool
+    focus: str
+    blur: str
+    width: float
+    text_style: dict[str, Any]
+    cursor_error_color: ColorValue
+    label: str | Control
+    label_style: dict[str, Any]
+    icon: IconValue | Control
+    hint_text: str
+    hint_style: dict[str, Any]
+    hint_max_lines: int
+    hint_fade_duration: DurationValue
+    helper: str | Control
+    helper_style: dict[str, Any]
+    helper_max_lines: int
+    error: str | Control
+    error_style: dict[str, Any]
+    error_max_lines: int
+    counter: str | Control
+    counter_style: dict[str, Any]
+    prefix: str | Control
+    prefix_style: dict[str, Any]
+    prefix_icon: IconValue | Control
+    prefix_icon_constraints: dict[str, Any]
+    suffix: str | Control
+    suffix_style: dict[str, Any]
+    suffix_icon: IconValue | Control
+    suffix_icon_constraints: dict[str, Any]
+    content_padding: PaddingValue
+    dense: bool
+    collapsed: bool
+    align_label_with_hint: bool
+    filled: bool
+    fill_color: ColorValue
+    bgcolor: ColorValue
+    focused_bgcolor: ColorValue
+    focus_color: ColorValue
+    hover_color: ColorValue
+    size_constraints: dict[str, Any]
+    border: Literal["outline", "underline", "none"]
+    border_color: ColorValue
+    border_width: float
+    border_radius: RadiusValue
+    focused_border_color: ColorValue
+    focused_border_width: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        selection: Any = None,
+        autofocus: bool | None = False,
+        multiline: bool | None = False,
+        shift_enter: bool | None = False,
+        min_lines: int | None = 1,
+        max_lines: int | None = None,
+        fit_parent_size: bool | None = False,
+        max_length: int | None = None,
+        password: bool | None = False,
+        can_reveal_password: bool | None = False,
+        read_only: bool | None = False,
+        text_size: float | None = None,
+        color: ColorValue | None = None,
+        focused_color: ColorValue | None = None,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        capitalization: Literal["words", "sentences", "characters", "none"] | None = "none",
+        input_filter: Any = None,
+        keyboard_type: str | None = "text",
+        autocorrect: bool | None = True,
+        enable_suggestions: bool | None = True,
+        autofill_hints: Any = None,
+        show_cursor: bool | None = None,
+        cursor_color: ColorValue | None = None,
+        selection_color: ColorValue | None = None,
+        can_request_focus: bool | None = True,
+        ignore_pointers: bool | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        strut_style: Any = None,
+        ignore_up_down_keys: bool | None = False,
+        focus: str | None = None,
+        blur: str | None = None,
+        text_style: dict[str, Any] | None = None,
+        cursor_error_color: ColorValue | None = None,
+        label: str | Control | None = None,
+        label_style: dict[str, Any] | None = None,
+        icon: IconValue | Control | None = None,
+        hint_text: str | None = None,
+        hint_style: dict[str, Any] | None = None,
+        hint_max_lines: int | None = None,
+        hint_fade_duration: DurationValue | None = None,
+        helper: str | Control | None = None,
+        helper_style: dict[str, Any] | None = None,
+        helper_max_lines: int | None = None,
+        error: str | Control | None = None,
+        error_style: dict[str, Any] | None = None,
+        error_max_lines: int | None = None,
+        counter: str | Control | None = None,
+        counter_style: dict[str, Any] | None = None,
+        prefix: str | Control | None = None,
+        prefix_style: dict[str, Any] | None = None,
+        prefix_icon: IconValue | Control | None = None,
+        prefix_icon_constraints: dict[str, Any] | None = None,
+        suffix: str | Control | None = None,
+        suffix_style: dict[str, Any] | None = None,
+        suffix_icon: IconValue | Control | None = None,
+        suffix_icon_constraints: dict[str, Any] | None = None,
+        content_padding: PaddingValue | None = None,
+        dense: bool | None = None,
+        collapsed: bool | None = None,
+        align_label_with_hint: bool | None = None,
+        filled: bool | None = False,
+        fill_color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        focused_bgcolor: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        border: Literal["outline", "underline", "none"] | None = "outline",
+        border_color: ColorValue | None = None,
+        border_width: float | None = None,
+        border_radius: RadiusValue | None = None,
+        focused_border_color: ColorValue | None = None,
+        focused_border_width: float | None = None,
+        on_change: Handler | None = None,
+        on_submit: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_click: Handler | None = None,
+        on_tap_outside: Handler | None = None,
+        on_selection_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AdaptiveTextField",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "can_request_focus": True, "ignore_up_down_keys": False, "filled": False, "border": "outline"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                selection=selection,
+                autofocus=autofocus,
+                multiline=multiline,
+                shift_enter=shift_enter,
+                min_lines=min_lines,
+                max_lines=max_lines,
+                fit_parent_size=fit_parent_size,
+                max_length=max_length,
+                password=password,
+                can_reveal_password=can_reveal_password,
+                read_only=read_only,
+                text_size=text_size,
+                color=color,
+                focused_color=focused_color,
+                text_align=text_align,
+                capitalization=capitalization,
+                input_filter=input_filter,
+                keyboard_type=keyboard_type,
+                autocorrect=autocorrect,
+                enable_suggestions=enable_suggestions,
+                autofill_hints=autofill_hints,
+                show_cursor=show_cursor,
+                cursor_color=cursor_color,
+                selection_color=selection_color,
+                can_request_focus=can_request_focus,
+                ignore_pointers=ignore_pointers,
+                mouse_cursor=mouse_cursor,
+                strut_style=strut_style,
+                ignore_up_down_keys=ignore_up_down_keys,
+                focus=focus,
+                blur=blur,
+                text_style=text_style,
+                cursor_error_color=cursor_error_color,
+                label=label,
+                label_style=label_style,
+                icon=icon,
+                hint_text=hint_text,
+                hint_style=hint_style,
+                hint_max_lines=hint_max_lines,
+                hint_fade_duration=hint_fade_duration,
+                helper=helper,
+                helper_style=helper_style,
+                helper_max_lines=helper_max_lines,
+                error=error,
+                error_style=error_style,
+                error_max_lines=error_max_lines,
+                counter=counter,
+                counter_style=counter_style,
+                prefix=prefix,
+                prefix_style=prefix_style,
+                prefix_icon=prefix_icon,
+                prefix_icon_constraints=prefix_icon_constraints,
+                suffix=suffix,
+                suffix_style=suffix_style,
+                suffix_icon=suffix_icon,
+                suffix_icon_constraints=suffix_icon_constraints,
+                content_padding=content_padding,
+                dense=dense,
+                collapsed=collapsed,
+                align_label_with_hint=align_label_with_hint,
+                filled=filled,
+                fill_color=fill_color,
+                bgcolor=bgcolor,
+                focused_bgcolor=focused_bgcolor,
+                focus_color=focus_color,
+                hover_color=hover_color,
+                size_constraints=size_constraints,
+                border=border,
+                border_color=border_color,
+                border_width=border_width,
+                border_radius=border_radius,
+                focused_border_color=focused_border_color,
+                focused_border_width=focused_border_width,
+                on_change=on_change,
+                on_submit=on_submit,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_click=on_click,
+                on_tap_outside=on_tap_outside,
+                on_selection_change=on_selection_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

@@ -1,0 +1,178 @@
+/** Text input controls in Chromium against a real Python peer. */
+import { join } from "node:path";
+import type { Locator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { ControlPageHarness, untilRecords } from "./support/control_page.ts";
+import { type PythonPeer, peerAppsDir, recordsOfKind } from "./support/python_peer.ts";
+
+const harness = new ControlPageHarness("input_controls");
+const app = join(peerAppsDir, "input_controls.py");
+
+beforeAll(() => harness.start());
+afterAll(() => harness.stop());
+afterEach(async () => {
+  const { blocked, errors } = await harness.closePages();
+  expect(blocked).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+interface Recorded {
+  kind: "event" | "update";
+  key: string;
+  name?: string;
+  data?: unknown;
+  props?: Record<string, unknown>;
+}
+
+/** The peer's records of one field, as short lines in arrival order. */
+function linesOf(peer: PythonPeer, key: string): string[] {
+  return [
+    ...recordsOfKind<Recorded>(peer.records, "event"),
+    ...recordsOfKind<Recorded>(peer.records, "update"),
+  ]
+    .sort((a, b) => peer.records.indexOf(a) - peer.records.indexOf(b))
+    .filter((r) => r.key === key)
+    .map((r) =>
+      r.kind === "event"
+        ? `${r.name} ${JSON.stringify(r.data)}`
+        : `update ${JSON.stringify(r.props)}`,
+    );
+}
+
+async function caretOf(field: Locator): Promise<[number | null, number | null]> {
+  return field.evaluate((el) => {
+    const input = el as HTMLInputElement;
+    return [input.selectionStart, input.selectionEnd];
+  });
+}
+
+async function waitForText(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).waitFor();
+}
+
+describe("TextField", () => {
+  it("typing in the middle of a text whose every update the peer echoes: the update reaches the peer before change, and the caret never jumps", async () => {
+    const { page, peer } = await harness.open(app);
+    const field = page.getByLabel("Echo");
+    await field.waitFor();
+    // Mouse: click into the field, then move the caret before "world" with the keyboard.
+    await field.click();
+    await page.keyboard.press("End");
+    for (let i = 0; i < 5; i++) await page.keyboard.press("ArrowLeft");
+    const typed = "big ";
+    for (let i = 0; i < typed.length; i++) {
+      await page.keyboard.type(typed[i]);
+      // The echo of this key has been applied once the echo count behind it shows.
+      await waitForText(page, String(i + 1));
+      expect(await caretOf(field)).toEqual([7 + i, 7 + i]);
+    }
+    expect(await field.inputValue()).toBe("Hello big world");
+    const texts = ["Hello bworld", "Hello biworld", "Hello bigworld", "Hello big world"];
+    expect(linesOf(peer, "echo")).toEqual(
+      texts.flatMap((t) => [`update {"value":"${t}"}`, `change "${t}"`]),
+    );
+    await harness.snap(page, "echo-typed");
+  });
+
+  it("fast typing while echoes are in flight loses nothing", async () => {
+    const { page, peer } = await harness.open(app);
+    const field = page.getByLabel("Echo");
+    await field.click();
+    await page.keyboard.press("End");
+    await page.keyboard.type(" again and again");
+    await untilRecords(peer, "update", 16);
+    await waitForText(page, "16");
+    expect(await field.inputValue()).toBe("Hello world again and again");
+    expect(await caretOf(field)).toEqual([27, 27]);
+  });
+
+  it("an input filter refuses digits' neighbours; a paste arrives as one edit; Enter submits", async () => {
+    const { page, peer, context } = await harness.open(app);
+    const digits = page.getByLabel("Digits");
+    await digits.waitFor();
+    // Keyboard: Tab from the first field into the second.
+    await page.getByLabel("Echo").focus();
+    await page.keyboard.press("Tab");
+    expect(await digits.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.type("12a3");
+    await untilRecords(peer, "event", 3);
+    expect(await digits.inputValue()).toBe("123");
+    expect(linesOf(peer, "digits")).toEqual([
+      'update {"value":"1"}',
+      'change "1"',
+      'update {"value":"12"}',
+      'change "12"',
+      'update {"value":"123"}',
+      'change "123"',
+    ]);
+
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.evaluate(() => navigator.clipboard.writeText("45"));
+    await page.keyboard.press("ControlOrMeta+V");
+    await page.evaluate(() => navigator.clipboard.writeText("6x"));
+    await page.keyboard.press("ControlOrMeta+V");
+    await page.keyboard.press("Enter");
+    await untilRecords(peer, "event", 5);
+    expect(await digits.inputValue()).toBe("12345");
+    expect(linesOf(peer, "digits").slice(6)).toEqual([
+      'update {"value":"12345"}',
+      'change "12345"',
+      'submit "12345"',
+    ]);
+  });
+
+  it("shift-enter mode: Shift+Enter breaks the line, Enter submits without data", async () => {
+    const { page, peer } = await harness.open(app);
+    const chat = page.getByLabel("Message");
+    await chat.click();
+    await page.keyboard.type("one");
+    await page.keyboard.press("Shift+Enter");
+    await page.keyboard.type("two");
+    await page.keyboard.press("Enter");
+    await untilRecords(peer, "event", 8);
+    expect(await chat.inputValue()).toBe("one\ntwo");
+    expect(linesOf(peer, "chat").at(-1)).toBe("submit null");
+    expect(linesOf(peer, "chat").at(-2)).toBe('change "one\\ntwo"');
+  });
+
+  it("the reveal button shows the password and hides it again; capitalisation and the counter follow typing", async () => {
+    const { page, peer } = await harness.open(app);
+    const secret = page.getByLabel("Password", { exact: true });
+    await secret.click();
+    await page.keyboard.type("pw");
+    expect(await secret.getAttribute("type")).toBe("password");
+    await page.getByRole("button", { name: "Show password" }).click();
+    expect(await secret.getAttribute("type")).toBe("text");
+    expect(await secret.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.getByRole("button", { name: "Hide password" }).click();
+    expect(await secret.getAttribute("type")).toBe("password");
+
+    const name = page.getByLabel("Name");
+    await name.click();
+    await page.keyboard.type("ada  lovelace");
+    // The second blank collapses into the first: no edit, no event for it.
+    await untilRecords(peer, "event", 2 + 12);
+    expect(await name.inputValue()).toBe("Ada Lovelace");
+    await waitForText(page, "12/20");
+    await harness.snap(page, "fields");
+  });
+});
+
+describe("CupertinoTextField", () => {
+  it("takes typing and clears with its clear button (mouse) and by keyboard", async () => {
+    const { page, peer } = await harness.open(app);
+    const ios = page.getByPlaceholder("iOS field");
+    await ios.click();
+    await page.keyboard.type("hi");
+    const clear = page.getByRole("button", { name: "Clear" });
+    await clear.click();
+    expect(await ios.inputValue()).toBe("");
+    await untilRecords(peer, "event", 3);
+    expect(linesOf(peer, "ios").slice(-2)).toEqual(['update {"value":""}', 'change ""']);
+    await page.keyboard.type("x");
+    await clear.focus();
+    await page.keyboard.press("Enter");
+    await untilRecords(peer, "event", 5);
+    expect(await ios.inputValue()).toBe("");
+  });
+});

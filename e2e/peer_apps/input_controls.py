@@ -1,0 +1,100 @@
+"""Text input controls for the input family's browser test.
+
+Every "change" and "submit" is recorded ("event", with the field's key, the event name and its
+data), and every value the client writes back ("update", with the key and the properties), in
+arrival order. The field "echo" answers each update of its value with a patch of the same value
+and then shows the number of echoes sent in the Text "echoes", so the test can tell when an
+echo has reached the client.
+"""
+
+from orvel_peer import Column, Control, Text, View
+from peer_record import record
+
+
+def main(session):
+    page = session.page
+    page.title = "Input controls"
+    echoes = Text(value="0", key="echoes")
+    sent = {"n": 0}
+
+    def on_event(event):
+        record("event", key=event.control.key, name=event.name, data=event.data)
+
+    def on_update(update):
+        control = update.control
+        if control is None:
+            return
+        record("update", key=control.key, props=update.props)
+        if control.key == "echo" and "value" in update.props:
+            session.send_patch(control, [[0], [0, 0, "value", update.props["value"]]])
+            sent["n"] += 1
+            echoes.value = str(sent["n"])
+            echoes.update()
+
+    session.on_update = on_update
+    handlers = {"on_change": on_event, "on_submit": on_event}
+
+    page.views = [
+        View(
+            route="/",
+            controls=[
+                Column(
+                    spacing=12,
+                    controls=[
+                        Control("TextField", key="echo", label="Echo", value="Hello world", **handlers),
+                        Control(
+                            "TextField",
+                            key="digits",
+                            label="Digits",
+                            input_filter={"regex_string": "^[0-9]*$"},
+                            keyboard_type="number",
+                            **handlers,
+                        ),
+                        Control(
+                            "TextField",
+                            key="outlined",
+                            label="Name",
+                            helper="Your full name",
+                            max_length=20,
+                            capitalization="words",
+                            **handlers,
+                        ),
+                        Control(
+                            "TextField",
+                            key="filled",
+                            label="Email",
+                            filled=True,
+                            border="underline",
+                            error="Required",
+                            prefix_icon=0x10000 + 2463,  # "email"
+                            **handlers,
+                        ),
+                        Control(
+                            "TextField",
+                            key="chat",
+                            label="Message",
+                            shift_enter=True,
+                            **handlers,
+                        ),
+                        Control(
+                            "TextField",
+                            key="secret",
+                            label="Password",
+                            password=True,
+                            can_reveal_password=True,
+                            **handlers,
+                        ),
+                        Control(
+                            "CupertinoTextField",
+                            key="ios",
+                            placeholder_text="iOS field",
+                            clear_button_visibility_mode="editing",
+                            **handlers,
+                        ),
+                        Control("TextField", key="off", label="Disabled", disabled=True, value="Fixed"),
+                        echoes,
+                    ],
+                )
+            ],
+        )
+    ]

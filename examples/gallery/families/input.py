@@ -1,0 +1,59 @@
+"""Text input controls."""
+
+from orvel_peer import Column, Control, Row, Text
+
+TITLE = "Text input"
+ORDER = 50
+
+EMAIL_ICON = 0x10000 + 2463  # Material "email"
+
+
+def field(name, handler, type_name="TextField", **props):
+    """A field whose change, submit, focus and blur events go to the log."""
+    on = handler(name)
+    return Control(type_name, key=name, on_change=on, on_submit=on, on_focus=on, on_blur=on, **props)
+
+
+def build(handler):
+    return [
+        Text(value="TextField", weight="w500"),
+        Row(
+            spacing=16,
+            wrap=True,
+            controls=[
+                field("outlined", handler, label="Outlined", hint_text="Type here", helper="Helper text"),
+                field("filled", handler, label="Filled", filled=True, border="underline", value="Some text"),
+                field(
+                    "error",
+                    handler,
+                    label="Email",
+                    prefix_icon=EMAIL_ICON,
+                    error="Enter an e-mail address",
+                    keyboard_type="email",
+                    autofill_hints=["email"],
+                ),
+                field("counter", handler, label="Nickname", max_length=12, capitalization="words"),
+                field("prefix", handler, label="Price", prefix="$ ", suffix=" USD", keyboard_type="number",
+                      input_filter={"regex_string": r"^\d*\.?\d{0,2}$"}),
+                field("password", handler, label="Password", password=True, can_reveal_password=True),
+                field("chat", handler, label="Message (Enter sends)", shift_enter=True, max_lines=4),
+                field("notes", handler, label="Notes", multiline=True, min_lines=3),
+                Control("TextField", label="Disabled", value="Can't touch this", disabled=True),
+                Control("TextField", label="Read only", value="Select me", read_only=True),
+            ],
+        ),
+        Text(value="CupertinoTextField", weight="w500"),
+        Column(
+            spacing=12,
+            controls=[
+                field("ios", handler, "CupertinoTextField", placeholder_text="Search",
+                      clear_button_visibility_mode="editing"),
+                field("ios-underline", handler, "CupertinoTextField", placeholder_text="Underlined",
+                      border="underline", border_color="primary"),
+                field("ios-password", handler, "CupertinoTextField", placeholder_text="Password",
+                      password=True, can_reveal_password=True),
+            ],
+        ),
+        Text(value="AdaptiveTextField (iOS style on iOS and macOS)", weight="w500"),
+        field("adaptive", handler, "AdaptiveTextField", label="Adaptive", adaptive=True),
+    ]
