@@ -27,3 +27,16 @@ describe("Clipboard", () => {
     expect(unknown.error).toBe("Unknown Clipboard method: paste");
   });
 });
+
+describe("SharedPreferences", () => {
+  it("keeps a value across a reload of the page", async () => {
+    const { page, peer } = await harness.open(app);
+    const [first] = await untilRecords<{ kind: string; visits: number | null }>(peer, "visits", 1);
+    expect(first.visits).toBeNull();
+    // The value is stored before the page goes: wait for the write to land.
+    await page.waitForFunction(() => localStorage.getItem("orvel.preferences.visits") !== null);
+    await page.reload();
+    const visits = await untilRecords<{ kind: string; visits: number | null }>(peer, "visits", 2);
+    expect(visits[1].visits).toBe(1);
+  });
+});

@@ -1,16 +1,25 @@
 """Services for the services browser test: the clipboard set and read back through the client.
 
-Records: "clipboard" with what "get" answered after "set", and the text of a failed call.
+Records: "clipboard" with what "get" answered after "set", "unknown" with the text of a failed
+call, and "visits" with the count the preferences held when the page registered (each
+registration stores one more).
 """
 
-from orvel_peer import Clipboard, InvokeMethodError, Text
+from orvel_peer import Clipboard, InvokeMethodError, SharedPreferences, Text
 from peer_record import record
 
 
 def main(session):
     clipboard = Clipboard()
+    prefs = SharedPreferences()
     session.page.services.append(clipboard)
+    session.page.services.append(prefs)
     session.page.add(Text(value="Services", key="title"))
+
+    async def count_visit():
+        visits = await prefs.get(key="visits")
+        record("visits", visits=visits)
+        await prefs.set(key="visits", value=(visits or 0) + 1)
 
     async def exercise():
         await clipboard.set(data="from Python ✓")
@@ -21,3 +30,4 @@ def main(session):
             record("unknown", error=str(e))
 
     session.start_task(exercise())
+    session.start_task(count_visit())

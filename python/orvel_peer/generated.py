@@ -36,17 +36,20 @@ __all__ = [
     "AdaptiveCheckbox",
     "AdaptiveSwitch",
     "AdaptiveTextField",
+    "Battery",
     "Card",
     "Checkbox",
     "CircleAvatar",
     "Clipboard",
     "Column",
+    "Connectivity",
     "Container",
     "CupertinoActivityIndicator",
     "CupertinoCheckbox",
     "CupertinoSwitch",
     "CupertinoTextField",
     "Divider",
+    "HapticFeedback",
     "Icon",
     "Image",
     "OrvelApp",
@@ -58,13 +61,16 @@ __all__ = [
     "RotatedBox",
     "Row",
     "SafeArea",
+    "SharedPreferences",
     "Stack",
     "Switch",
     "Text",
     "TextField",
     "TransparentPointer",
+    "UrlLauncher",
     "VerticalDivider",
     "View",
+    "Wakelock",
 ]
 
 
@@ -5288,6 +5294,56 @@ class View(VisualControl):
         )
 
 
+class Battery(Service):
+    """The Battery service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+
+    Events:
+        on_state_change: The charging state changed (data: {"state": name}).
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        on_state_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Battery",
+            **_given(
+                {},
+                key=key,
+                on_state_change=on_state_change,
+            ),
+        )
+
+    async def get_battery_level(self, timeout: float | None = None) -> int | None:
+        """Charge in percent, or None when unknown."""
+        return await self._invoke(
+            "get_battery_level",
+            {},
+            timeout,
+        )
+
+    async def get_battery_state(self, timeout: float | None = None) -> str | None:
+        """full, charging, connectedNotCharging, discharging or unknown."""
+        return await self._invoke(
+            "get_battery_state",
+            {},
+            timeout,
+        )
+
+    async def is_in_battery_save_mode(self, timeout: float | None = None) -> bool | None:
+        """Whether the device saves power."""
+        return await self._invoke(
+            "is_in_battery_save_mode",
+            {},
+            timeout,
+        )
+
+
 class Clipboard(Service):
     """The Clipboard service.
 
@@ -5352,6 +5408,284 @@ class Clipboard(Service):
         """File paths on the clipboard (none in a browser)."""
         return await self._invoke(
             "get_files",
+            {},
+            timeout,
+        )
+
+
+class Connectivity(Service):
+    """The Connectivity service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+
+    Events:
+        on_change: The connection changed (data: {"connectivity": list of kinds}).
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        on_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Connectivity",
+            **_given(
+                {},
+                key=key,
+                on_change=on_change,
+            ),
+        )
+
+    async def get_connectivity(self, timeout: float | None = None) -> Any:
+        """The current connection kinds: wifi, ethernet, mobile, bluetooth, none, vpn, other…"""
+        return await self._invoke(
+            "get_connectivity",
+            {},
+            timeout,
+        )
+
+
+class HapticFeedback(Service):
+    """The HapticFeedback service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+    ) -> None:
+        super().__init__(
+            "HapticFeedback",
+            **_given(
+                {},
+                key=key,
+            ),
+        )
+
+    async def heavy_impact(self, timeout: float | None = None) -> Any:
+        """A heavy tap of the vibration motor."""
+        return await self._invoke(
+            "heavy_impact",
+            {},
+            timeout,
+        )
+
+    async def light_impact(self, timeout: float | None = None) -> Any:
+        """A light tap."""
+        return await self._invoke(
+            "light_impact",
+            {},
+            timeout,
+        )
+
+    async def medium_impact(self, timeout: float | None = None) -> Any:
+        """A medium tap."""
+        return await self._invoke(
+            "medium_impact",
+            {},
+            timeout,
+        )
+
+    async def vibrate(self, timeout: float | None = None) -> Any:
+        """A short vibration."""
+        return await self._invoke(
+            "vibrate",
+            {},
+            timeout,
+        )
+
+    async def selection_click(self, timeout: float | None = None) -> Any:
+        """The faint click of a selection change."""
+        return await self._invoke(
+            "selection_click",
+            {},
+            timeout,
+        )
+
+
+class SharedPreferences(Service):
+    """The SharedPreferences service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+    ) -> None:
+        super().__init__(
+            "SharedPreferences",
+            **_given(
+                {},
+                key=key,
+            ),
+        )
+
+    async def set(self, *, key: str, value: Any, timeout: float | None = None) -> bool | None:
+        """Stores a text, boolean, integer, float or list of texts under the key."""
+        return await self._invoke(
+            "set",
+            _given({}, key=key, value=value),
+            timeout,
+        )
+
+    async def get(self, *, key: str, timeout: float | None = None) -> Any:
+        """The value stored under the key, or None."""
+        return await self._invoke(
+            "get",
+            _given({}, key=key),
+            timeout,
+        )
+
+    async def contains_key(self, *, key: str, timeout: float | None = None) -> bool | None:
+        """Whether a value is stored under the key."""
+        return await self._invoke(
+            "contains_key",
+            _given({}, key=key),
+            timeout,
+        )
+
+    async def get_keys(self, *, key_prefix: str, timeout: float | None = None) -> Any:
+        """The stored keys that start with the prefix."""
+        return await self._invoke(
+            "get_keys",
+            _given({}, key_prefix=key_prefix),
+            timeout,
+        )
+
+    async def remove(self, *, key: str, timeout: float | None = None) -> bool | None:
+        """Removes the key's value."""
+        return await self._invoke(
+            "remove",
+            _given({}, key=key),
+            timeout,
+        )
+
+    async def clear(self, timeout: float | None = None) -> bool | None:
+        """Removes every stored value."""
+        return await self._invoke(
+            "clear",
+            {},
+            timeout,
+        )
+
+
+class UrlLauncher(Service):
+    """The UrlLauncher service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+    ) -> None:
+        super().__init__(
+            "UrlLauncher",
+            **_given(
+                {},
+                key=key,
+            ),
+        )
+
+    async def launch_url(self, *, url: Any, mode: Literal["platformDefault", "inAppWebView", "inAppBrowserView", "externalApplication", "externalNonBrowserApplication"] | None = "platformDefault", web_view_configuration: Any = None, browser_configuration: Any = None, web_only_window_name: str | None = None, timeout: float | None = None) -> Any:
+        """Opens the URL (script and data addresses are refused)."""
+        return await self._invoke(
+            "launch_url",
+            _given({}, url=url, mode=mode, web_view_configuration=web_view_configuration, browser_configuration=browser_configuration, web_only_window_name=web_only_window_name),
+            timeout,
+        )
+
+    async def can_launch_url(self, *, url: Any, timeout: float | None = None) -> bool | None:
+        """Whether the address can be opened here."""
+        return await self._invoke(
+            "can_launch_url",
+            _given({}, url=url),
+            timeout,
+        )
+
+    async def close_in_app_web_view(self, timeout: float | None = None) -> Any:
+        """Closes an in-app web view (there is none in a browser)."""
+        return await self._invoke(
+            "close_in_app_web_view",
+            {},
+            timeout,
+        )
+
+    async def open_window(self, *, url: str, timeout: float | None = None) -> Any:
+        """Opens a browser window (nothing on this platform)."""
+        return await self._invoke(
+            "open_window",
+            _given({}, url=url),
+            timeout,
+        )
+
+    async def supports_launch_mode(self, *, mode: Literal["platformDefault", "inAppWebView", "inAppBrowserView", "externalApplication", "externalNonBrowserApplication"] | None = "platformDefault", timeout: float | None = None) -> bool | None:
+        """Whether the platform supports the launch mode."""
+        return await self._invoke(
+            "supports_launch_mode",
+            _given({}, mode=mode),
+            timeout,
+        )
+
+    async def supports_close_for_launch_mode(self, *, mode: Literal["platformDefault", "inAppWebView", "inAppBrowserView", "externalApplication", "externalNonBrowserApplication"] | None = "platformDefault", timeout: float | None = None) -> bool | None:
+        """Whether a window opened in that mode can be closed again."""
+        return await self._invoke(
+            "supports_close_for_launch_mode",
+            _given({}, mode=mode),
+            timeout,
+        )
+
+
+class Wakelock(Service):
+    """The Wakelock service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+    ) -> None:
+        super().__init__(
+            "Wakelock",
+            **_given(
+                {},
+                key=key,
+            ),
+        )
+
+    async def enable(self, timeout: float | None = None) -> Any:
+        """Keeps the screen on."""
+        return await self._invoke(
+            "enable",
+            {},
+            timeout,
+        )
+
+    async def disable(self, timeout: float | None = None) -> Any:
+        """Lets the screen turn off again."""
+        return await self._invoke(
+            "disable",
+            {},
+            timeout,
+        )
+
+    async def is_enabled(self, timeout: float | None = None) -> bool | None:
+        """Whether the screen is kept on."""
+        return await self._invoke(
+            "is_enabled",
             {},
             timeout,
         )
