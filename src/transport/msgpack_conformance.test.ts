@@ -231,5 +231,6 @@ describe("conformance with python3-msgpack", () => {
     // We read Python's bytes back to the value.
     const decoded = deserialize(new Uint8Array(Buffer.from(result.packed, "hex")));
     expect(tag(decoded)).toEqual(tag("decoded" in c ? c.decoded : c.value));
-  });
+    // The largest cases compare hundreds of thousands of tagged elements.
+  }, 30_000);
 });
