@@ -220,17 +220,21 @@ describe("conformance with python3-msgpack", () => {
     // A few hundred thousand tagged elements travel as JSON: allow for a loaded machine.
   }, 60_000);
 
-  it.each(cases.map((c, i) => [c.name, i] as const))("%s", (_name, i) => {
-    const c = cases[i];
-    const result = results[i];
-    // Python writes the same value to the same bytes: the same format for every length and number.
-    expect(result.packed).toBe(ours[i]);
-    // Python reads our bytes as the kinds and values we meant, and writes them back unchanged.
-    expect(result.decoded).toEqual(tag(c.value));
-    expect(result.repacked).toBe(ours[i]);
-    // We read Python's bytes back to the value.
-    const decoded = deserialize(new Uint8Array(Buffer.from(result.packed, "hex")));
-    expect(tag(decoded)).toEqual(tag("decoded" in c ? c.decoded : c.value));
-    // The largest cases compare hundreds of thousands of tagged elements.
-  }, 30_000);
+  it.each(cases.map((c, i) => [c.name, i] as const))(
+    "%s",
+    (_name, i) => {
+      const c = cases[i];
+      const result = results[i];
+      // Python writes the same value to the same bytes: the same format for every length and number.
+      expect(result.packed).toBe(ours[i]);
+      // Python reads our bytes as the kinds and values we meant, and writes them back unchanged.
+      expect(result.decoded).toEqual(tag(c.value));
+      expect(result.repacked).toBe(ours[i]);
+      // We read Python's bytes back to the value.
+      const decoded = deserialize(new Uint8Array(Buffer.from(result.packed, "hex")));
+      expect(tag(decoded)).toEqual(tag("decoded" in c ? c.decoded : c.value));
+      // The largest cases compare hundreds of thousands of tagged elements.
+    },
+    30_000,
+  );
 });
