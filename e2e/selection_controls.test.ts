@@ -191,3 +191,54 @@ describe("Switch and CupertinoSwitch", () => {
     await harness.snap(page, "switches-on");
   });
 });
+
+describe("RadioGroup, Radio and CupertinoRadio", () => {
+  it("a click on a label and the arrow keys select within the group, which writes its value, then sends change", async () => {
+    const { page, peer } = await openPage();
+    await page.getByText("Banana").click();
+    const banana = page.getByRole("radio", { name: "Banana" });
+    await expect.poll(() => banana.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("ArrowUp");
+    expect((await untilTraffic(peer, "fruit", 8)).map(brief)).toEqual([
+      'update value="b"',
+      'change "b" (held "b")',
+      'update value="c"',
+      'change "c" (held "c")',
+      'update value="b"',
+      'change "b" (held "b")',
+      'update value="a"',
+      'change "a" (held "a")',
+    ]);
+    expect(await page.getByRole("radio", { name: "Apple" }).isChecked()).toBe(true);
+    // Tab leaves the group from its selected radio: the next stop is the next group's choice.
+    await page.keyboard.press("Tab");
+    const focused = await page.evaluate(() => (document.activeElement as HTMLInputElement).value);
+    expect(focused).toBe("tea");
+  });
+
+  it("a toggleable iOS-style radio clears the group when tapped again; Space selects", async () => {
+    const { page, peer } = await openPage();
+    await page.getByText("Tea", { exact: true }).click();
+    await page.getByRole("radio", { name: "Coffee" }).focus();
+    await page.keyboard.press("Space");
+    expect((await untilTraffic(peer, "drinks", 4)).map(brief)).toEqual([
+      "update value=null",
+      "change null (held null)",
+      'update value="coffee"',
+      'change "coffee" (held "coffee")',
+    ]);
+    expect(await page.locator(".orvel-cupertino-radio__check").count()).toBe(1);
+    await harness.snap(page, "radios");
+  });
+
+  it("a value set by the peer selects its radio without anything going back", async () => {
+    const { page, peer } = await openPage();
+    await page.getByText("Set from peer").click();
+    await expect.poll(() => page.getByRole("radio", { name: "Apple" }).isChecked()).toBe(true);
+    await page.getByText("Label first").click();
+    await untilTraffic(peer, "left", 2);
+    expect(traffic(peer, "fruit")).toEqual([]);
+  });
+});

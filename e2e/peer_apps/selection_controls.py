@@ -57,7 +57,38 @@ def main(session):
     )
     cupertino_switch = watch(Control("CupertinoSwitch", key="cupertino-switch", label="Bluetooth"), "change")
 
+    fruit = watch(
+        Control(
+            "RadioGroup",
+            key="fruit",
+            content=Column(
+                spacing=0,
+                controls=[
+                    Control("Radio", value="a", label="Apple"),
+                    Control("Radio", value="b", label="Banana"),
+                    Control("Radio", value="c", label="Cherry"),
+                ],
+            ),
+        ),
+        "change",
+    )
+    drinks = watch(
+        Control(
+            "RadioGroup",
+            key="drinks",
+            value="tea",
+            content=Row(
+                controls=[
+                    Control("CupertinoRadio", value="tea", label="Tea", toggleable=True),
+                    Control("CupertinoRadio", value="coffee", label="Coffee", use_checkmark_style=True),
+                ]
+            ),
+        ),
+        "change",
+    )
+
     def peer_set(_event):
+        fruit.value = "a"
         checkbox.value = True
         tristate.value = None
         switch.value = True
@@ -79,6 +110,8 @@ def main(session):
                         cupertino,
                         switch,
                         cupertino_switch,
+                        fruit,
+                        drinks,
                         Row(controls=[Container(key="peer-set", content=Text(value="Set from peer"), on_click=peer_set)]),
                     ],
                 )

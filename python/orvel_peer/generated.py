@@ -34,6 +34,7 @@ __all__ = [
     "BaseControl",
     "VisualControl",
     "AdaptiveCheckbox",
+    "AdaptiveRadio",
     "AdaptiveSwitch",
     "AdaptiveTextField",
     "Battery",
@@ -46,6 +47,7 @@ __all__ = [
     "Container",
     "CupertinoActivityIndicator",
     "CupertinoCheckbox",
+    "CupertinoRadio",
     "CupertinoSwitch",
     "CupertinoTextField",
     "Divider",
@@ -56,6 +58,8 @@ __all__ = [
     "Placeholder",
     "ProgressBar",
     "ProgressRing",
+    "Radio",
+    "RadioGroup",
     "RawImage",
     "ResponsiveRow",
     "RotatedBox",
@@ -1368,6 +1372,153 @@ class CupertinoCheckbox(VisualControl):
                 mouse_cursor=mouse_cursor,
                 spacing=spacing,
                 on_change=on_change,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoRadio(VisualControl):
+    """The CupertinoRadio control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: This radio's value. Default: "".
+        label: Text beside the radio; taps on it select the radio. Default: "".
+        label_position: Side of the radio the label is on. Default: "right".
+        autofocus: Takes the focus when first shown. Default: False.
+        toggleable: Tapping the selected radio clears the group's selection. Default: False.
+        active_color: Colour of the selected radio.
+        focus_color: Focus indication colour.
+        mouse_cursor: Cursor over the control.
+        inactive_color: Fill of the unselected radio.
+        fill_color: Colour of the inner dot.
+        use_checkmark_style: A check mark instead of a filled circle with a dot. Default: False.
+
+    Events:
+        on_focus: The radio took the focus.
+        on_blur: The radio lost the focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    label: str
+    label_position: Literal["right", "left"]
+    autofocus: bool
+    toggleable: bool
+    active_color: ColorValue
+    focus_color: ColorValue
+    mouse_cursor: dict[str, Any]
+    inactive_color: ColorValue
+    fill_color: ColorValue
+    use_checkmark_style: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        label: str | None = "",
+        label_position: Literal["right", "left"] | None = "right",
+        autofocus: bool | None = False,
+        toggleable: bool | None = False,
+        active_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        inactive_color: ColorValue | None = None,
+        fill_color: ColorValue | None = None,
+        use_checkmark_style: bool | None = False,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoRadio",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "label": "", "label_position": "right", "autofocus": False, "toggleable": False, "use_checkmark_style": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                label=label,
+                label_position=label_position,
+                autofocus=autofocus,
+                toggleable=toggleable,
+                active_color=active_color,
+                focus_color=focus_color,
+                mouse_cursor=mouse_cursor,
+                inactive_color=inactive_color,
+                fill_color=fill_color,
+                use_checkmark_style=use_checkmark_style,
                 on_focus=on_focus,
                 on_blur=on_blur,
                 on_animation_end=on_animation_end,
@@ -2843,6 +2994,432 @@ class ProgressRing(VisualControl):
                 year_2023=year_2023,
                 semantics_label=semantics_label,
                 semantics_value=semantics_value,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Radio(VisualControl):
+    """The Radio control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: This radio's value. Default: "".
+        label: Text beside the radio; taps on it select the radio. Default: "".
+        label_position: Side of the radio the label is on. Default: "right".
+        autofocus: Takes the focus when first shown. Default: False.
+        toggleable: Tapping the selected radio clears the group's selection. Default: False.
+        active_color: Colour of the selected radio.
+        focus_color: Focus indication colour.
+        mouse_cursor: Cursor over the control.
+        label_style: Style of the label.
+        hover_color: State layer colour while hovered.
+        fill_color: Colour of the ring and dot per state.
+        overlay_color: State layer colour per state.
+        splash_radius: Radius of the state layer; 20 by default.
+        visual_density: Compactness of the tap target.
+
+    Events:
+        on_focus: The radio took the focus.
+        on_blur: The radio lost the focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    label: str
+    label_position: Literal["right", "left"]
+    autofocus: bool
+    toggleable: bool
+    active_color: ColorValue
+    focus_color: ColorValue
+    mouse_cursor: dict[str, Any]
+    label_style: dict[str, Any]
+    hover_color: ColorValue
+    fill_color: ColorValue | dict[str, ColorValue]
+    overlay_color: ColorValue | dict[str, ColorValue]
+    splash_radius: float
+    visual_density: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        label: str | None = "",
+        label_position: Literal["right", "left"] | None = "right",
+        autofocus: bool | None = False,
+        toggleable: bool | None = False,
+        active_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        label_style: dict[str, Any] | None = None,
+        hover_color: ColorValue | None = None,
+        fill_color: ColorValue | dict[str, ColorValue] | None = None,
+        overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        splash_radius: float | None = None,
+        visual_density: dict[str, Any] | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Radio",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "label": "", "label_position": "right", "autofocus": False, "toggleable": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                label=label,
+                label_position=label_position,
+                autofocus=autofocus,
+                toggleable=toggleable,
+                active_color=active_color,
+                focus_color=focus_color,
+                mouse_cursor=mouse_cursor,
+                label_style=label_style,
+                hover_color=hover_color,
+                fill_color=fill_color,
+                overlay_color=overlay_color,
+                splash_radius=splash_radius,
+                visual_density=visual_density,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class AdaptiveRadio(VisualControl):
+    """The AdaptiveRadio control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: This radio's value. Default: "".
+        label: Text beside the radio; taps on it select the radio. Default: "".
+        label_position: Side of the radio the label is on. Default: "right".
+        autofocus: Takes the focus when first shown. Default: False.
+        toggleable: Tapping the selected radio clears the group's selection. Default: False.
+        active_color: Colour of the selected radio.
+        focus_color: Focus indication colour.
+        mouse_cursor: Cursor over the control.
+        label_style: Style of the label.
+        hover_color: State layer colour while hovered.
+        fill_color: Colour of the ring and dot per state.
+        overlay_color: State layer colour per state.
+        splash_radius: Radius of the state layer; 20 by default.
+        visual_density: Compactness of the tap target.
+
+    Events:
+        on_focus: The radio took the focus.
+        on_blur: The radio lost the focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    label: str
+    label_position: Literal["right", "left"]
+    autofocus: bool
+    toggleable: bool
+    active_color: ColorValue
+    focus_color: ColorValue
+    mouse_cursor: dict[str, Any]
+    label_style: dict[str, Any]
+    hover_color: ColorValue
+    fill_color: ColorValue | dict[str, ColorValue]
+    overlay_color: ColorValue | dict[str, ColorValue]
+    splash_radius: float
+    visual_density: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        label: str | None = "",
+        label_position: Literal["right", "left"] | None = "right",
+        autofocus: bool | None = False,
+        toggleable: bool | None = False,
+        active_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        label_style: dict[str, Any] | None = None,
+        hover_color: ColorValue | None = None,
+        fill_color: ColorValue | dict[str, ColorValue] | None = None,
+        overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        splash_radius: float | None = None,
+        visual_density: dict[str, Any] | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AdaptiveRadio",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "label": "", "label_position": "right", "autofocus": False, "toggleable": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                label=label,
+                label_position=label_position,
+                autofocus=autofocus,
+                toggleable=toggleable,
+                active_color=active_color,
+                focus_color=focus_color,
+                mouse_cursor=mouse_cursor,
+                label_style=label_style,
+                hover_color=hover_color,
+                fill_color=fill_color,
+                overlay_color=overlay_color,
+                splash_radius=splash_radius,
+                visual_density=visual_density,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class RadioGroup(VisualControl):
+    """The RadioGroup control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: Value of the selected radio; none selects nothing.
+        content: The subtree holding the radios; required.
+
+    Events:
+        on_change: A radio was selected; data is its value (none when cleared).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    content: Control
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = None,
+        content: Control | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "RadioGroup",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                content=content,
+                on_change=on_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

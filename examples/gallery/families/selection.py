@@ -114,5 +114,41 @@ def switches(handler):
     ]
 
 
+def radios(handler):
+    return [
+        heading("RadioGroup and Radio"),
+        Control(
+            "RadioGroup",
+            key="radio-group",
+            value="b",
+            on_change=handler("radio group"),
+            content=Column(
+                spacing=0,
+                controls=[
+                    Control("Radio", value="a", label="Option A"),
+                    Control("Radio", value="b", label="Option B"),
+                    Control("Radio", value="c", label="Option C, toggleable", toggleable=True),
+                    Control("Radio", value="d", label="Own colour", fill_color={"selected": "tertiary"}),
+                    Control("Radio", value="e", label="Disabled", disabled=True),
+                    Control("Radio", value="f", label="Label on the left", label_position="left"),
+                ],
+            ),
+        ),
+        heading("CupertinoRadio"),
+        Control(
+            "RadioGroup",
+            value="one",
+            on_change=handler("cupertino radio group"),
+            content=Row(
+                controls=[
+                    Control("CupertinoRadio", value="one", label="One"),
+                    Control("CupertinoRadio", value="two", label="Two"),
+                    Control("CupertinoRadio", value="three", label="Check mark", use_checkmark_style=True),
+                ]
+            ),
+        ),
+    ]
+
+
 def build(handler):
-    return checkboxes(handler) + switches(handler)
+    return checkboxes(handler) + switches(handler) + radios(handler)

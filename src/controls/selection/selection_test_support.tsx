@@ -2,7 +2,9 @@ import { render } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { Control } from "../../models/control.ts";
 import type { ControlProps } from "../../orvel_extension.ts";
+import { MessageAction } from "../../protocol/message.ts";
 import { RecordingBackend, wire } from "../../testing/recording_backend.ts";
+import { renderApp } from "../../testing/render_app.tsx";
 import { useControl } from "../control_widget.tsx";
 
 /**
@@ -49,4 +51,28 @@ export function mountControl(
   const control = Control.fromMap(wire({ _i: 5, ...props }) as Map<unknown, unknown>, backend);
   const view = render(<Subscribed control={control} Renderer={Renderer} />);
   return { control, backend, ...view };
+}
+
+/**
+ * Renders `controls` on a page of a whole app (the real factory, so child controls render as
+ * they do in a session) and gives what the session sent since: value updates and events, in
+ * order, as "update <id> <props>" and "event <id> <name> <data>".
+ */
+export async function renderInApp(controls: Record<string, unknown>[]) {
+  const app = await renderApp({ views: [{ _c: "View", _i: 2000, route: "/", controls }] });
+  const start = app.channel.messages.length;
+  const traffic = () =>
+    app.channel.messages.slice(start).flatMap((m): string[] => {
+      const body = m.body as Map<string, unknown>;
+      if (m.action === MessageAction.updateControl) {
+        const props = Object.fromEntries(body.get("props") as Map<string, unknown>);
+        return [`update ${body.get("id")} ${JSON.stringify(props)}`];
+      }
+      if (m.action === MessageAction.controlEvent) {
+        const data = JSON.stringify(body.get("data") ?? null);
+        return [`event ${body.get("target")} ${body.get("name")} ${data}`];
+      }
+      return [];
+    });
+  return { ...app, traffic };
 }
