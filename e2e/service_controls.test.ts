@@ -40,3 +40,21 @@ describe("SharedPreferences", () => {
     expect(visits[1].visits).toBe(1);
   });
 });
+
+describe("BrowserContextMenu and SemanticsService", () => {
+  it("a click switches the browser's menu off and announces it in the assertive live region", async () => {
+    const { page, peer } = await harness.open(app);
+    const rightClickPrevented = () =>
+      page.evaluate(() => {
+        const event = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });
+        document.body.dispatchEvent(event);
+        return event.defaultPrevented;
+      });
+    await page.getByRole("button", { name: "Menu off" }).waitFor();
+    expect(await rightClickPrevented()).toBe(false);
+    await page.getByRole("button", { name: "Menu off" }).click();
+    await untilRecords(peer, "menu", 1);
+    expect(await rightClickPrevented()).toBe(true);
+    await expect.poll(() => page.locator('[aria-live="assertive"]').textContent()).toBe("Menu off");
+  });
+});

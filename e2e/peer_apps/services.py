@@ -5,7 +5,15 @@ call, and "visits" with the count the preferences held when the page registered 
 registration stores one more).
 """
 
-from orvel_peer import Clipboard, InvokeMethodError, SharedPreferences, Text
+from orvel_peer import (
+    BrowserContextMenu,
+    Clipboard,
+    Container,
+    InvokeMethodError,
+    SemanticsService,
+    SharedPreferences,
+    Text,
+)
 from peer_record import record
 
 
@@ -14,6 +22,17 @@ def main(session):
     prefs = SharedPreferences()
     session.page.services.append(clipboard)
     session.page.services.append(prefs)
+    menu = BrowserContextMenu()
+    announcer = SemanticsService()
+    session.page.services.append(menu)
+    session.page.services.append(announcer)
+
+    async def switch_menu(event):
+        await menu.disable_menu()
+        await announcer.announce_message(message="Menu off", rtl=False, assertiveness="assertive")
+        record("menu", state="off")
+
+    session.page.add(Container(content=Text(value="Menu off"), key="menu-off", on_click=switch_menu))
     session.page.add(Text(value="Services", key="title"))
 
     async def count_visit():

@@ -68,6 +68,9 @@ def main(session):
         page.adaptive = ios
         page.update()
 
+    for family in families:
+        if hasattr(family, "make_services"):
+            page.services.extend(family.make_services())
     page.theme_mode = "light"
     page.platform = "android"
     page.views = [

@@ -38,6 +38,7 @@ __all__ = [
     "AdaptiveSwitch",
     "AdaptiveTextField",
     "Battery",
+    "BrowserContextMenu",
     "Card",
     "Checkbox",
     "CircleAvatar",
@@ -65,6 +66,7 @@ __all__ = [
     "RotatedBox",
     "Row",
     "SafeArea",
+    "SemanticsService",
     "SharedPreferences",
     "Stack",
     "Switch",
@@ -75,6 +77,7 @@ __all__ = [
     "VerticalDivider",
     "View",
     "Wakelock",
+    "Window",
 ]
 
 
@@ -5921,6 +5924,43 @@ class Battery(Service):
         )
 
 
+class BrowserContextMenu(Service):
+    """The BrowserContextMenu service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+    ) -> None:
+        super().__init__(
+            "BrowserContextMenu",
+            **_given(
+                {},
+                key=key,
+            ),
+        )
+
+    async def disable_menu(self, timeout: float | None = None) -> Any:
+        """Switches the browser's own context menu off, so the app's menus get the secondary click."""
+        return await self._invoke(
+            "disable_menu",
+            {},
+            timeout,
+        )
+
+    async def enable_menu(self, timeout: float | None = None) -> Any:
+        """Switches the browser's own context menu back on."""
+        return await self._invoke(
+            "enable_menu",
+            {},
+            timeout,
+        )
+
+
 class Clipboard(Service):
     """The Clipboard service.
 
@@ -6080,6 +6120,51 @@ class HapticFeedback(Service):
         """The faint click of a selection change."""
         return await self._invoke(
             "selection_click",
+            {},
+            timeout,
+        )
+
+
+class SemanticsService(Service):
+    """The SemanticsService service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+    ) -> None:
+        super().__init__(
+            "SemanticsService",
+            **_given(
+                {},
+                key=key,
+            ),
+        )
+
+    async def announce_message(self, *, message: Any, rtl: bool | None = False, assertiveness: Literal["polite", "assertive"] | None = "polite", timeout: float | None = None) -> Any:
+        """Has the screen reader announce the message."""
+        return await self._invoke(
+            "announce_message",
+            _given({}, message=message, rtl=rtl, assertiveness=assertiveness),
+            timeout,
+        )
+
+    async def announce_tooltip(self, *, message: Any, timeout: float | None = None) -> Any:
+        """Has the screen reader announce the text as a tooltip."""
+        return await self._invoke(
+            "announce_tooltip",
+            _given({}, message=message),
+            timeout,
+        )
+
+    async def get_accessibility_features(self, timeout: float | None = None) -> Any:
+        """The user's accessibility settings, as eight booleans."""
+        return await self._invoke(
+            "get_accessibility_features",
             {},
             timeout,
         )
@@ -6264,5 +6349,82 @@ class Wakelock(Service):
         return await self._invoke(
             "is_enabled",
             {},
+            timeout,
+        )
+
+
+class Window(Service):
+    """The Window service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+    ) -> None:
+        super().__init__(
+            "Window",
+            **_given(
+                {},
+                key=key,
+            ),
+        )
+
+    async def wait_until_ready_to_show(self, timeout: float | None = None) -> Any:
+        """Waits until the window can be shown (a page is shown already)."""
+        return await self._invoke(
+            "wait_until_ready_to_show",
+            {},
+            timeout,
+        )
+
+    async def to_front(self, timeout: float | None = None) -> Any:
+        """Brings the window to the front (the page asks for the focus)."""
+        return await self._invoke(
+            "to_front",
+            {},
+            timeout,
+        )
+
+    async def center(self, timeout: float | None = None) -> Any:
+        """Centres the window on the screen (nothing to do for a page)."""
+        return await self._invoke(
+            "center",
+            {},
+            timeout,
+        )
+
+    async def close(self, timeout: float | None = None) -> Any:
+        """Closes the window (a page cannot close its own tab)."""
+        return await self._invoke(
+            "close",
+            {},
+            timeout,
+        )
+
+    async def destroy(self, timeout: float | None = None) -> Any:
+        """Destroys the window (nothing to do for a page)."""
+        return await self._invoke(
+            "destroy",
+            {},
+            timeout,
+        )
+
+    async def start_dragging(self, timeout: float | None = None) -> Any:
+        """Starts moving the window with the pointer (nothing to do for a page)."""
+        return await self._invoke(
+            "start_dragging",
+            {},
+            timeout,
+        )
+
+    async def start_resizing(self, *, edge: Literal["top", "left", "right", "bottom", "topLeft", "bottomLeft", "topRight", "bottomRight"] | None = None, timeout: float | None = None) -> Any:
+        """Starts resizing the window from an edge (nothing to do for a page)."""
+        return await self._invoke(
+            "start_resizing",
+            _given({}, edge=edge),
             timeout,
         )
