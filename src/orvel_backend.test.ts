@@ -3,8 +3,11 @@ import type { Control } from "./models/control.ts";
 import { PageMediaData, PageSize } from "./models/page_media_data.ts";
 import { OrvelAppErrorsHandler } from "./orvel_app_errors_handler.ts";
 import { OrvelBackend } from "./orvel_backend.ts";
-import { MessageAction } from "./protocol/message.ts";
+import { Message, MessageAction } from "./protocol/message.ts";
+import { encodeMessagePacket } from "./protocol/packet.ts";
 import { fakeChannels } from "./testing/fake_channel.ts";
+import { wire } from "./testing/recording_backend.ts";
+import { maxNestingDepth } from "./transport/orvel_msgpack_decoder.ts";
 import { setStandardLogHook } from "./utils/debug_log.ts";
 
 type Channels = ReturnType<typeof fakeChannels>;
@@ -125,6 +128,42 @@ describe("registration", () => {
   });
 });
 
+describe("the register response", () => {
+  it("a page patch that cannot be applied shows an error and keeps queued messages in order", async () => {
+    const channels = fakeChannels();
+    const backend = session(channels);
+    await start(backend);
+    backend.triggerControlEventById(1, "queued", 1);
+    channels.last.register({ views: [{ _c: "View", _i: "not a number" }] });
+    expect(backend.isLoading).toBe(false);
+    expect(backend.bootStatus.value.ready).toBe(false);
+    expect(backend.bootStatus.value.message).toMatch(
+      /^The application encountered an error: The page sent by the program cannot be shown: Control id "_i" must be an integer/,
+    );
+    backend.triggerControlEventById(1, "after", 2);
+    expect(events(channels)).toEqual([
+      [1, "queued", 1],
+      [1, "after", 2],
+    ]);
+  });
+});
+
+describe("the errors handler of a top-level application", () => {
+  it.each([
+    ["not subscribed", {}, []],
+    ["subscribed with on_error false", { on_error: false }, []],
+    ["subscribed", { on_error: true }, [[1, "error", "Gone"]]],
+  ])("fires error on the page only when it is subscribed: %s", async (_n, page, expected) => {
+    const channels = fakeChannels();
+    const errorsHandler = new OrvelAppErrorsHandler();
+    const backend = session(channels, { errorsHandler });
+    await start(backend);
+    channels.last.register(page);
+    errorsHandler.error = "Gone";
+    expect(events(channels)).toEqual(expected);
+  });
+});
+
 describe("control ids", () => {
   it.each([
     ["the page", 1],
@@ -211,6 +250,75 @@ describe("reconnection", () => {
     const backend = session(channels, sessionOptions);
     expect(await delaysOf(channels, backend, 4)).toEqual(expected);
     expect(backend.bootStatus.value.ready).toBe(false);
+  });
+
+  it("doubling stops at the longest delay a timer holds instead of overflowing", async () => {
+    const channels = fakeChannels({
+      local: false,
+      intervalMs: 500,
+      fail: (n) => (n > 0 ? new Error("refused") : null),
+    });
+    const backend = session(channels);
+    const delays = await delaysOf(channels, backend, 27);
+    expect(delays.slice(0, 3)).toEqual([500, 1000, 2000]);
+    expect(delays.slice(-4)).toEqual([2 ** 31 - 1, 2 ** 31 - 1, 2 ** 31 - 1, 2 ** 31 - 1]);
+  });
+
+  it.each([
+    ["within the limit is kept and sent back", maxNestingDepth - 4, true],
+    ["beyond the limit is refused when it arrives", 1200, false],
+  ])(
+    "a window property nested %s; registration works after a reconnect",
+    async (_n, levels, kept) => {
+      const channels = fakeChannels({ local: true });
+      const backend = session(channels);
+      await start(backend);
+      channels.last.register();
+      const marker = "@@DEEP@@";
+      const packet = encodeMessagePacket(
+        new Message(
+          MessageAction.patchControl,
+          wire({ id: 2, patch: [[0], [0, 0, "deep", marker]] }),
+        ),
+      );
+      const at = Buffer.from(packet).indexOf(
+        Buffer.from([0xa0 | marker.length, ...Buffer.from(marker)]),
+      );
+      const deep = new Uint8Array([...new Array(levels).fill(0x91), 0]);
+      channels.last.onPacket(
+        new Uint8Array([
+          ...packet.subarray(0, at),
+          ...deep,
+          ...packet.subarray(at + 1 + marker.length),
+        ]),
+      );
+      const window = backend.controls.get(2) as Control;
+      expect(window.properties.has("deep")).toBe(kept);
+      channels.last.onDisconnect();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(channels.made).toHaveLength(2);
+      const [register] = channels.last.messages;
+      expect(register.action).toBe(MessageAction.registerClient);
+      const page = (register.body as Map<string, unknown>).get("page") as Map<string, unknown>;
+      expect((page.get("window") as Map<string, unknown>).has("deep")).toBe(kept);
+    },
+  );
+
+  it("a register request that cannot be encoded shows an error instead of reconnecting", async () => {
+    const channels = fakeChannels({ local: true });
+    const backend = session(channels);
+    await start(backend);
+    channels.last.register();
+    let deep: unknown = 0;
+    for (let i = 0; i < maxNestingDepth + 100; i++) deep = [deep];
+    backend.updateControl(2, new Map([["deep", deep]]), { python: false });
+    channels.last.onDisconnect();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(channels.made).toHaveLength(2);
+    expect(backend.isLoading).toBe(false);
+    expect(backend.bootStatus.value.message).toMatch(
+      /^The application encountered an error: The page cannot be registered: .*nested too deeply/,
+    );
   });
 
   it("gives up after the reconnect timeout and tells the errors handler", async () => {

@@ -242,7 +242,13 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
     if (body.error === null || body.error === "") {
       if (this.controlId === null) SessionStore.setSessionId(body.sessionId);
       this.errorText = "";
-      this.page.update(body.pagePatch, true);
+      try {
+        this.page.update(body.pagePatch, true);
+      } catch (e) {
+        standardLog(`Error applying the page of the register response: ${errorText(e)}`);
+        this.errorText = `The page sent by the program cannot be shown: ${errorText(e)}`;
+      }
+      // Held messages leave before anything sent from now on, whatever became of the page.
       this.queue.flush();
     } else {
       this.errorText = body.error;
@@ -270,7 +276,8 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   private errorsHandlerChanged(): void {
     const text = this.errorsHandler?.error ?? null;
     if (this.controlId === null) {
-      this.triggerControlEventById(this.page.id, "error", text);
+      // The page hears about it only when it subscribed ("on_error"), like its other events.
+      this.triggerControlEvent(this.page, "error", text);
       return;
     }
     this.parentBackend?.triggerControlEventById(this.controlId, "error", text);
@@ -285,6 +292,13 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
 
   private onUnencodable(message: Message, error: unknown): void {
     standardLog(`Cannot send ${MessageAction[message.action]}: ${errorText(error)}`);
+    if (message.action === MessageAction.registerClient) {
+      // Reconnecting would only build the same request again: show the error instead.
+      this.loading = false;
+      this.errorText = `The page cannot be registered: ${errorText(error)}`;
+      this.notifyListeners();
+      return;
+    }
     const answer = unencodableResultResponse(message, error);
     if (answer !== null) this.send(answer);
   }

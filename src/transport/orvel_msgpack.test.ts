@@ -7,6 +7,8 @@ import {
   OrvelMsgpackEncoder,
   serialize,
 } from "./orvel_msgpack.ts";
+import { maxNestingDepth } from "./orvel_msgpack_decoder.ts";
+import { maxEncodedNestingDepth } from "./orvel_msgpack_encoder.ts";
 import { formatDateTime, parseDateTime } from "./orvel_msgpack_ext.ts";
 import { Duration, Float64, PreciseDate, TimeOfDay } from "./wire_values.ts";
 
@@ -586,6 +588,47 @@ describe("deserialize: malformed data", () => {
     deep[200_000] = 0;
     expect(() => deserialize(deep)).toThrow("MessagePack data nested too deeply");
     expect(deserialize(fromHex("9101"))).toEqual([1]);
+  });
+});
+
+describe("one nesting limit for both directions", () => {
+  const lists = (levels: number): unknown => {
+    let value: unknown = 0;
+    for (let i = 0; i < levels; i++) value = [value];
+    return value;
+  };
+  const maps = (levels: number): unknown => {
+    let value: unknown = 0;
+    for (let i = 0; i < levels; i++) value = new Map([["k", value]]);
+    return value;
+  };
+  // fixarray of one, or fixmap of one with the key "k", repeated; then the integer 0.
+  const listBytes = (levels: number) => new Uint8Array([...new Array(levels).fill(0x91), 0]);
+  const mapBytes = (levels: number) =>
+    new Uint8Array([...new Array(levels).fill([0x81, 0xa1, 0x6b]).flat(), 0]);
+
+  it.each([
+    ["lists", listBytes, lists],
+    ["maps", mapBytes, maps],
+  ])("%s: the decoder takes the limit and refuses one level more", (_n, bytes, build) => {
+    expect(deserialize(bytes(maxNestingDepth))).toEqual(build(maxNestingDepth));
+    expect(() => deserialize(bytes(maxNestingDepth + 1))).toThrow(
+      "MessagePack data nested too deeply",
+    );
+    expect(deserialize(fromHex("9101"))).toEqual([1]);
+  });
+
+  it.each([
+    ["lists", lists],
+    ["maps", maps],
+  ])("%s: whatever was decoded can be sent back inside an envelope", (_n, build) => {
+    const received = deserialize(serialize(build(maxNestingDepth)));
+    const envelope = [4, new Map([["props", new Map([["window", new Map([["v", received]])]])]])];
+    expect(serialize(envelope).length).toBeGreaterThan(maxNestingDepth);
+    expect(serialize(build(maxEncodedNestingDepth)).length).toBeGreaterThan(maxEncodedNestingDepth);
+    expect(() => serialize(build(maxEncodedNestingDepth + 1))).toThrow(
+      "Value is nested too deeply (or contains itself) for msgpack",
+    );
   });
 });
 

@@ -48,6 +48,13 @@ export function decodeUtf8(bytes: Uint8Array): string {
 }
 
 const TWO_32 = 0x100000000;
+
+/**
+ * Deepest nesting of lists and maps read from the wire. The encoder takes this many levels
+ * plus a few for envelopes (`maxEncodedNestingDepth`), so anything the client received can be
+ * sent back, inside any message, with room to spare on the stack.
+ */
+export const maxNestingDepth = 1000;
 const EMPTY = new Uint8Array(0);
 
 // Reader state lives in module variables: faster than fields in the inner loop. `deserialize`
@@ -58,6 +65,12 @@ let pos = 0;
 let end = 0;
 let decoder: OrvelMsgpackDecoder = defaultDecoder;
 let active = false;
+// Lists and maps open around the value being read.
+let depth = 0;
+
+function tooDeep(): MsgpackFormatError {
+  return new MsgpackFormatError("MessagePack data nested too deeply");
+}
 
 function truncated(): MsgpackFormatError {
   return new MsgpackFormatError("Unexpected end of MessagePack data");
@@ -193,18 +206,22 @@ function readArray(length: number): unknown[] {
   // Every element takes at least one byte: a larger count is truncated data, caught before
   // allocating room for it.
   if (length > end - pos) throw truncated();
+  if (++depth > maxNestingDepth) throw tooDeep();
   const array = new Array<unknown>(length);
   for (let i = 0; i < length; i++) array[i] = read();
+  depth--;
   return array;
 }
 
 function readMap(length: number): Map<unknown, unknown> {
   if (length * 2 > end - pos) throw truncated();
+  if (++depth > maxNestingDepth) throw tooDeep();
   const map = new Map<unknown, unknown>();
   for (let i = 0; i < length; i++) {
     const key = readKey();
     map.set(key, read());
   }
+  depth--;
   return map;
 }
 
@@ -348,13 +365,13 @@ function decodeFrom(bytes: Uint8Array, withDecoder: OrvelMsgpackDecoder): unknow
   pos = 0;
   end = bytes.length;
   decoder = withDecoder;
+  depth = 0;
   let value: unknown;
   try {
     value = read();
   } catch (error) {
-    if (error instanceof RangeError && /call stack/i.test(error.message)) {
-      throw new MsgpackFormatError("MessagePack data nested too deeply");
-    }
+    // A caller already deep in its own stack can run out before the depth limit.
+    if (error instanceof RangeError && /call stack/i.test(error.message)) throw tooDeep();
     throw error;
   }
   if (pos !== end) {
@@ -367,10 +384,10 @@ function decodeFrom(bytes: Uint8Array, withDecoder: OrvelMsgpackDecoder): unknow
 
 // An extension decoder may deserialize its payload with this codec while a packet is read.
 function decodeNested(bytes: Uint8Array, withDecoder: OrvelMsgpackDecoder): unknown {
-  const saved = { src, view, pos, end, decoder };
+  const saved = { src, view, pos, end, decoder, depth };
   try {
     return decodeFrom(bytes, withDecoder);
   } finally {
-    ({ src, view, pos, end, decoder } = saved);
+    ({ src, view, pos, end, decoder, depth } = saved);
   }
 }

@@ -4,6 +4,7 @@
  * `OrvelMsgpackEncoder` (date-time, time of day, duration as extension types).
  */
 import { debugLogLazy } from "../utils/debug_log.ts";
+import { maxNestingDepth } from "./orvel_msgpack_decoder.ts";
 import {
   EXT_DATE_TIME,
   EXT_DURATION,
@@ -62,6 +63,22 @@ let view = new DataView(buf.buffer);
 let pos = 0;
 let encoder: OrvelMsgpackEncoder = defaultEncoder;
 let active = false;
+// Lists and maps open around the value being written.
+let depth = 0;
+
+/**
+ * Deepest nesting written: what the decoder accepts plus room for the envelopes a received value
+ * can be sent back in (message, body, page, window). A value that contains itself stops here.
+ */
+export const maxEncodedNestingDepth = maxNestingDepth + 8;
+
+function enter(): void {
+  if (++depth > maxEncodedNestingDepth) throw tooDeepError();
+}
+
+function tooDeepError(): RangeError {
+  return new RangeError("Value is nested too deeply (or contains itself) for msgpack");
+}
 
 function grow(needed: number): void {
   let size = buf.length * 2;
@@ -357,8 +374,10 @@ function writeOther(value: unknown): void {
 }
 
 function writeMap(map: Map<unknown, unknown>): void {
+  enter();
   writeMapHeader(map.size);
   map.forEach(writeEntry);
+  depth--;
 }
 
 function writeEntry(value: unknown, key: unknown): void {
@@ -369,23 +388,29 @@ function writeEntry(value: unknown, key: unknown): void {
 function writeObjectFields(object: Record<string, unknown>): void {
   const keys = Object.keys(object);
   const length = keys.length;
+  enter();
   writeMapHeader(length);
   for (let i = 0; i < length; i++) {
     const key = keys[i];
     writeString(key);
     writeValue(object[key]);
   }
+  depth--;
 }
 
 function writeArray(array: readonly unknown[]): void {
   const length = array.length;
+  enter();
   writeArrayHeader(length);
   for (let i = 0; i < length; i++) writeValue(array[i]);
+  depth--;
 }
 
 function writeSet(set: Set<unknown>): void {
+  enter();
   writeArrayHeader(set.size);
   set.forEach(writeValue);
+  depth--;
 }
 
 function writeObject(value: object): void {
@@ -455,6 +480,7 @@ export function encodeValue(
   active = true;
   encoder = withEncoder;
   pos = 0;
+  depth = 0;
   try {
     writeValue(value);
     return buf.slice(0, pos);
@@ -472,10 +498,11 @@ export function encodeValue(
 
 // An extension encoder may serialize its payload with this codec while a value is being written.
 function encodeNested(value: unknown, withEncoder: OrvelMsgpackEncoder): Uint8Array<ArrayBuffer> {
-  const saved = { buf, view, pos, encoder };
+  const saved = { buf, view, pos, encoder, depth };
   buf = new Uint8Array(INITIAL_SIZE);
   view = new DataView(buf.buffer);
   pos = 0;
+  depth = 0;
   encoder = withEncoder;
   try {
     writeValue(value);
@@ -483,14 +510,12 @@ function encodeNested(value: unknown, withEncoder: OrvelMsgpackEncoder): Uint8Ar
   } catch (error) {
     throw asEncodeError(error);
   } finally {
-    ({ buf, view, pos, encoder } = saved);
+    ({ buf, view, pos, encoder, depth } = saved);
   }
 }
 
 function asEncodeError(error: unknown): unknown {
   // A value that contains itself recurses until the stack runs out.
-  if (error instanceof RangeError && /call stack/i.test(error.message)) {
-    return new RangeError("Value is nested too deeply (or contains itself) for msgpack");
-  }
+  if (error instanceof RangeError && /call stack/i.test(error.message)) return tooDeepError();
   return error;
 }
