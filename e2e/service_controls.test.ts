@@ -58,3 +58,29 @@ describe("BrowserContextMenu and SemanticsService", () => {
     await expect.poll(() => page.locator('[aria-live="assertive"]').textContent()).toBe("Menu off");
   });
 });
+
+describe("Accelerometer", () => {
+  it("streams device motion to the program while it listens", async () => {
+    const { page, peer } = await harness.open(app);
+    await page.getByText("Services").waitFor();
+    const before = Date.now();
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => {
+          const motion = new DeviceMotionEvent("devicemotion", {
+            accelerationIncludingGravity: { x: 1.5, y: 0, z: 9.81 },
+          });
+          window.dispatchEvent(motion);
+        });
+        return peer.records.filter((r) => (r as { kind: string }).kind === "reading").length;
+      })
+      .toBeGreaterThan(0);
+    const [reading] = await untilRecords<{ kind: string; x: number; z: number; timestamp: number }>(
+      peer,
+      "reading",
+      1,
+    );
+    expect([reading.x, reading.z]).toEqual([1.5, 9.81]);
+    expect(reading.timestamp / 1000).toBeGreaterThanOrEqual(before - 1000);
+  });
+});

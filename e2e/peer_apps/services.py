@@ -6,6 +6,7 @@ registration stores one more).
 """
 
 from orvel_peer import (
+    Accelerometer,
     BrowserContextMenu,
     Clipboard,
     Container,
@@ -22,6 +23,10 @@ def main(session):
     prefs = SharedPreferences()
     session.page.services.append(clipboard)
     session.page.services.append(prefs)
+    def reading(event):
+        record("reading", x=event.data["x"], z=event.data["z"], timestamp=event.data["timestamp"])
+
+    session.page.services.append(Accelerometer(interval=0, on_reading=reading))
     menu = BrowserContextMenu()
     announcer = SemanticsService()
     session.page.services.append(menu)

@@ -33,10 +33,12 @@ def _given(defaults: dict[str, Any], **values: Any) -> dict[str, Any]:
 __all__ = [
     "BaseControl",
     "VisualControl",
+    "Accelerometer",
     "AdaptiveCheckbox",
     "AdaptiveRadio",
     "AdaptiveSwitch",
     "AdaptiveTextField",
+    "Barometer",
     "Battery",
     "BrowserContextMenu",
     "Card",
@@ -52,9 +54,11 @@ __all__ = [
     "CupertinoSwitch",
     "CupertinoTextField",
     "Divider",
+    "Gyroscope",
     "HapticFeedback",
     "Icon",
     "Image",
+    "Magnetometer",
     "OrvelApp",
     "Placeholder",
     "ProgressBar",
@@ -67,6 +71,7 @@ __all__ = [
     "Row",
     "SafeArea",
     "SemanticsService",
+    "ShakeDetector",
     "SharedPreferences",
     "Stack",
     "Switch",
@@ -74,6 +79,7 @@ __all__ = [
     "TextField",
     "TransparentPointer",
     "UrlLauncher",
+    "UserAccelerometer",
     "VerticalDivider",
     "View",
     "Wakelock",
@@ -5874,6 +5880,82 @@ class View(VisualControl):
         )
 
 
+class Accelerometer(Service):
+    """The Accelerometer service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+        enabled: Whether the sensor is read at all. Default: True.
+        interval: Requested sampling period; 200 ms when absent or negative.
+        cancel_on_error: Stop the stream after its first error. Default: True.
+
+    Events:
+        on_reading: Acceleration in m/s² including gravity: x, y, z, timestamp (µs since the epoch).
+        on_error: The sensor failed (data: {"message": text}).
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        enabled: bool | None = True,
+        interval: DurationValue | None = None,
+        cancel_on_error: bool | None = True,
+        on_reading: Handler | None = None,
+        on_error: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Accelerometer",
+            **_given(
+                {"enabled": True, "cancel_on_error": True},
+                key=key,
+                enabled=enabled,
+                interval=interval,
+                cancel_on_error=cancel_on_error,
+                on_reading=on_reading,
+                on_error=on_error,
+            ),
+        )
+
+
+class Barometer(Service):
+    """The Barometer service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+        enabled: Whether the sensor is read at all. Default: True.
+        interval: Requested sampling period; 200 ms when absent or negative.
+        cancel_on_error: Stop the stream after its first error. Default: True.
+
+    Events:
+        on_reading: Air pressure in hectopascal: pressure, timestamp (a date-time).
+        on_error: The sensor failed (data: {"message": text}).
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        enabled: bool | None = True,
+        interval: DurationValue | None = None,
+        cancel_on_error: bool | None = True,
+        on_reading: Handler | None = None,
+        on_error: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Barometer",
+            **_given(
+                {"enabled": True, "cancel_on_error": True},
+                key=key,
+                enabled=enabled,
+                interval=interval,
+                cancel_on_error=cancel_on_error,
+                on_reading=on_reading,
+                on_error=on_error,
+            ),
+        )
+
+
 class Battery(Service):
     """The Battery service.
 
@@ -6064,6 +6146,44 @@ class Connectivity(Service):
         )
 
 
+class Gyroscope(Service):
+    """The Gyroscope service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+        enabled: Whether the sensor is read at all. Default: True.
+        interval: Requested sampling period; 200 ms when absent or negative.
+        cancel_on_error: Stop the stream after its first error. Default: True.
+
+    Events:
+        on_reading: Rotation rate in rad/s: x, y, z, timestamp (µs since the epoch).
+        on_error: The sensor failed (data: {"message": text}).
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        enabled: bool | None = True,
+        interval: DurationValue | None = None,
+        cancel_on_error: bool | None = True,
+        on_reading: Handler | None = None,
+        on_error: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Gyroscope",
+            **_given(
+                {"enabled": True, "cancel_on_error": True},
+                key=key,
+                enabled=enabled,
+                interval=interval,
+                cancel_on_error=cancel_on_error,
+                on_reading=on_reading,
+                on_error=on_error,
+            ),
+        )
+
+
 class HapticFeedback(Service):
     """The HapticFeedback service.
 
@@ -6125,6 +6245,44 @@ class HapticFeedback(Service):
         )
 
 
+class Magnetometer(Service):
+    """The Magnetometer service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+        enabled: Whether the sensor is read at all. Default: True.
+        interval: Requested sampling period; 200 ms when absent or negative.
+        cancel_on_error: Stop the stream after its first error. Default: True.
+
+    Events:
+        on_reading: Magnetic field in microtesla: x, y, z, timestamp (a date-time).
+        on_error: The sensor failed (data: {"message": text}).
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        enabled: bool | None = True,
+        interval: DurationValue | None = None,
+        cancel_on_error: bool | None = True,
+        on_reading: Handler | None = None,
+        on_error: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Magnetometer",
+            **_given(
+                {"enabled": True, "cancel_on_error": True},
+                key=key,
+                enabled=enabled,
+                interval=interval,
+                cancel_on_error=cancel_on_error,
+                on_reading=on_reading,
+                on_error=on_error,
+            ),
+        )
+
+
 class SemanticsService(Service):
     """The SemanticsService service.
 
@@ -6167,6 +6325,44 @@ class SemanticsService(Service):
             "get_accessibility_features",
             {},
             timeout,
+        )
+
+
+class ShakeDetector(Service):
+    """The ShakeDetector service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+        minimum_shake_count: Counted shakes before each event. Default: 1.
+        shake_slop_time_ms: Readings this soon after a shake are one shake. Default: 500.
+        shake_count_reset_time_ms: The count restarts after this long. Default: 3000.
+        shake_threshold_gravity: Force in g a reading must pass. Default: 2.7.
+
+    Events:
+        on_shake: The device was shaken.
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        minimum_shake_count: int | None = 1,
+        shake_slop_time_ms: int | None = 500,
+        shake_count_reset_time_ms: int | None = 3000,
+        shake_threshold_gravity: float | None = 2.7,
+        on_shake: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "ShakeDetector",
+            **_given(
+                {"minimum_shake_count": 1, "shake_slop_time_ms": 500, "shake_count_reset_time_ms": 3000, "shake_threshold_gravity": 2.7},
+                key=key,
+                minimum_shake_count=minimum_shake_count,
+                shake_slop_time_ms=shake_slop_time_ms,
+                shake_count_reset_time_ms=shake_count_reset_time_ms,
+                shake_threshold_gravity=shake_threshold_gravity,
+                on_shake=on_shake,
+            ),
         )
 
 
@@ -6305,6 +6501,44 @@ class UrlLauncher(Service):
             "supports_close_for_launch_mode",
             _given({}, mode=mode),
             timeout,
+        )
+
+
+class UserAccelerometer(Service):
+    """The UserAccelerometer service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+        enabled: Whether the sensor is read at all. Default: True.
+        interval: Requested sampling period; 200 ms when absent or negative.
+        cancel_on_error: Stop the stream after its first error. Default: True.
+
+    Events:
+        on_reading: Acceleration in m/s² without gravity: x, y, z, timestamp (µs since the epoch).
+        on_error: The sensor failed (data: {"message": text}).
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        enabled: bool | None = True,
+        interval: DurationValue | None = None,
+        cancel_on_error: bool | None = True,
+        on_reading: Handler | None = None,
+        on_error: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "UserAccelerometer",
+            **_given(
+                {"enabled": True, "cancel_on_error": True},
+                key=key,
+                enabled=enabled,
+                interval=interval,
+                cancel_on_error=cancel_on_error,
+                on_reading=on_reading,
+                on_error=on_error,
+            ),
         )
 
 

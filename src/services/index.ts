@@ -10,6 +10,8 @@ import { hapticFeedbackDefinition } from "./haptic_feedback/haptic_feedback_defi
 import { HapticFeedbackService } from "./haptic_feedback/haptic_feedback_service.ts";
 import { SemanticsService } from "./semantics/semantics_service.ts";
 import { semanticsServiceDefinition } from "./semantics/semantics_service_definition.ts";
+import { shakeDetectorDefinition } from "./sensors/sensor_definition.ts";
+import { SensorService, ShakeDetectorService, sensorServices } from "./sensors/sensor_services.ts";
 import { type ServiceEntry, serviceEntry } from "./service_catalogue.ts";
 import { sharedPreferencesDefinition } from "./shared_preferences/shared_preferences_definition.ts";
 import { SharedPreferencesService } from "./shared_preferences/shared_preferences_service.ts";
@@ -28,6 +30,10 @@ export const coreServices: readonly ServiceEntry[] = [
   serviceEntry(connectivityDefinition, (control) => new ConnectivityService(control)),
   serviceEntry(hapticFeedbackDefinition, (control) => new HapticFeedbackService(control)),
   serviceEntry(semanticsServiceDefinition, (control) => new SemanticsService(control)),
+  ...sensorServices.map(({ definition, kind, payload }) =>
+    serviceEntry(definition, (control) => new SensorService(control, definition, kind, payload)),
+  ),
+  serviceEntry(shakeDetectorDefinition, (control) => new ShakeDetectorService(control)),
   serviceEntry(sharedPreferencesDefinition, (control) => new SharedPreferencesService(control)),
   serviceEntry(urlLauncherDefinition, (control) => new UrlLauncherService(control)),
   serviceEntry(wakelockDefinition, (control) => new WakelockService(control)),
