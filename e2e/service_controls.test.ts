@@ -72,15 +72,20 @@ describe("Accelerometer", () => {
           });
           window.dispatchEvent(motion);
         });
-        return peer.records.filter((r) => (r as { kind: string }).kind === "reading").length;
+        return peer.records.filter(
+          (r) =>
+            (r as { kind: string; x?: number }).kind === "reading" &&
+            (r as { x: number }).x === 1.5,
+        ).length;
       })
       .toBeGreaterThan(0);
-    const [reading] = await untilRecords<{ kind: string; x: number; z: number; timestamp: number }>(
+    const readings = await untilRecords<{ kind: string; x: number; z: number; timestamp: number }>(
       peer,
       "reading",
       1,
     );
-    expect([reading.x, reading.z]).toEqual([1.5, 9.81]);
-    expect(reading.timestamp / 1000).toBeGreaterThanOrEqual(before - 1000);
+    const reading = readings.find((r) => r.x === 1.5);
+    expect(reading?.z).toBe(9.81);
+    expect((reading?.timestamp ?? 0) / 1000).toBeGreaterThanOrEqual(before - 1000);
   });
 });

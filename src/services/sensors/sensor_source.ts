@@ -58,24 +58,29 @@ function fromDeviceMotion(
   onReading: (r: SensorReading) => void,
 ): () => void {
   let last = 0;
-  const handler = (e: DeviceMotionEvent) => {
-    const now = Date.now();
-    if (now - last < intervalMs) return;
-    last = now;
+  const readingOf = (e: DeviceMotionEvent, now: number): SensorReading | null => {
     if (kind === "gyroscope") {
       const r = e.rotationRate;
-      if (!r) return;
-      onReading({
+      if (!r || (r.alpha === null && r.beta === null && r.gamma === null)) return null;
+      return {
         x: (r.beta ?? 0) * degreesToRadians,
         y: (r.gamma ?? 0) * degreesToRadians,
         z: (r.alpha ?? 0) * degreesToRadians,
         timeMs: now,
-      });
-      return;
+      };
     }
     const a = kind === "accelerometer" ? e.accelerationIncludingGravity : e.acceleration;
-    if (!a) return;
-    onReading({ x: a.x ?? 0, y: a.y ?? 0, z: a.z ?? 0, timeMs: now });
+    // A device without the sensor sends events whose values are all null.
+    if (!a || (a.x === null && a.y === null && a.z === null)) return null;
+    return { x: a.x ?? 0, y: a.y ?? 0, z: a.z ?? 0, timeMs: now };
+  };
+  const handler = (e: DeviceMotionEvent) => {
+    const now = Date.now();
+    if (now - last < intervalMs) return;
+    const reading = readingOf(e, now);
+    if (!reading) return;
+    last = now;
+    onReading(reading);
   };
   globalThis.addEventListener("devicemotion", handler);
   return () => globalThis.removeEventListener("devicemotion", handler);
