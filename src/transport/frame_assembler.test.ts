@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setDebugLogHook, silenceDebugLog } from "../utils/debug_log.ts";
-import { FrameAssembler, frameHeader } from "./frame_assembler.ts";
+import { FrameAssembler, frameHeader, maxReceivedFrameLength } from "./frame_assembler.ts";
 
 function frame(bytes: number[] | Uint8Array): Uint8Array {
   const packet = Uint8Array.from(bytes);
@@ -98,9 +98,35 @@ describe("FrameAssembler", () => {
   });
 
   it("holds a frame whose announced length never arrives, without delivering", () => {
-    const { packets, assembler } = assemble([Uint8Array.of(0xff, 0xff, 0xff, 0xff, 1, 2, 3)]);
+    const { packets, assembler } = assemble([Uint8Array.of(0xff, 0xff, 0x00, 0x01, 1, 2, 3)]);
     expect(packets).toEqual([]);
     expect(assembler.bufferedLength).toBe(3);
+  });
+
+  it.each([
+    ["at the limit is awaited", 100, 100, false],
+    ["one past the limit is refused", 100, 101, true],
+    ["the largest a prefix holds is refused by default", undefined, 0xffffffff, true],
+    ["past the default limit is refused", undefined, maxReceivedFrameLength + 1, true],
+    ["at the default limit is awaited", undefined, maxReceivedFrameLength, false],
+  ])("an announced length %s", (_n, limit, announced, refused) => {
+    const packets: number[][] = [];
+    const tooLong: number[] = [];
+    const assembler = new FrameAssembler(
+      (p) => packets.push([...p]),
+      (n) => tooLong.push(n),
+      limit,
+    );
+    const header = new Uint8Array(4);
+    new DataView(header.buffer).setUint32(0, announced, true);
+    assembler.push(concat(frame([1]), header, new Uint8Array(50).fill(9)));
+    assembler.push(new Uint8Array(40).fill(9));
+    expect(packets).toEqual([[1]]);
+    expect(tooLong).toEqual(refused ? [announced] : []);
+    expect(assembler.bufferedLength).toBe(refused ? 0 : 90);
+    // After a refused prefix the stream is over: later bytes are neither read nor kept.
+    assembler.push(frame([2]));
+    expect(assembler.bufferedLength).toBe(refused ? 0 : 95);
   });
 
   it("keeps delivering after a receiver throws", () => {

@@ -7,6 +7,13 @@ export const framePrefixLength = 4;
 /** The largest packet a 4-byte length prefix can announce. */
 export const maxFrameLength = 0xffffffff;
 
+/**
+ * The largest packet accepted from a peer: 64 MiB, the Python peer's own limit, well above a
+ * page patch of thousands of controls or a data frame of a 4K RGBA picture (33 MB). Without
+ * a limit a peer announcing 4 GiB makes the client buffer everything it streams.
+ */
+export const maxReceivedFrameLength = 64 * 1024 * 1024;
+
 /** Prefixes one packet with its 4-byte little-endian length. */
 export function frameHeader(packetLength: number): Uint8Array {
   if (!Number.isInteger(packetLength) || packetLength < 0 || packetLength > maxFrameLength) {
@@ -36,7 +43,14 @@ export class FrameAssembler {
   private buffered = 0;
   private expectedLength: number | null = null;
 
-  constructor(private readonly onPacket: (packet: Uint8Array) => void) {}
+  private refused = false;
+
+  constructor(
+    private readonly onPacket: (packet: Uint8Array) => void,
+    /** Called once when a prefix announces more than `maxLength`; the stream is dropped there. */
+    private readonly onTooLong: (announced: number) => void = () => {},
+    private readonly maxLength = maxReceivedFrameLength,
+  ) {}
 
   /** Bytes received but not yet handed on (the prefix of a pending frame included). */
   get bufferedLength(): number {
@@ -44,6 +58,8 @@ export class FrameAssembler {
   }
 
   push(chunk: Uint8Array): void {
+    // Past a refused prefix the stream has no frame boundaries left to trust.
+    if (this.refused) return;
     if (chunk.length > 0) {
       this.chunks.push(chunk);
       this.buffered += chunk.length;
@@ -57,12 +73,26 @@ export class FrameAssembler {
           prefix.byteOffset,
           prefix.byteLength,
         ).getUint32(0, true);
+        if (this.expectedLength > this.maxLength) {
+          this.refuse(this.expectedLength);
+          return;
+        }
       }
       if (this.buffered < this.expectedLength) return;
       const packet = this.take(this.expectedLength);
       this.expectedLength = null;
       this.deliver(packet);
     }
+  }
+
+  private refuse(announced: number): void {
+    this.refused = true;
+    this.chunks = [];
+    this.head = 0;
+    this.offset = 0;
+    this.buffered = 0;
+    this.expectedLength = null;
+    this.onTooLong(announced);
   }
 
   private deliver(packet: Uint8Array): void {

@@ -3,8 +3,8 @@ import net from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setDebugLogHook, silenceDebugLog } from "../utils/debug_log.ts";
-import { frameHeader } from "./frame_assembler.ts";
+import { setDebugLogHook, setStandardLogHook, silenceDebugLog } from "../utils/debug_log.ts";
+import { frameHeader, maxReceivedFrameLength } from "./frame_assembler.ts";
 import { OrvelSocketBackendChannel, parseSocketAddress } from "./orvel_socket_backend_channel.ts";
 
 /** A real stream server that records what it receives and hands out its connections. */
@@ -186,6 +186,34 @@ describe.each([
     expect(h.disconnects).toBe(1);
     expect(lines).toContain("Server disconnected.");
     expect(lines.filter((l) => l.startsWith("Error: "))).toEqual([]);
+  });
+
+  it.each([
+    ["the largest length a prefix holds", 0xffffffff],
+    ["one byte more than accepted", maxReceivedFrameLength + 1],
+  ])("drops the link with a log line when a prefix announces %s", async (_n, announced) => {
+    const logged: string[] = [];
+    setStandardLogHook((line) => logged.push(line));
+    try {
+      const h = makeChannel(address);
+      await h.channel.connect();
+      const peer = await server.nextConnection();
+      peer.write(framed([0, 5]));
+      const header = Buffer.alloc(4);
+      header.writeUInt32LE(announced);
+      peer.write(header);
+      // The peer streams on as if the client would take it all.
+      const chunk = Buffer.alloc(1 << 20, 7);
+      for (let i = 0; i < 8 && !peer.destroyed; i++) peer.write(chunk);
+      await h.disconnected;
+      expect(h.disconnects).toBe(1);
+      expect(h.packets).toEqual([[0, 5]]);
+      expect(logged).toEqual([
+        `Closing the connection to ${address}: the peer announced a packet of ${announced} bytes, more than the ${maxReceivedFrameLength} accepted`,
+      ]);
+    } finally {
+      setStandardLogHook((line) => console.log(line));
+    }
   });
 
   it("disconnect closes the link without calling on-disconnect", async () => {

@@ -4,14 +4,19 @@
  * followed by the packet.
  */
 import net from "node:net";
-import { debugLog } from "../utils/debug_log.ts";
+import { debugLog, standardLog } from "../utils/debug_log.ts";
 import {
   isPrivateAddress,
   isPrivateHost,
   parseIpAddress,
   stripIpv6Brackets,
 } from "../utils/networking.ts";
-import { FrameAssembler, frameHeader, maxFrameLength } from "./frame_assembler.ts";
+import {
+  FrameAssembler,
+  frameHeader,
+  maxFrameLength,
+  maxReceivedFrameLength,
+} from "./frame_assembler.ts";
 import type { OnDisconnect, OnPacket, OrvelBackendChannel } from "./orvel_backend_channel.ts";
 
 const localIntervalMs = 200;
@@ -50,7 +55,7 @@ export class OrvelSocketBackendChannel implements OrvelBackendChannel {
     private readonly onDisconnect: OnDisconnect,
     onPacket: OnPacket,
   ) {
-    this.assembler = new FrameAssembler(onPacket);
+    this.assembler = new FrameAssembler(onPacket, (announced) => this.frameTooLong(announced));
     // Known before `connect` for a socket path or an IP literal. A host name is taken as
     // remote until its lookup says otherwise, so an unresolvable name backs off like a
     // remote peer.
@@ -153,6 +158,14 @@ export class OrvelSocketBackendChannel implements OrvelBackendChannel {
       socket.on("end", onPeerClosed);
       socket.on("close", onPeerClosed);
     });
+  }
+
+  private frameTooLong(announced: number): void {
+    standardLog(
+      `Closing the connection to ${this.address}: the peer announced a packet of ${announced} bytes, more than the ${maxReceivedFrameLength} accepted`,
+    );
+    const socket = this.socket;
+    if (this.state === "connected" && socket !== null) this.lost(socket);
   }
 
   private failConnect(error: Error): void {
