@@ -42,10 +42,10 @@ import type {
 import { ChangeNotifier } from "./utils/change_notifier.ts";
 import { debugLog, debugLogLazy, standardLog } from "./utils/debug_log.ts";
 import { errorText } from "./utils/error_text.ts";
+import { logText } from "./utils/log_text.ts";
 import { detectPlatformName } from "./utils/platform_name.ts";
 import { SessionStore } from "./utils/session_store.ts";
 import { WeakValueMap } from "./utils/weak_value_map.ts";
-import { wireText } from "./utils/wire_text.ts";
 
 export { pageNameOf } from "./session/page_address.ts";
 export type {
@@ -233,7 +233,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   }
 
   private registerWebClient(): void {
-    debugLogLazy(() => `Registering web client: ${this.page}`);
+    debugLogLazy(() => `Registering web client: ${logText(this.page)}`);
     this.send(registerRequest(this.page, this.environment.media, this.pageUri), true);
   }
 
@@ -245,7 +245,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
       try {
         this.page.update(body.pagePatch, true);
       } catch (e) {
-        standardLog(`Error applying the page of the register response: ${errorText(e)}`);
+        debugLog(`Error applying the page of the register response: ${errorText(e)}`);
         this.errorText = `The page sent by the program cannot be shown: ${errorText(e)}`;
       }
       // Held messages leave before anything sent from now on, whatever became of the page.
@@ -309,7 +309,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
 
   triggerControlEvent(control: Control, name: string, data: unknown = null): void {
     if (!control.hasEventHandler(name)) return;
-    debugLogLazy(() => `${control.type}(${control.id}).on_${name}(${wireText(data)})`);
+    debugLogLazy(() => `${control.type}(${control.id}).on_${name}(${logText(data)})`);
     this.triggerControlEventById(control.id, name, data);
   }
 

@@ -1,11 +1,18 @@
 // Runs one session under Node with no DOM: reports a route and a page size, registers,
 // mirrors the tree, prints the traffic, and on exit prints the mirrored tree as JSON.
 //
-//   npm run headless -- ADDRESS [--route R] [--size WxH] [--exit-after MS] [--debug]
-import { PageSize } from "../models/page_media_data.ts";
+//   npm run headless -- ADDRESS [--route R] [--size WxH] [--brightness light|dark]
+//                       [--pixel-ratio N] [--exit-after MS] [--debug]
+import {
+  type Brightness,
+  PaddingData,
+  PageMediaData,
+  PageSize,
+} from "../models/page_media_data.ts";
 import { OrvelBackend } from "../orvel_backend.ts";
-import { MessageAction } from "../protocol/message.ts";
+import { type Message, MessageAction } from "../protocol/message.ts";
 import { configureDebugLog, setStandardLogHook } from "../utils/debug_log.ts";
+import { logJson } from "../utils/log_text.ts";
 import { toJsonValue } from "../utils/wire_json.ts";
 
 interface HeadlessArgs {
@@ -13,12 +20,15 @@ interface HeadlessArgs {
   route: string;
   width: number;
   height: number;
+  brightness: Brightness;
+  pixelRatio: number;
   exitAfterMs: number | null;
   debug: boolean;
 }
 
 const usage =
-  "usage: npm run headless -- ADDRESS [--route R] [--size WxH] [--exit-after MS] [--debug]\n" +
+  "usage: npm run headless -- ADDRESS [--route R] [--size WxH] [--brightness light|dark]\n" +
+  "                          [--pixel-ratio N] [--exit-after MS] [--debug]\n" +
   "  ADDRESS: tcp://HOST:PORT, a Unix socket path, http(s)://HOST:PORT/PATH or mock";
 
 export function parseHeadlessArgs(argv: readonly string[]): HeadlessArgs {
@@ -27,6 +37,8 @@ export function parseHeadlessArgs(argv: readonly string[]): HeadlessArgs {
     route: "/",
     width: 800,
     height: 600,
+    brightness: "light",
+    pixelRatio: 1,
     exitAfterMs: null,
     debug: false,
   };
@@ -43,6 +55,15 @@ export function parseHeadlessArgs(argv: readonly string[]): HeadlessArgs {
       if (!m) throw new Error("--size must look like 800x600");
       args.width = Number(m[1]);
       args.height = Number(m[2]);
+    } else if (a === "--brightness") {
+      const v = value();
+      if (v !== "light" && v !== "dark") throw new Error("--brightness must be light or dark");
+      args.brightness = v;
+    } else if (a === "--pixel-ratio") {
+      args.pixelRatio = Number(value());
+      if (!(args.pixelRatio > 0) || !Number.isFinite(args.pixelRatio)) {
+        throw new Error("--pixel-ratio needs a number above 0");
+      }
     } else if (a === "--exit-after") {
       args.exitAfterMs = Number(value());
       if (!Number.isFinite(args.exitAfterMs)) throw new Error("--exit-after needs milliseconds");
@@ -53,6 +74,28 @@ export function parseHeadlessArgs(argv: readonly string[]): HeadlessArgs {
   }
   if (args.address === "") throw new Error("ADDRESS is missing");
   return args;
+}
+
+/** Longest text printed for one message of the traffic. */
+export const trafficTextLimit = 4000;
+
+/** One line of printed traffic: the body as compact JSON, cut after `trafficTextLimit`. */
+export function trafficLine(direction: "in" | "out", message: Message): string {
+  const arrow = direction === "in" ? "<-" : "->";
+  const body = logJson(message.body, { maxLength: trafficTextLimit, maxDepth: 64 });
+  return `${arrow} ${MessageAction[message.action]} ${body}`;
+}
+
+/** What a page of this size reports: no insets, the orientation of its shape. */
+export function headlessMedia(args: HeadlessArgs): PageMediaData {
+  return new PageMediaData(
+    new PaddingData(),
+    new PaddingData(),
+    new PaddingData(),
+    args.pixelRatio,
+    args.width > args.height ? "landscape" : "portrait",
+    false,
+  );
 }
 
 function main(): void {
@@ -67,11 +110,7 @@ function main(): void {
   setStandardLogHook((line) => console.log(`[output] ${line}`));
   const backend = new OrvelBackend({
     pageUri: args.address,
-    trafficObserver: (direction, message) => {
-      const arrow = direction === "in" ? "<-" : "->";
-      const body = JSON.stringify(toJsonValue(message.body));
-      console.log(`${arrow} ${MessageAction[message.action]} ${body}`);
-    },
+    trafficObserver: (direction, message) => console.log(trafficLine(direction, message)),
   });
   let lastError = "";
   backend.addListener(() => {
@@ -85,15 +124,19 @@ function main(): void {
   const finish = (code: number) => {
     if (finished) return;
     finished = true;
-    console.log(JSON.stringify(toJsonValue(backend.page), null, 2));
+    const tree = JSON.stringify(toJsonValue(backend.page), null, 2);
     backend.dispose();
-    process.exit(code);
+    // Exit once the tree is written: a pipe takes a large one in several turns.
+    process.stdout.write(`${tree}\n`, () => process.exit(code));
   };
   process.on("SIGINT", () => finish(0));
   process.on("SIGTERM", () => finish(0));
   if (args.exitAfterMs !== null) setTimeout(() => finish(0), args.exitAfterMs);
 
+  // The reports a page makes on its first layout, in the same order.
   backend.onRouteUpdated(args.route);
+  backend.updateBrightness(args.brightness);
+  backend.updateMedia(headlessMedia(args));
   void backend.updatePageSize(new PageSize(args.width, args.height));
 }
 

@@ -2,6 +2,7 @@ import { Float64 } from "../transport/wire_values.ts";
 import { ChangeNotifier } from "../utils/change_notifier.ts";
 import { debugLog, debugLogLazy, standardLog } from "../utils/debug_log.ts";
 import { deepEquals } from "../utils/deep_equals.ts";
+import { logText } from "../utils/log_text.ts";
 import { timerDelayMs } from "../utils/timer_delay.ts";
 import type { WeakValueMap } from "../utils/weak_value_map.ts";
 import { wireText } from "../utils/wire_text.ts";
@@ -294,7 +295,7 @@ export class Control extends ChangeNotifier {
 
   /** Calls the method listeners, waiting up to `timeoutSeconds` for the first to appear. */
   async invokeMethod(name: string, args: unknown, timeoutSeconds = 10): Promise<unknown> {
-    debugLogLazy(() => `${this.type}(${this.id}).${name}(${wireText(args)})`);
+    debugLogLazy(() => `${this.type}(${this.id}).${name}(${logText(args)})`);
     if (this.methodListeners.length === 0) await this.waitForListener(name, timeoutSeconds);
     if (this.methodListeners.length === 0) {
       throw new Error("No invoke method listeners registered.");

@@ -1,4 +1,5 @@
 import { debugLogLazy } from "../utils/debug_log.ts";
+import { logText } from "../utils/log_text.ts";
 import { wireText } from "../utils/wire_text.ts";
 import { Control, type ControlBackend, settleDuplicateIds, transformIfControl } from "./control.ts";
 
@@ -40,7 +41,7 @@ export class PatchError extends Error {}
  * operations applied before the failing one stay applied.
  */
 export function applyPatch(root: Control, patch: unknown, backend: ControlBackend): void {
-  debugLogLazy(() => `Control(${root.id}).applyPatch: ${wireText(patch)}, shouldNotify = true`);
+  debugLogLazy(() => `Control(${root.id}).applyPatch: ${logText(patch)}, shouldNotify = true`);
   if (!Array.isArray(patch) || patch.length < 2) {
     throw new PatchError("Patch must be a list with at least 2 elements: tree_index, operation");
   }

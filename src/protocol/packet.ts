@@ -1,7 +1,7 @@
 import { deserialize, serialize } from "../transport/orvel_msgpack.ts";
 import { debugLog, debugLogLazy } from "../utils/debug_log.ts";
 import { errorText } from "../utils/error_text.ts";
-import { wireText } from "../utils/wire_text.ts";
+import { logText } from "../utils/log_text.ts";
 import { Message } from "./message.ts";
 
 /** First byte of every packet. */
@@ -58,8 +58,8 @@ export function receivePacket(packet: Uint8Array, sink: PacketSink): void {
       debugLog(`Error decoding message packet (len=${packet.length}): ${errorText(e)}`);
       return;
     }
-    debugLogLazy(() => `Received message: ${wireText(message.toList())}`);
     try {
+      debugLogLazy(() => `Received message: ${logText(message.toList())}`);
       sink.onMessage(message);
     } catch (e) {
       debugLog(`Error handling message ${message.action}: ${errorText(e)}`);

@@ -3,6 +3,7 @@ import { PageSize } from "../models/page_media_data.ts";
 import { OrvelBackend } from "../orvel_backend.ts";
 import { fakeChannels } from "../testing/fake_channel.ts";
 import { wire } from "../testing/recording_backend.ts";
+import { setDebugLogHook, silenceDebugLog } from "../utils/debug_log.ts";
 import { Message, MessageAction } from "./message.ts";
 import { encodeMessagePacket } from "./packet.ts";
 
@@ -112,6 +113,51 @@ describe("receive path under random and mutated packets", () => {
       ),
     );
     expect(backend.page.getString("title")).toBe("still alive");
+    backend.dispose();
+  });
+});
+
+describe("receive path with the debug log on", () => {
+  const deep = (levels: number): unknown => {
+    let v: unknown = "leaf";
+    for (let i = 0; i < levels; i++) v = i % 2 ? [v] : new Map([["k", v]]);
+    return v;
+  };
+  const big = {
+    _c: "Column",
+    _i: 3,
+    controls: Array.from({ length: 2000 }, (_, i) => ({ _c: "Text", _i: 10 + i, value: `t${i}` })),
+  };
+  const heavy = [
+    ["a patch of 2,000 controls", [[0], [0, 0, "content", big]]],
+    ["a value nested as deep as the decoder takes", [[0], [0, 0, "deep", deep(990)]]],
+    ["a text of a million characters", [[0], [0, 0, "text", "y".repeat(1_000_000)]]],
+  ] as const;
+
+  it.each(heavy)("%s: every log line is bounded and the patch applies", async (_n, patch) => {
+    const channels = fakeChannels();
+    const backend = new OrvelBackend({
+      pageUri: "tcp://127.0.0.1:1",
+      channelBuilder: channels.builder,
+      platformName: () => "linux",
+    });
+    backend.onRouteUpdated("/");
+    await backend.updatePageSize(new PageSize(1, 1));
+    await new Promise((r) => setTimeout(r, 0));
+    channels.last.register({ views: [{ _c: "View", _i: 4, controls: [] }] });
+    const lengths: number[] = [];
+    setDebugLogHook((line) => lengths.push(line.length));
+    try {
+      const packet = encodeMessagePacket(
+        new Message(MessageAction.patchControl, wire({ id: 4, patch })),
+      );
+      expect(() => channels.last.onPacket(packet)).not.toThrow();
+    } finally {
+      silenceDebugLog();
+    }
+    expect(lengths.length).toBeGreaterThan(0);
+    expect(Math.max(...lengths)).toBeLessThan(2100);
+    expect(backend.controls.get(4)?.properties.size).toBeGreaterThan(1);
     backend.dispose();
   });
 });

@@ -2,7 +2,7 @@ import { type Message, MessageAction } from "../protocol/message.ts";
 import { encodeMessagePacket } from "../protocol/packet.ts";
 import type { OrvelBackendChannel } from "../transport/orvel_backend_channel.ts";
 import { debugLog, debugLogLazy } from "../utils/debug_log.ts";
-import { wireText } from "../utils/wire_text.ts";
+import { logText } from "../utils/log_text.ts";
 import type { TrafficObserver } from "./session_options.ts";
 
 /**
@@ -29,7 +29,7 @@ export class SendQueue {
       this.waiting.push(message);
       return;
     }
-    debugLogLazy(() => `_send: ${MessageAction[message.action]} ${wireText(message.body)}`);
+    debugLogLazy(() => `_send: ${MessageAction[message.action]} ${logText(message.body)}`);
     const channel = this.channel();
     if (channel === null) return;
     let packet: Uint8Array;
