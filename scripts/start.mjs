@@ -22,7 +22,7 @@ function parseArgs(argv) {
     if (a === "--url") args.url = next();
     else if (a === "--app") args.app = resolve(next());
     else if (a === "--port") args.port = Number(next());
-    else throw new Error(`unknown option ${a}`);
+    else throw new Error(`unknown option ${a} (the options are --app, --url, --port, --help)`);
   }
   if (!Number.isInteger(args.port) || args.port < 0 || args.port > 65535)
     throw new Error("--port must be 0 to 65535");
@@ -71,12 +71,22 @@ function buildIfNeeded(outDir, appDir) {
   writeFileSync(stampPath, stamp);
 }
 
+const usage = `usage: npm start -- [--app DIR] [--url ADDRESS] [--port N]
+  --app DIR      embed the Python app in DIR (a folder with main.py and assets/)
+  --url ADDRESS  no embedded app: talk to the program at ADDRESS (http(s)://, ws(s)://, mock)
+  --port N       serve on port N (default: a free one, printed)
+  --help         print this and exit`;
+
 async function main() {
+  if (process.argv.includes("--help") || process.argv.includes("-h")) {
+    console.log(usage);
+    process.exit(0);
+  }
   let args;
   try {
     args = parseArgs(process.argv.slice(2));
   } catch (e) {
-    console.error(`${e.message}\nusage: npm start -- [--url ADDRESS] [--app DIR] [--port N]`);
+    console.error(`${e.message}\n${usage}`);
     process.exit(2);
   }
   ensureNpmPackages();

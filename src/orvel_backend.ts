@@ -28,7 +28,7 @@ import {
   unencodableResultResponse,
 } from "./session/dispatch.ts";
 import { formatAppErrorMessage, reconnectTimeoutErrorText } from "./session/error_text.ts";
-import { hasScheme } from "./session/page_address.ts";
+import { hasScheme, pageAddressOf } from "./session/page_address.ts";
 import { PageEnvironment } from "./session/page_environment.ts";
 import { initialPageProperties, registerRequest } from "./session/registration.ts";
 import { SendQueue } from "./session/send_queue.ts";
@@ -93,7 +93,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   /** `parent` is the enclosing application's session when this one is a nested application. */
   constructor(options: OrvelBackendOptions, parent: OrvelBackend | null = null) {
     super();
-    this.pageUri = options.pageUri;
+    this.pageUri = pageAddressOf(options.pageUri);
     this.assetsDir = options.assetsDir ?? "";
     this.bootScreenName = options.bootScreenName;
     this.bootScreenOptions = options.bootScreenOptions ?? new Map();

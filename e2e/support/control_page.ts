@@ -29,6 +29,8 @@ export interface OpenOptions {
   path?: string;
   /** Environment for the peer process (the app can read options from it). */
   env?: Readonly<Record<string, string>>;
+  /** The address the page is given for the peer; the peer's own printed address by default. */
+  address?: (peerAddress: string) => string;
   /** Browser permissions granted to the page (e.g. "clipboard-read"). */
   permissions?: string[];
 }
@@ -88,7 +90,8 @@ export class ControlPageHarness {
     );
     opened.page.on("pageerror", (error) => opened.errors.push(error.message));
     this.opened.push(opened);
-    await opened.page.goto(clientPageUrl(this.client, peer.address, options.path));
+    const address = options.address ? options.address(peer.address) : peer.address;
+    await opened.page.goto(clientPageUrl(this.client, address, options.path));
     return opened;
   }
 

@@ -29,7 +29,24 @@ interface HeadlessArgs {
 const usage =
   "usage: npm run headless -- ADDRESS [--route R] [--size WxH] [--brightness light|dark]\n" +
   "                          [--pixel-ratio N] [--exit-after MS] [--debug]\n" +
-  "  ADDRESS: tcp://HOST:PORT, a Unix socket path, http(s)://HOST:PORT/PATH or mock";
+  "  ADDRESS: tcp://HOST:PORT, a Unix socket path, http(s)://HOST:PORT/PATH, ws(s)://HOST:PORT/PATH/ws or mock\n" +
+  "  --route R            the route the page reports first (default /)\n" +
+  "  --size WxH           the page size it reports (default 800x600)\n" +
+  "  --brightness B       the platform brightness it reports, light or dark (default light)\n" +
+  "  --pixel-ratio N      the device pixel ratio it reports (default 1)\n" +
+  "  --exit-after MS      disconnect and print the mirrored tree after MS milliseconds\n" +
+  "  --debug              print the debug log\n" +
+  "  --help               print this and exit";
+
+const headlessOptions = [
+  "--route",
+  "--size",
+  "--brightness",
+  "--pixel-ratio",
+  "--exit-after",
+  "--debug",
+  "--help",
+];
 
 export function parseHeadlessArgs(argv: readonly string[]): HeadlessArgs {
   const args: HeadlessArgs = {
@@ -68,8 +85,9 @@ export function parseHeadlessArgs(argv: readonly string[]): HeadlessArgs {
       args.exitAfterMs = Number(value());
       if (!Number.isFinite(args.exitAfterMs)) throw new Error("--exit-after needs milliseconds");
     } else if (a === "--debug") args.debug = true;
-    else if (a.startsWith("--")) throw new Error(`unknown option ${a}`);
-    else if (args.address === "") args.address = a;
+    else if (a.startsWith("--")) {
+      throw new Error(`unknown option ${a} (the options are ${headlessOptions.join(", ")})`);
+    } else if (args.address === "") args.address = a;
     else throw new Error(`unexpected argument ${a}`);
   }
   if (args.address === "") throw new Error("ADDRESS is missing");
@@ -99,6 +117,11 @@ export function headlessMedia(args: HeadlessArgs): PageMediaData {
 }
 
 function main(): void {
+  const argv = process.argv.slice(2);
+  if (argv.includes("--help") || argv.includes("-h")) {
+    console.log(usage);
+    process.exit(0);
+  }
   let args: HeadlessArgs;
   try {
     args = parseHeadlessArgs(process.argv.slice(2));

@@ -21,7 +21,7 @@ export function chooseOrvelBackendChannel(
 ): OrvelBackendChannelKind {
   if (forceInBrowser === true) return "javascript";
   const lower = address.toLowerCase();
-  if (lower.startsWith("http://") || lower.startsWith("https://")) return "webSocket";
+  if (/^(https?|wss?):\/\//.test(lower)) return "webSocket";
   if (address === "mock") return "mock";
   return "socket";
 }
