@@ -52,12 +52,13 @@ function brief(t: Traffic): string {
       .map(([k, v]) => `${k}=${JSON.stringify(v)}`)
       .join(" ")}`;
   }
-  const held = Object.values(t.held)[0];
-  return `${t.name} ${JSON.stringify(t.data)} (held ${JSON.stringify(held ?? null)})`;
+  const values = Object.values(t.held);
+  const held = values.length === 0 ? "none" : JSON.stringify(values[0]);
+  return `${t.name} ${JSON.stringify(t.data)} (held ${held})`;
 }
 
 async function openPage(env?: Record<string, string>): Promise<{ page: Page; peer: PythonPeer }> {
-  const opened = await harness.open(app, { env, viewport: { width: 800, height: 900 } });
+  const opened = await harness.open(app, { env, viewport: { width: 1000, height: 900 } });
   await opened.page.getByText("Set from peer").waitFor();
   return opened;
 }
@@ -225,7 +226,7 @@ describe("RadioGroup, Radio and CupertinoRadio", () => {
     await page.keyboard.press("Space");
     expect((await untilTraffic(peer, "drinks", 4)).map(brief)).toEqual([
       "update value=null",
-      "change null (held null)",
+      "change null (held none)",
       'update value="coffee"',
       'change "coffee" (held "coffee")',
     ]);
@@ -240,5 +241,183 @@ describe("RadioGroup, Radio and CupertinoRadio", () => {
     await page.getByText("Label first").click();
     await untilTraffic(peer, "left", 2);
     expect(traffic(peer, "fruit")).toEqual([]);
+  });
+});
+
+describe("Slider, CupertinoSlider and RangeSlider", () => {
+  it("a mouse drag sends change_start with the old value, each change after its update, change_end at the end", async () => {
+    const { page, peer } = await openPage();
+    const slider = page.locator("[data-control-id] .orvel-slider").first();
+    const thumb = slider.locator(".orvel-slider__thumb");
+    const track = await slider.locator(".orvel-slider__track").boundingBox();
+    const start = await thumb.boundingBox();
+    if (!track || !start) throw new Error("slider not laid out");
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width * 0.7, start.y + start.height / 2, { steps: 4 });
+    expect(await slider.locator(".orvel-slider__label").getAttribute("data-shown")).toBe("true");
+    await page.mouse.move(track.x + track.width + 20, start.y + start.height / 2, { steps: 4 });
+    await page.mouse.up();
+    const records = await peer.waitForRecords(() => {
+      const found = traffic(peer, "volume");
+      return found.some((t) => t.kind === "event" && t.name === "change_end") ? found : undefined;
+    }, "the end of the drag");
+    const shown = records.map(brief);
+    expect(shown[0]).toBe("change_start 5 (held 5)");
+    expect(shown.at(-1)).toBe("change_end 10 (held 10)");
+    const middle = shown.slice(1, -1);
+    expect(middle.length).toBeGreaterThanOrEqual(4);
+    for (let i = 0; i < middle.length; i += 2) {
+      const value = Number(middle[i].replace("update value=", ""));
+      expect(middle[i + 1]).toBe(`change ${value} (held ${value})`);
+    }
+    expect(
+      middle.filter((_, i) => i % 2 === 0).map((u) => u.replace("update value=", "")),
+    ).toContain("7");
+    expect(await slider.getByRole("slider").inputValue()).toBe("10");
+  });
+
+  it("arrow keys step one division; the value label follows", async () => {
+    const { page, peer } = await openPage();
+    const input = page.locator(".orvel-slider").first().getByRole("slider");
+    await input.focus();
+    await page.keyboard.press("ArrowLeft");
+    expect((await untilTraffic(peer, "volume", 4)).map(brief)).toEqual([
+      "change_start 5 (held 5)",
+      "update value=4",
+      "change 4 (held 4)",
+      "change_end 4 (held 4)",
+    ]);
+    const label = page.locator(".orvel-slider__label").first();
+    expect(await label.textContent()).toBe("4");
+    expect(await label.getAttribute("data-shown")).toBe("true");
+    await harness.snap(page, "sliders");
+  });
+
+  it("the iOS-style slider sends change without data; the range slider writes both values", async () => {
+    const { page, peer } = await openPage();
+    await page.locator(".orvel-cupertino-slider").getByRole("slider").focus();
+    await page.keyboard.press("ArrowRight");
+    expect((await untilTraffic(peer, "ios-slider", 4)).map(brief)).toEqual([
+      "change_start 0.5 (held 0.5)",
+      "update value=0.75",
+      "change null (held 0.75)",
+      "change_end 0.75 (held 0.75)",
+    ]);
+    const ends = page.locator(".orvel-range-slider").getByRole("slider");
+    expect(
+      await page.locator(".orvel-range-slider .orvel-slider__label").allTextContents(),
+    ).toEqual(["2", "8"]);
+    await ends.nth(1).focus();
+    await page.keyboard.press("ArrowRight");
+    await ends.nth(0).focus();
+    await page.keyboard.press("ArrowLeft");
+    expect((await untilTraffic(peer, "range", 8)).map(brief)).toEqual([
+      "change_start null (held 2)",
+      "update start_value=2 end_value=9",
+      "change null (held 2)",
+      "change_end null (held 2)",
+      "change_start null (held 2)",
+      "update start_value=1 end_value=9",
+      "change null (held 1)",
+      "change_end null (held 1)",
+    ]);
+  });
+});
+
+describe("SegmentedButton, CupertinoSegmentedButton and CupertinoSlidingSegmentedButton", () => {
+  it("single selection by click and by arrows and Space; multiple selection adds values", async () => {
+    const { page, peer } = await openPage();
+    await page.getByText("Large").click();
+    await page.keyboard.press("ArrowLeft");
+    await page.keyboard.press("Space");
+    expect((await untilTraffic(peer, "size", 4)).map(brief)).toEqual([
+      'update selected=["l"]',
+      'change ["l"] (held ["l"])',
+      'update selected=["m"]',
+      'change ["m"] (held ["m"])',
+    ]);
+    await page.getByText("Tue", { exact: true }).click();
+    await page.getByText("Mon", { exact: true }).click();
+    await page.getByText("Tue", { exact: true }).click();
+    expect((await untilTraffic(peer, "days", 6)).map(brief)).toEqual([
+      'update selected=["tue"]',
+      'change ["tue"] (held ["tue"])',
+      'update selected=["tue","mon"]',
+      'change ["tue","mon"] (held ["tue","mon"])',
+      'update selected=["mon"]',
+      'change ["mon"] (held ["mon"])',
+    ]);
+    await harness.snap(page, "segmented");
+  });
+
+  it("the iOS-style controls send the chosen position after writing it; the sliding thumb moves under it", async () => {
+    const { page, peer } = await openPage();
+    await page.getByText("Two", { exact: true }).click();
+    expect((await untilTraffic(peer, "ios-seg", 2)).map(brief)).toEqual([
+      "update selected_index=1",
+      "change 1 (held 1)",
+    ]);
+    await page.getByText("Month").click();
+    await page.keyboard.press("ArrowLeft");
+    await page.keyboard.press("Enter");
+    expect((await untilTraffic(peer, "sliding", 4)).map(brief)).toEqual([
+      "update selected_index=2",
+      "change 2 (held 2)",
+      "update selected_index=1",
+      "change 1 (held 1)",
+    ]);
+    const thumb = page.locator(".orvel-cupertino-sliding__thumb");
+    await page.waitForFunction(() => {
+      const el = document.querySelector(".orvel-cupertino-sliding__thumb");
+      return el !== null && el.getAnimations().length === 0;
+    });
+    const week = await page.getByText("Week").boundingBox();
+    const box = await thumb.boundingBox();
+    if (!week || !box) throw new Error("not laid out");
+    expect(box.x).toBeLessThanOrEqual(week.x);
+    expect(box.x + box.width).toBeGreaterThanOrEqual(week.x + week.width);
+  });
+
+  it("values set by the peer show without anything going back", async () => {
+    const { page, peer } = await openPage();
+    await page.getByText("Set from peer").click();
+    await expect
+      .poll(() => page.getByText("Small").evaluate((el) => el.closest("[data-selected]") !== null))
+      .toBe(true);
+    await expect
+      .poll(() => page.locator(".orvel-slider").first().getByRole("slider").inputValue())
+      .toBe("2");
+    await expect
+      .poll(() => page.getByText("Week").evaluate((el) => el.closest("[data-selected]") !== null))
+      .toBe(true);
+    await page.getByText("Label first").click();
+    await untilTraffic(peer, "left", 2);
+    for (const key of ["size", "volume", "sliding", "filter-chip"]) {
+      expect(traffic(peer, key)).toEqual([]);
+    }
+  });
+});
+
+describe("Chip", () => {
+  it("a selectable chip toggles by click and Space; an action chip sends click and delete", async () => {
+    const { page, peer } = await openPage();
+    const filter = page.getByRole("button", { name: "Filter" });
+    await filter.click();
+    await page.keyboard.press("Space");
+    expect((await untilTraffic(peer, "filter-chip", 4)).map(brief)).toEqual([
+      "update selected=true",
+      "select true (held true)",
+      "update selected=false",
+      "select false (held false)",
+    ]);
+    await page.getByRole("button", { name: "Action" }).focus();
+    await page.keyboard.press("Enter");
+    await page.getByRole("button", { name: "Delete" }).click();
+    expect((await untilTraffic(peer, "action-chip", 2)).map(brief)).toEqual([
+      "click null (held none)",
+      "delete null (held none)",
+    ]);
+    await harness.snap(page, "chips");
   });
 });

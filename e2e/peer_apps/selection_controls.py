@@ -6,6 +6,9 @@ name, its data and the control's value as the peer holds it when the event arriv
 shows whether the update came first). A click on the Container "peer-set" sets new values from
 this side; it records nothing itself.
 
+Values "peer-set" assigns: checkbox true, tristate none, both switches on, fruit "a", volume 2,
+size ["s"], sliding 1, the filter chip selected.
+
 The environment variable DESIGN="ios" renders the page iOS-style (adaptive on an iOS page).
 """
 
@@ -19,12 +22,17 @@ CLOSE_ICON = 0x10581
 VALUE_KEYS = ("value", "selected", "selected_index", "start_value", "end_value")
 
 
+def plain(value):
+    """A held value as JSON can write it: list properties become lists."""
+    return value if isinstance(value, (str, int, float, bool)) else list(value)
+
+
 def watch(control, *events):
     """Installs a recording handler for each event name on `control`; returns the control."""
 
     def on_event(event):
         c = event.control
-        held = {k: c[k] for k in VALUE_KEYS if c is not None and c[k] is not None}
+        held = {k: plain(c[k]) for k in VALUE_KEYS if c is not None and c[k] is not None}
         record("event", key=c.key if c is not None else None, name=event.name, data=event.data, held=held)
 
     for name in events:
@@ -87,7 +95,65 @@ def main(session):
         "change",
     )
 
+    drag = ("change", "change_start", "change_end")
+    volume = watch(
+        Control("Slider", key="volume", min=0, max=10, divisions=10, value=5, label="{value}", width=360), *drag
+    )
+    ios_slider = watch(Control("CupertinoSlider", key="ios-slider", value=0.5, divisions=4, width=360), *drag)
+    price = watch(
+        Control(
+            "RangeSlider", key="range", start_value=2, end_value=8, min=0, max=10, divisions=10, label="{value}", width=360
+        ),
+        *drag,
+    )
+
+    def segment(value, label):
+        return Control("Segment", value=value, label=label)
+
+    size = watch(
+        Control(
+            "SegmentedButton",
+            key="size",
+            selected=["m"],
+            segments=[segment("s", "Small"), segment("m", "Medium"), segment("l", "Large")],
+        ),
+        "change",
+    )
+    days = watch(
+        Control(
+            "SegmentedButton",
+            key="days",
+            selected=[],
+            allow_multiple_selection=True,
+            allow_empty_selection=True,
+            segments=[segment("mon", "Mon"), segment("tue", "Tue"), segment("wed", "Wed")],
+        ),
+        "change",
+    )
+    ios_segments = watch(
+        Control(
+            "CupertinoSegmentedButton",
+            key="ios-seg",
+            controls=[Text(value="One"), Text(value="Two"), Text(value="Three")],
+        ),
+        "change",
+    )
+    sliding = watch(
+        Control(
+            "CupertinoSlidingSegmentedButton",
+            key="sliding",
+            controls=[Text(value="Day"), Text(value="Week"), Text(value="Month")],
+        ),
+        "change",
+    )
+    filter_chip = watch(Control("Chip", key="filter-chip", label="Filter"), "select")
+    action_chip = watch(Control("Chip", key="action-chip", label="Action"), "click", "delete")
+
     def peer_set(_event):
+        volume.value = 2
+        size.selected = ["s"]
+        sliding.selected_index = 1
+        filter_chip.selected = True
         fruit.value = "a"
         checkbox.value = True
         tristate.value = None
@@ -99,20 +165,43 @@ def main(session):
         View(
             route="/",
             controls=[
-                Column(
-                    spacing=0,
-                    width=360,
+                Row(
+                    vertical_alignment="start",
                     controls=[
-                        checkbox,
-                        tristate,
-                        left,
-                        disabled,
-                        cupertino,
-                        switch,
-                        cupertino_switch,
-                        fruit,
-                        drinks,
-                        Row(controls=[Container(key="peer-set", content=Text(value="Set from peer"), on_click=peer_set)]),
+                        Column(
+                            spacing=0,
+                            width=360,
+                            controls=[
+                                checkbox,
+                                tristate,
+                                left,
+                                disabled,
+                                cupertino,
+                                switch,
+                                cupertino_switch,
+                                fruit,
+                                drinks,
+                                Row(
+                                    controls=[
+                                        Container(key="peer-set", content=Text(value="Set from peer"), on_click=peer_set)
+                                    ]
+                                ),
+                            ],
+                        ),
+                        Column(
+                            spacing=8,
+                            width=400,
+                            controls=[
+                                volume,
+                                ios_slider,
+                                price,
+                                size,
+                                days,
+                                ios_segments,
+                                sliding,
+                                Row(controls=[filter_chip, action_chip]),
+                            ],
+                        ),
                     ],
                 )
             ],

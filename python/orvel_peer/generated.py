@@ -36,6 +36,7 @@ __all__ = [
     "Accelerometer",
     "AdaptiveCheckbox",
     "AdaptiveRadio",
+    "AdaptiveSlider",
     "AdaptiveSwitch",
     "AdaptiveTextField",
     "Barometer",
@@ -43,6 +44,7 @@ __all__ = [
     "BrowserContextMenu",
     "Card",
     "Checkbox",
+    "Chip",
     "CircleAvatar",
     "Clipboard",
     "Column",
@@ -51,6 +53,9 @@ __all__ = [
     "CupertinoActivityIndicator",
     "CupertinoCheckbox",
     "CupertinoRadio",
+    "CupertinoSegmentedButton",
+    "CupertinoSlider",
+    "CupertinoSlidingSegmentedButton",
     "CupertinoSwitch",
     "CupertinoTextField",
     "Divider",
@@ -65,14 +70,17 @@ __all__ = [
     "ProgressRing",
     "Radio",
     "RadioGroup",
+    "RangeSlider",
     "RawImage",
     "ResponsiveRow",
     "RotatedBox",
     "Row",
     "SafeArea",
+    "SegmentedButton",
     "SemanticsService",
     "ShakeDetector",
     "SharedPreferences",
+    "Slider",
     "Stack",
     "Switch",
     "Text",
@@ -674,6 +682,242 @@ class AdaptiveCheckbox(VisualControl):
                 overlay_color=overlay_color,
                 visual_density=visual_density,
                 on_change=on_change,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Chip(VisualControl):
+    """The Chip control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        label: Text or control of the chip; required.
+        label_text_style: Style of a text label.
+        label_padding: Space around the label; 8 on either side.
+        padding: Space inside the outline; 4 on either side.
+        leading: Leading avatar, clipped to a circle.
+        leading_size_constraints: Size limits of the avatar; 24 px.
+        selected: Whether the chip is selected. Default: False.
+        show_checkmark: Shows a check mark while selected (in place of the avatar when there is one). Default: True.
+        check_color: Colour of the check mark.
+        delete_icon: Control shown as the delete button; a cross.
+        delete_icon_color: Colour of the delete icon.
+        delete_icon_size_constraints: Size limits of the delete icon.
+        delete_button_tooltip: Tooltip and accessible name of the delete button. Default: "Delete".
+        bgcolor: Fill of the unselected chip.
+        selected_color: Fill of the selected chip.
+        disabled_color: Fill of the disabled chip.
+        shadow_color: Colour of the shadow.
+        selected_shadow_color: Colour of the shadow while selected.
+        color: Fill of the chip per state; wins over the other fills.
+        elevation: Height of the shadow; 0.
+        elevation_on_click: Height of the shadow while pressed.
+        shape: Outline shape; 8 px corners.
+        border_side: Outline; 1 px outline-variant, none while selected.
+        clip_behavior: Clips the content to the shape. Default: "none".
+        visual_density: Compactness; 32 px tall at standard density.
+        select_animation_style: Duration and curve of (de)selection.
+        enable_animation_style: Duration and curve of (dis)abling.
+        leading_drawer_animation_style: Duration and curve of the avatar's and check mark's appearance.
+        delete_drawer_animation_style: Duration and curve of the delete button's appearance.
+        autofocus: Takes the focus when first shown. Default: False.
+        mouse_cursor: Cursor over the chip.
+
+    Events:
+        on_click: The chip was pressed (only without a select subscription).
+        on_select: The chip was pressed and toggled; data is the new selected value.
+        on_delete: The delete button was pressed; the button shows only with this subscription.
+        on_focus: The chip took the focus.
+        on_blur: The chip lost the focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    label: str | Control
+    label_text_style: dict[str, Any]
+    label_padding: PaddingValue
+    padding: PaddingValue
+    leading: Control
+    leading_size_constraints: dict[str, Any]
+    selected: bool
+    show_checkmark: bool
+    check_color: ColorValue
+    delete_icon: Control
+    delete_icon_color: ColorValue
+    delete_icon_size_constraints: dict[str, Any]
+    delete_button_tooltip: str
+    bgcolor: ColorValue
+    selected_color: ColorValue
+    disabled_color: ColorValue
+    shadow_color: ColorValue
+    selected_shadow_color: ColorValue
+    color: ColorValue | dict[str, ColorValue]
+    elevation: float
+    elevation_on_click: float
+    shape: dict[str, Any]
+    border_side: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    visual_density: dict[str, Any]
+    select_animation_style: dict[str, Any]
+    enable_animation_style: dict[str, Any]
+    leading_drawer_animation_style: dict[str, Any]
+    delete_drawer_animation_style: dict[str, Any]
+    autofocus: bool
+    mouse_cursor: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        label: str | Control | None = None,
+        label_text_style: dict[str, Any] | None = None,
+        label_padding: PaddingValue | None = None,
+        padding: PaddingValue | None = None,
+        leading: Control | None = None,
+        leading_size_constraints: dict[str, Any] | None = None,
+        selected: bool | None = False,
+        show_checkmark: bool | None = True,
+        check_color: ColorValue | None = None,
+        delete_icon: Control | None = None,
+        delete_icon_color: ColorValue | None = None,
+        delete_icon_size_constraints: dict[str, Any] | None = None,
+        delete_button_tooltip: str | None = "Delete",
+        bgcolor: ColorValue | None = None,
+        selected_color: ColorValue | None = None,
+        disabled_color: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        selected_shadow_color: ColorValue | None = None,
+        color: ColorValue | dict[str, ColorValue] | None = None,
+        elevation: float | None = None,
+        elevation_on_click: float | None = None,
+        shape: dict[str, Any] | None = None,
+        border_side: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        visual_density: dict[str, Any] | None = None,
+        select_animation_style: dict[str, Any] | None = None,
+        enable_animation_style: dict[str, Any] | None = None,
+        leading_drawer_animation_style: dict[str, Any] | None = None,
+        delete_drawer_animation_style: dict[str, Any] | None = None,
+        autofocus: bool | None = False,
+        mouse_cursor: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_select: Handler | None = None,
+        on_delete: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Chip",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "selected": False, "show_checkmark": True, "delete_button_tooltip": "Delete", "clip_behavior": "none", "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                label=label,
+                label_text_style=label_text_style,
+                label_padding=label_padding,
+                padding=padding,
+                leading=leading,
+                leading_size_constraints=leading_size_constraints,
+                selected=selected,
+                show_checkmark=show_checkmark,
+                check_color=check_color,
+                delete_icon=delete_icon,
+                delete_icon_color=delete_icon_color,
+                delete_icon_size_constraints=delete_icon_size_constraints,
+                delete_button_tooltip=delete_button_tooltip,
+                bgcolor=bgcolor,
+                selected_color=selected_color,
+                disabled_color=disabled_color,
+                shadow_color=shadow_color,
+                selected_shadow_color=selected_shadow_color,
+                color=color,
+                elevation=elevation,
+                elevation_on_click=elevation_on_click,
+                shape=shape,
+                border_side=border_side,
+                clip_behavior=clip_behavior,
+                visual_density=visual_density,
+                select_animation_style=select_animation_style,
+                enable_animation_style=enable_animation_style,
+                leading_drawer_animation_style=leading_drawer_animation_style,
+                delete_drawer_animation_style=delete_drawer_animation_style,
+                autofocus=autofocus,
+                mouse_cursor=mouse_cursor,
+                on_click=on_click,
+                on_select=on_select,
+                on_delete=on_delete,
                 on_focus=on_focus,
                 on_blur=on_blur,
                 on_animation_end=on_animation_end,
@@ -1530,6 +1774,396 @@ class CupertinoRadio(VisualControl):
                 use_checkmark_style=use_checkmark_style,
                 on_focus=on_focus,
                 on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoSegmentedButton(VisualControl):
+    """The CupertinoSegmentedButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The segments, at least two visible; identified by position.
+        selected_index: Position of the selected segment, from 0. Default: 0.
+        padding: Space around the segments.
+        border_color: Outline and dividers; the primary colour.
+        selected_color: Fill of the selected segment; the primary colour.
+        unselected_color: Fill of the other segments; the background.
+        click_color: Fill of a segment while pressed.
+        disabled_color: Fill while disabled.
+        disabled_text_color: Text colour while disabled.
+
+    Events:
+        on_change: A segment was chosen; data is its position.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    selected_index: int
+    padding: PaddingValue
+    border_color: ColorValue
+    selected_color: ColorValue
+    unselected_color: ColorValue
+    click_color: ColorValue
+    disabled_color: ColorValue
+    disabled_text_color: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        selected_index: int | None = 0,
+        padding: PaddingValue | None = None,
+        border_color: ColorValue | None = None,
+        selected_color: ColorValue | None = None,
+        unselected_color: ColorValue | None = None,
+        click_color: ColorValue | None = None,
+        disabled_color: ColorValue | None = None,
+        disabled_text_color: ColorValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoSegmentedButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "selected_index": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                selected_index=selected_index,
+                padding=padding,
+                border_color=border_color,
+                selected_color=selected_color,
+                unselected_color=unselected_color,
+                click_color=click_color,
+                disabled_color=disabled_color,
+                disabled_text_color=disabled_text_color,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoSlider(VisualControl):
+    """The CupertinoSlider control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The value, clamped to min … max; min when absent.
+        min: Lowest value. Default: 0.
+        max: Highest value. Default: 1.
+        divisions: Number of equal steps between min and max; none is continuous.
+        active_color: Track colour below the value; system blue.
+        thumb_color: Colour of the thumb; white.
+
+    Events:
+        on_change: The value changed; no data (the new value arrives as the value update).
+        on_change_start: A drag or key press began; data is the value at its start.
+        on_change_end: A drag or key press ended; data is the value at its end.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: float
+    min: float
+    max: float
+    divisions: int
+    active_color: ColorValue
+    thumb_color: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: float | None = None,
+        min: float | None = 0,
+        max: float | None = 1,
+        divisions: int | None = None,
+        active_color: ColorValue | None = None,
+        thumb_color: ColorValue | None = None,
+        on_change: Handler | None = None,
+        on_change_start: Handler | None = None,
+        on_change_end: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoSlider",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "min": 0, "max": 1},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                min=min,
+                max=max,
+                divisions=divisions,
+                active_color=active_color,
+                thumb_color=thumb_color,
+                on_change=on_change,
+                on_change_start=on_change_start,
+                on_change_end=on_change_end,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoSlidingSegmentedButton(VisualControl):
+    """The CupertinoSlidingSegmentedButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The segments, at least two visible; identified by position.
+        selected_index: Position of the selected segment, from 0. Default: 0.
+        padding: Space around the segments.
+        proportional_width: Segment widths follow their content instead of being equal. Default: False.
+        bgcolor: Background; the iOS tertiary system fill.
+        thumb_color: Colour of the thumb; white (dark: 0xFF636366).
+
+    Events:
+        on_change: A segment was chosen; data is its position.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    selected_index: int
+    padding: PaddingValue
+    proportional_width: bool
+    bgcolor: ColorValue
+    thumb_color: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        selected_index: int | None = 0,
+        padding: PaddingValue | None = None,
+        proportional_width: bool | None = False,
+        bgcolor: ColorValue | None = None,
+        thumb_color: ColorValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoSlidingSegmentedButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "selected_index": 0, "proportional_width": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                selected_index=selected_index,
+                padding=padding,
+                proportional_width=proportional_width,
+                bgcolor=bgcolor,
+                thumb_color=thumb_color,
+                on_change=on_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -3435,6 +4069,156 @@ class RadioGroup(VisualControl):
         )
 
 
+class RangeSlider(VisualControl):
+    """The RangeSlider control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        start_value: The lower value. Default: 0.
+        end_value: The upper value. Default: 0.
+        min: Lowest value. Default: 0.
+        max: Highest value. Default: 1.
+        divisions: Number of equal steps between min and max; none is continuous.
+        label: Label over each thumb; "{value}" is replaced by its value.
+        round: Decimal places of the values in the labels. Default: 0.
+        active_color: Track colour between the thumbs.
+        inactive_color: Track colour outside the thumbs.
+        overlay_color: State layer colour around a thumb per state.
+        mouse_cursor: Cursor over the control per state.
+
+    Events:
+        on_change: A value changed; no data (the values arrive as the start_value and end_value update).
+        on_change_start: A drag or key press began; no data.
+        on_change_end: A drag or key press ended; no data.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    start_value: float
+    end_value: float
+    min: float
+    max: float
+    divisions: int
+    label: str
+    round: int
+    active_color: ColorValue
+    inactive_color: ColorValue
+    overlay_color: ColorValue | dict[str, ColorValue]
+    mouse_cursor: dict[str, Any] | dict[str, dict[str, Any]]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        start_value: float | None = 0,
+        end_value: float | None = 0,
+        min: float | None = 0,
+        max: float | None = 1,
+        divisions: int | None = None,
+        label: str | None = None,
+        round: int | None = 0,
+        active_color: ColorValue | None = None,
+        inactive_color: ColorValue | None = None,
+        overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        mouse_cursor: dict[str, Any] | dict[str, dict[str, Any]] | None = None,
+        on_change: Handler | None = None,
+        on_change_start: Handler | None = None,
+        on_change_end: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "RangeSlider",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "start_value": 0, "end_value": 0, "min": 0, "max": 1, "round": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                start_value=start_value,
+                end_value=end_value,
+                min=min,
+                max=max,
+                divisions=divisions,
+                label=label,
+                round=round,
+                active_color=active_color,
+                inactive_color=inactive_color,
+                overlay_color=overlay_color,
+                mouse_cursor=mouse_cursor,
+                on_change=on_change,
+                on_change_start=on_change_start,
+                on_change_end=on_change_end,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class RawImage(VisualControl):
     """The RawImage control.
 
@@ -4027,6 +4811,502 @@ class SafeArea(VisualControl):
                 avoid_intrusions_bottom=avoid_intrusions_bottom,
                 maintain_bottom_view_padding=maintain_bottom_view_padding,
                 minimum_padding=minimum_padding,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class SegmentedButton(VisualControl):
+    """The SegmentedButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        segments: The segments; each visible one is a choice. Required.
+        selected: Values of the selected segments (each turned into text).
+        allow_empty_selection: Whether nothing may be selected. Default: False.
+        allow_multiple_selection: Whether several segments may be selected. Default: False.
+        show_selected_icon: Shows the selected icon on selected segments. Default: True.
+        selected_icon: Icon of selected segments; a check mark.
+        direction: Segments side by side (horizontal) or stacked (vertical). Default: "horizontal".
+        padding: When set, the button spans the available width inside these insets.
+        style: Colours, outline, shape and padding of the segments.
+
+    Events:
+        on_change: The selection changed; data is the list of selected values.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    segments: list[Control]
+    selected: Any
+    allow_empty_selection: bool
+    allow_multiple_selection: bool
+    show_selected_icon: bool
+    selected_icon: IconValue | Control
+    direction: Literal["horizontal", "vertical"]
+    padding: PaddingValue
+    style: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        segments: list[Control] | None = None,
+        selected: Any = None,
+        allow_empty_selection: bool | None = False,
+        allow_multiple_selection: bool | None = False,
+        show_selected_icon: bool | None = True,
+        selected_icon: IconValue | Control | None = None,
+        direction: Literal["horizontal", "vertical"] | None = "horizontal",
+        padding: PaddingValue | None = None,
+        style: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "SegmentedButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "allow_empty_selection": False, "allow_multiple_selection": False, "show_selected_icon": True, "direction": "horizontal"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                segments=segments,
+                selected=selected,
+                allow_empty_selection=allow_empty_selection,
+                allow_multiple_selection=allow_multiple_selection,
+                show_selected_icon=show_selected_icon,
+                selected_icon=selected_icon,
+                direction=direction,
+                padding=padding,
+                style=style,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Slider(VisualControl):
+    """The Slider control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The value, clamped to min … max; min when absent.
+        min: Lowest value. Default: 0.
+        max: Highest value. Default: 1.
+        divisions: Number of equal steps between min and max; none is continuous.
+        label: Value label over the thumb; "{value}" is replaced by the value.
+        round: Decimal places of the value in the label. Default: 0.
+        autofocus: Takes the focus when first shown. Default: False.
+        active_color: Track colour below the value.
+        inactive_color: Track colour above the value.
+        thumb_color: Colour of the thumb.
+        secondary_active_color: Track colour up to the secondary value.
+        overlay_color: State layer colour around the thumb per state.
+        secondary_track_value: A second marker on the track (buffered part).
+        interaction: Allowed interaction: tapAndSlide (default) or slideThumb (drags start on the thumb).
+        padding: Space around the track; 20 on either side by default.
+        mouse_cursor: Cursor over the control.
+        year_2023: The 2023 look; false gives the taller track. Default: True.
+
+    Events:
+        on_change: The value changed during a drag or key press; data is the new value.
+        on_change_start: A drag or key press began; data is the value at its start.
+        on_change_end: A drag or key press ended; data is the value at its end.
+        on_focus: The slider took the focus.
+        on_blur: The slider lost the focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: float
+    min: float
+    max: float
+    divisions: int
+    label: str
+    round: int
+    autofocus: bool
+    active_color: ColorValue
+    inactive_color: ColorValue
+    thumb_color: ColorValue
+    secondary_active_color: ColorValue
+    overlay_color: ColorValue | dict[str, ColorValue]
+    secondary_track_value: float
+    interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"]
+    padding: PaddingValue
+    mouse_cursor: dict[str, Any]
+    year_2023: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: float | None = None,
+        min: float | None = 0,
+        max: float | None = 1,
+        divisions: int | None = None,
+        label: str | None = None,
+        round: int | None = 0,
+        autofocus: bool | None = False,
+        active_color: ColorValue | None = None,
+        inactive_color: ColorValue | None = None,
+        thumb_color: ColorValue | None = None,
+        secondary_active_color: ColorValue | None = None,
+        overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        secondary_track_value: float | None = None,
+        interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"] | None = None,
+        padding: PaddingValue | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        year_2023: bool | None = True,
+        on_change: Handler | None = None,
+        on_change_start: Handler | None = None,
+        on_change_end: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Slider",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "min": 0, "max": 1, "round": 0, "autofocus": False, "year_2023": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                min=min,
+                max=max,
+                divisions=divisions,
+                label=label,
+                round=round,
+                autofocus=autofocus,
+                active_color=active_color,
+                inactive_color=inactive_color,
+                thumb_color=thumb_color,
+                secondary_active_color=secondary_active_color,
+                overlay_color=overlay_color,
+                secondary_track_value=secondary_track_value,
+                interaction=interaction,
+                padding=padding,
+                mouse_cursor=mouse_cursor,
+                year_2023=year_2023,
+                on_change=on_change,
+                on_change_start=on_change_start,
+                on_change_end=on_change_end,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class AdaptiveSlider(VisualControl):
+    """The AdaptiveSlider control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The value, clamped to min … max; min when absent.
+        min: Lowest value. Default: 0.
+        max: Highest value. Default: 1.
+        divisions: Number of equal steps between min and max; none is continuous.
+        label: Value label over the thumb; "{value}" is replaced by the value.
+        round: Decimal places of the value in the label. Default: 0.
+        autofocus: Takes the focus when first shown. Default: False.
+        active_color: Track colour below the value.
+        inactive_color: Track colour above the value.
+        thumb_color: Colour of the thumb.
+        secondary_active_color: Track colour up to the secondary value.
+        overlay_color: State layer colour around the thumb per state.
+        secondary_track_value: A second marker on the track (buffered part).
+        interaction: Allowed interaction: tapAndSlide (default) or slideThumb (drags start on the thumb).
+        padding: Space around the track; 20 on either side by default.
+        mouse_cursor: Cursor over the control.
+        year_2023: The 2023 look; false gives the taller track. Default: True.
+
+    Events:
+        on_change: The value changed during a drag or key press; data is the new value.
+        on_change_start: A drag or key press began; data is the value at its start.
+        on_change_end: A drag or key press ended; data is the value at its end.
+        on_focus: The slider took the focus.
+        on_blur: The slider lost the focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: float
+    min: float
+    max: float
+    divisions: int
+    label: str
+    round: int
+    autofocus: bool
+    active_color: ColorValue
+    inactive_color: ColorValue
+    thumb_color: ColorValue
+    secondary_active_color: ColorValue
+    overlay_color: ColorValue | dict[str, ColorValue]
+    secondary_track_value: float
+    interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"]
+    padding: PaddingValue
+    mouse_cursor: dict[str, Any]
+    year_2023: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: float | None = None,
+        min: float | None = 0,
+        max: float | None = 1,
+        divisions: int | None = None,
+        label: str | None = None,
+        round: int | None = 0,
+        autofocus: bool | None = False,
+        active_color: ColorValue | None = None,
+        inactive_color: ColorValue | None = None,
+        thumb_color: ColorValue | None = None,
+        secondary_active_color: ColorValue | None = None,
+        overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        secondary_track_value: float | None = None,
+        interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"] | None = None,
+        padding: PaddingValue | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        year_2023: bool | None = True,
+        on_change: Handler | None = None,
+        on_change_start: Handler | None = None,
+        on_change_end: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AdaptiveSlider",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "min": 0, "max": 1, "round": 0, "autofocus": False, "year_2023": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                min=min,
+                max=max,
+                divisions=divisions,
+                label=label,
+                round=round,
+                autofocus=autofocus,
+                active_color=active_color,
+                inactive_color=inactive_color,
+                thumb_color=thumb_color,
+                secondary_active_color=secondary_active_color,
+                overlay_color=overlay_color,
+                secondary_track_value=secondary_track_value,
+                interaction=interaction,
+                padding=padding,
+                mouse_cursor=mouse_cursor,
+                year_2023=year_2023,
+                on_change=on_change,
+                on_change_start=on_change_start,
+                on_change_end=on_change_end,
+                on_focus=on_focus,
+                on_blur=on_blur,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

@@ -150,5 +150,107 @@ def radios(handler):
     ]
 
 
+def sliders(handler):
+    drag = {
+        "on_change": handler("slider"),
+        "on_change_start": handler("slider"),
+        "on_change_end": handler("slider"),
+    }
+    return [
+        heading("Slider"),
+        Control("Slider", key="slider", value=0.3, **drag),
+        Control("Slider", min=0, max=100, divisions=10, value=40, label="{value} %", **drag),
+        Control("Slider", value=0.42, label="{value}", round=2, secondary_track_value=0.7, **drag),
+        Control("Slider", value=0.6, year_2023=False, label="{value}", round=1, **drag),
+        Control("Slider", value=0.5, disabled=True),
+        heading("CupertinoSlider"),
+        Control(
+            "CupertinoSlider",
+            value=0.5,
+            on_change=handler("cupertino slider"),
+            on_change_end=handler("cupertino slider"),
+        ),
+        heading("RangeSlider"),
+        Control(
+            "RangeSlider",
+            start_value=20,
+            end_value=80,
+            min=0,
+            max=100,
+            divisions=20,
+            label="{value}",
+            on_change=handler("range"),
+            on_change_end=handler("range"),
+        ),
+    ]
+
+
+def segment(value, label, **props):
+    return Control("Segment", value=value, label=label, **props)
+
+
+def segmented(handler):
+    return [
+        heading("SegmentedButton"),
+        Control(
+            "SegmentedButton",
+            key="segmented",
+            selected=["week"],
+            on_change=handler("segmented"),
+            segments=[segment("day", "Day"), segment("week", "Week"), segment("month", "Month")],
+        ),
+        Control(
+            "SegmentedButton",
+            selected=["b", "i"],
+            allow_multiple_selection=True,
+            allow_empty_selection=True,
+            on_change=handler("styles"),
+            segments=[
+                segment("b", "Bold"),
+                segment("i", "Italic"),
+                segment("u", "Underline"),
+                segment("s", "Strike", disabled=True),
+            ],
+        ),
+        heading("CupertinoSegmentedButton"),
+        Control(
+            "CupertinoSegmentedButton",
+            selected_index=0,
+            on_change=handler("cupertino segmented"),
+            controls=[Text(value="Map"), Text(value="Transit"), Text(value="Satellite")],
+        ),
+        heading("CupertinoSlidingSegmentedButton"),
+        Control(
+            "CupertinoSlidingSegmentedButton",
+            selected_index=1,
+            on_change=handler("sliding segmented"),
+            controls=[Text(value="Daily"), Text(value="Weekly"), Text(value="Monthly")],
+        ),
+    ]
+
+
+def chips(handler):
+    return [
+        heading("Chip"),
+        Row(
+            spacing=8,
+            controls=[
+                Control("Chip", key="chip", label="Selectable", on_select=handler("chip")),
+                Control("Chip", label="Selected", selected=True, on_select=handler("selected chip")),
+                Control("Chip", label="Clickable", on_click=handler("click chip")),
+                Control("Chip", label="Deletable", on_select=handler("deletable"), on_delete=handler("deletable")),
+                Control("Chip", label="Disabled", disabled=True, on_select=handler("disabled")),
+            ],
+        ),
+    ]
+
+
 def build(handler):
-    return checkboxes(handler) + switches(handler) + radios(handler)
+    return (
+        checkboxes(handler)
+        + switches(handler)
+        + radios(handler)
+        + sliders(handler)
+        + segmented(handler)
+        + chips(handler)
+    )
