@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { createListTileClicks, ListTileClicksContext } from "../list_tile_clicks.ts";
 import { CheckboxControl, CupertinoCheckboxControl } from "./checkbox_control.tsx";
 import { nextCheckboxValue } from "./checkbox_definition.ts";
 import { mountControl } from "./selection_test_support.tsx";
@@ -187,5 +188,23 @@ describe("CupertinoCheckbox", () => {
     const row = container.querySelector("[data-control-id='5']") as HTMLElement;
     expect(row.style.getPropertyValue("--orvel-sel-row-gap")).toBe("14px");
     expect(row.classList.contains("orvel-sel-row--ios")).toBe(true);
+  });
+});
+
+describe("Checkbox in a list tile", () => {
+  it.each([
+    [false, ['update {"value":true}', "event change true"]],
+    [true, []],
+  ])("a tile click toggles it (disabled %s: %j)", (disabled, log) => {
+    const clicks = createListTileClicks();
+    const { backend } = mountControl(
+      CheckboxControl,
+      { _c: "Checkbox", on_change: true, disabled },
+      (element) => (
+        <ListTileClicksContext.Provider value={clicks}>{element}</ListTileClicksContext.Provider>
+      ),
+    );
+    act(() => clicks.notify());
+    expect(backend.log).toEqual(log);
   });
 });

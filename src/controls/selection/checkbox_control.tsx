@@ -14,6 +14,7 @@ import { DEFAULT_STATE_KEY, type StateKeyedValue } from "../../utils/state_keyed
 import { AdaptiveControl } from "../adaptive.tsx";
 import { type PropertyValues, readProperties } from "../control_definition.ts";
 import { logBuild, wrapLayout } from "../layout_control.tsx";
+import { useListTileClicks } from "../list_tile_clicks.ts";
 import {
   checkboxDefinition,
   cupertinoCheckboxDefinition,
@@ -128,6 +129,7 @@ function CheckboxView({
     control.updateProperties({ value: next }, true);
     control.triggerEvent("change", next);
   };
+  useListTileClicks(toggle, !disabled);
   const row = (
     <Checkbox
       className={`orvel-sel-row ${className}${hasLabel ? "" : " orvel-sel-row--hug"}${ios ? " orvel-sel-row--ios" : ""}`}

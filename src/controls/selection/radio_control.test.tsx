@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { OrvelExtension } from "../../orvel_extension.ts";
 import { MessageAction } from "../../protocol/message.ts";
+import { buildWidget } from "../child_builders.tsx";
+import { createListTileClicks, ListTileClicksContext } from "../list_tile_clicks.ts";
 import { renderInApp } from "./selection_test_support.tsx";
 
 afterEach(cleanup);
@@ -115,5 +118,47 @@ describe("RadioGroup and Radio", () => {
     const target = document.querySelector(".orvel-radio__target") as HTMLElement;
     expect(target.style.getPropertyValue("--orvel-rdo-fill-v-selected")).toBe("#f44336");
     expect(target.style.getPropertyValue("--orvel-rdo-active")).toBe("#2196f3");
+  });
+});
+
+describe("Radio in a list tile", () => {
+  it("a tile click selects the Material radio's value through the group; a disabled radio and an iOS-style one do not listen", async () => {
+    const clicks = createListTileClicks();
+    const tile: OrvelExtension = {
+      createWidget: (_key, control) =>
+        control.type === "TestTile" ? (
+          <ListTileClicksContext.Provider value={clicks}>
+            {buildWidget(control, "content")}
+          </ListTileClicksContext.Provider>
+        ) : null,
+    };
+    const inTile = (id: number, radio: Record<string, unknown>) => ({
+      _c: "TestTile",
+      _i: id,
+      content: { _i: id + 1, ...radio },
+    });
+    const { traffic } = await renderInApp(
+      [
+        {
+          _c: "RadioGroup",
+          _i: 10,
+          on_change: true,
+          content: {
+            _c: "Column",
+            _i: 11,
+            controls: [
+              inTile(40, { _c: "Radio", value: "a", label: "Apple", disabled: true }),
+              inTile(42, { _c: "CupertinoRadio", value: "b", label: "Banana" }),
+              inTile(44, { _c: "Radio", value: "c", label: "Cherry" }),
+            ],
+          },
+        },
+      ],
+      [tile],
+    );
+    await act(async () => clicks.notify());
+    await act(async () => clicks.notify());
+    expect(traffic()).toEqual(['update 10 {"value":"c"}', 'event 10 change "c"']);
+    expect(radio("Cherry").checked).toBe(true);
   });
 });

@@ -13,6 +13,7 @@ import { AdaptiveControl } from "../adaptive.tsx";
 import { buildWidget } from "../child_builders.tsx";
 import { readProperties } from "../control_definition.ts";
 import { logBuild, wrapLayout } from "../layout_control.tsx";
+import { useListTileClicks } from "../list_tile_clicks.ts";
 import {
   cupertinoRadioDefinition,
   radioDefinition,
@@ -27,6 +28,8 @@ interface RadioGroupScope {
   /** The selected value now (it may have changed since this render). */
   readonly current: () => string | null;
   readonly clear: () => void;
+  /** Selects a value as a tap on its radio would. */
+  readonly select: (value: string) => void;
 }
 
 const RadioGroupContext = createContext<RadioGroupScope | null>(null);
@@ -54,6 +57,7 @@ export function RadioGroupControl({ control }: ControlProps) {
       value,
       current: () => readProperties(radioGroupDefinition, control).value ?? null,
       clear: () => selectInGroup(control, null),
+      select: (next: string) => selectInGroup(control, next),
     }),
     [value, control],
   );
@@ -95,6 +99,8 @@ interface RadioViewProps {
   autofocus: boolean;
   toggleable: boolean;
   className: string;
+  /** Whether clicks of an enclosing list tile select this radio. */
+  listensToTile: boolean;
   /** An extra class of the row (a variant of the look). */
   variant?: string;
   ios: boolean;
@@ -109,6 +115,9 @@ interface RadioViewProps {
  */
 function RadioView(p: RadioViewProps) {
   const { control } = p;
+  useListTileClicks(() => {
+    if (p.scope.current() !== p.value) p.scope.select(p.value);
+  }, p.listensToTile && !control.disabled);
   return wrapLayout(
     control,
     <Radio
@@ -183,6 +192,7 @@ export function RadioControl({ control }: ControlProps) {
       autofocus={props.autofocus}
       toggleable={props.toggleable}
       className="orvel-radio"
+      listensToTile={true}
       ios={false}
       cursor={cursorCss(props.mouse_cursor, disabled)}
       vars={vars}
@@ -217,6 +227,7 @@ export function CupertinoRadioControl({ control }: ControlProps) {
       autofocus={props.autofocus}
       toggleable={props.toggleable}
       className="orvel-cupertino-radio"
+      listensToTile={false}
       variant={check ? "orvel-cupertino-radio--check" : undefined}
       ios={true}
       cursor={cursorCss(props.mouse_cursor, disabled)}

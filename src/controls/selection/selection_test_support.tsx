@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
-import type { ComponentType } from "react";
+import type { ComponentType, ReactElement } from "react";
 import { Control } from "../../models/control.ts";
-import type { ControlProps } from "../../orvel_extension.ts";
+import type { ControlProps, OrvelExtension } from "../../orvel_extension.ts";
 import { MessageAction } from "../../protocol/message.ts";
 import { RecordingBackend, wire } from "../../testing/recording_backend.ts";
 import { renderApp } from "../../testing/render_app.tsx";
@@ -46,10 +46,11 @@ function Subscribed({
 export function mountControl(
   Renderer: ComponentType<ControlProps>,
   props: Record<string, unknown>,
+  wrap: (element: ReactElement) => ReactElement = (element) => element,
 ) {
   const backend = new OrderedBackend();
   const control = Control.fromMap(wire({ _i: 5, ...props }) as Map<unknown, unknown>, backend);
-  const view = render(<Subscribed control={control} Renderer={Renderer} />);
+  const view = render(wrap(<Subscribed control={control} Renderer={Renderer} />));
   return { control, backend, ...view };
 }
 
@@ -58,8 +59,14 @@ export function mountControl(
  * they do in a session) and gives what the session sent since: value updates and events, in
  * order, as "update <id> <props>" and "event <id> <name> <data>".
  */
-export async function renderInApp(controls: Record<string, unknown>[]) {
-  const app = await renderApp({ views: [{ _c: "View", _i: 2000, route: "/", controls }] });
+export async function renderInApp(
+  controls: Record<string, unknown>[],
+  extensions: readonly OrvelExtension[] = [],
+) {
+  const app = await renderApp(
+    { views: [{ _c: "View", _i: 2000, route: "/", controls }] },
+    { extensions },
+  );
   const start = app.channel.messages.length;
   const traffic = () =>
     app.channel.messages.slice(start).flatMap((m): string[] => {

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { createListTileClicks, ListTileClicksContext } from "../list_tile_clicks.ts";
 import { mountControl } from "./selection_test_support.tsx";
 import { CupertinoSwitchControl, SwitchControl } from "./switch_control.tsx";
 
@@ -106,4 +107,28 @@ describe("Switch and CupertinoSwitch", () => {
     ]);
     expect(container.querySelector("img")).toBeNull();
   });
+});
+
+describe("Switches in a list tile", () => {
+  it.each([
+    ["Switch", SwitchControl, "event change true"],
+    ["CupertinoSwitch", CupertinoSwitchControl, "event change null"],
+  ] as const)(
+    "a tile click toggles a %s; unmounted, it no longer listens",
+    (type, Renderer, event) => {
+      const clicks = createListTileClicks();
+      const { backend, unmount } = mountControl(
+        Renderer,
+        { _c: type, on_change: true },
+        (element) => (
+          <ListTileClicksContext.Provider value={clicks}>{element}</ListTileClicksContext.Provider>
+        ),
+      );
+      act(() => clicks.notify());
+      expect(backend.log).toEqual(['update {"value":true}', event]);
+      unmount();
+      clicks.notify();
+      expect(backend.log).toHaveLength(2);
+    },
+  );
 });

@@ -18,6 +18,7 @@ import { AdaptiveControl } from "../adaptive.tsx";
 import { type PropertyValues, readProperties } from "../control_definition.ts";
 import { IconCodeView } from "../icon_code_view.tsx";
 import { logBuild, wrapLayout } from "../layout_control.tsx";
+import { useListTileClicks } from "../list_tile_clicks.ts";
 import { cursorCss, LabelContent, labelled, SizeBox } from "./selection_row.tsx";
 import { cupertinoSwitchDefinition, switchDefinition } from "./switch_definition.ts";
 import "./switch_control.css";
@@ -109,6 +110,7 @@ function SwitchView(p: SwitchViewProps) {
     control.updateProperties({ value: next }, true);
     control.triggerEvent("change", p.changeData(next));
   };
+  useListTileClicks(toggle, !disabled);
   const row = (
     <Switch
       className={`orvel-sel-row ${p.rowClass}${p.hasLabel ? "" : " orvel-sel-row--hug"}`}
