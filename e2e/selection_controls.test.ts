@@ -141,6 +141,48 @@ describe("Checkbox", () => {
   });
 });
 
+describe("light and dark", () => {
+  it("iOS-style controls take the iOS system colours of the page's brightness", async () => {
+    const colours = async (page: Page) =>
+      page.evaluate(() => {
+        const css = (selector: string, property: string) => {
+          const el = document.querySelector(selector);
+          return el ? getComputedStyle(el).getPropertyValue(property) : "missing";
+        };
+        return {
+          box: css(".orvel-cupertino-checkbox__box", "background-color"),
+          track: css(".orvel-cupertino-switch__track", "background-color"),
+          tray: css(".orvel-cupertino-sliding", "background-color"),
+        };
+      });
+    const light = await openPage();
+    expect(await colours(light.page)).toEqual({
+      box: "rgb(255, 255, 255)",
+      track: "rgba(120, 120, 128, 0.16)",
+      tray: "rgba(118, 118, 128, 0.12)",
+    });
+    await harness.closePages();
+    const dark = await openPage({ THEME: "dark" });
+    await dark.page.waitForFunction(
+      () =>
+        document.documentElement.dataset.brightness === "dark" &&
+        document.getAnimations().length === 0,
+    );
+    expect(await colours(dark.page)).toEqual({
+      box: "rgb(28, 28, 30)",
+      track: "rgba(120, 120, 128, 0.32)",
+      tray: "rgba(118, 118, 128, 0.24)",
+    });
+    await harness.snap(dark.page, "dark");
+    await harness.closePages();
+    const darkIos = await openPage({ THEME: "dark", DESIGN: "ios" });
+    await darkIos.page.waitForFunction(
+      () => document.documentElement.dataset.brightness === "dark",
+    );
+    await harness.snap(darkIos.page, "dark-ios");
+  });
+});
+
 describe("Switch and CupertinoSwitch", () => {
   it("a Material switch sends its new bool; an iOS-style one sends change without data after the value", async () => {
     const { page, peer } = await openPage();

@@ -9,7 +9,8 @@ this side; it records nothing itself.
 Values "peer-set" assigns: checkbox true, tristate none, both switches on, fruit "a", volume 2,
 size ["s"], sliding 1, the filter chip selected.
 
-The environment variable DESIGN="ios" renders the page iOS-style (adaptive on an iOS page).
+The environment variable DESIGN="ios" renders the page iOS-style (adaptive on an iOS page);
+THEME="dark" renders it dark.
 """
 
 import os
@@ -43,6 +44,8 @@ def watch(control, *events):
 def main(session):
     page = session.page
     page.title = "Selection controls"
+    if os.environ.get("THEME") == "dark":
+        page.theme_mode = "dark"
     if os.environ.get("DESIGN") == "ios":
         page.platform = "iOS"
         page.adaptive = True
