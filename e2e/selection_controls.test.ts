@@ -319,6 +319,43 @@ describe("Slider, CupertinoSlider and RangeSlider", () => {
     expect(await slider.getByRole("slider").inputValue()).toBe("10");
   });
 
+  it("tapOnly jumps to a tap but ignores drags; slideOnly moves by the distance dragged, not to the tap", async () => {
+    const { page, peer } = await openPage();
+    const sliders = page.locator(".orvel-slider");
+    const box = async (index: number) => {
+      const track = await sliders.nth(index).locator(".orvel-slider__track").boundingBox();
+      if (!track) throw new Error("slider not laid out");
+      return { y: track.y + track.height / 2, at: (f: number) => track.x + track.width * f };
+    };
+    const tap = await box(1);
+    await page.mouse.click(tap.at(0.8), tap.y);
+    await page.mouse.move(tap.at(0.8), tap.y);
+    await page.mouse.down();
+    await page.mouse.move(tap.at(0.3), tap.y, { steps: 5 });
+    await page.mouse.up();
+    expect((await untilTraffic(peer, "tap-only", 6)).map(brief)).toEqual([
+      "change_start 2 (held 2)",
+      "update value=8",
+      "change 8 (held 8)",
+      "change_end 8 (held 8)",
+      "change_start 8 (held 8)",
+      "change_end 8 (held 8)",
+    ]);
+    const slide = await box(2);
+    await page.mouse.move(slide.at(0.1), slide.y);
+    await page.mouse.down();
+    await page.mouse.move(slide.at(0.42), slide.y, { steps: 8 });
+    await page.mouse.up();
+    const slid = (await untilTraffic(peer, "slide-only", 8)).map(brief);
+    expect(slid[0]).toBe("change_start 5 (held 5)");
+    expect(slid.filter((t) => t.startsWith("update"))).toEqual([
+      "update value=6",
+      "update value=7",
+      "update value=8",
+    ]);
+    expect(slid.at(-1)).toBe("change_end 8 (held 8)");
+  });
+
   it("arrow keys step one division; the value label follows", async () => {
     const { page, peer } = await openPage();
     const input = page.locator(".orvel-slider").first().getByRole("slider");

@@ -102,6 +102,13 @@ def main(session):
     volume = watch(
         Control("Slider", key="volume", min=0, max=10, divisions=10, value=5, label="{value}", width=360), *drag
     )
+    tap_only = watch(
+        Control("Slider", key="tap-only", min=0, max=10, divisions=10, value=2, interaction="tapOnly", width=360), *drag
+    )
+    slide_only = watch(
+        Control("Slider", key="slide-only", min=0, max=10, divisions=10, value=5, interaction="slideOnly", width=360),
+        *drag,
+    )
     ios_slider = watch(Control("CupertinoSlider", key="ios-slider", value=0.5, divisions=4, width=360), *drag)
     price = watch(
         Control(
@@ -196,6 +203,8 @@ def main(session):
                             width=400,
                             controls=[
                                 volume,
+                                tap_only,
+                                slide_only,
                                 ios_slider,
                                 price,
                                 size,

@@ -4972,7 +4972,7 @@ class Slider(VisualControl):
         secondary_active_color: Track colour up to the secondary value.
         overlay_color: State layer colour around the thumb per state.
         secondary_track_value: A second marker on the track (buffered part).
-        interaction: Allowed interaction: tapAndSlide (default) or slideThumb (drags start on the thumb).
+        interaction: Allowed interaction: tapAndSlide (default), tapOnly, slideOnly or slideThumb.
         padding: Space around the track; 20 on either side by default.
         mouse_cursor: Cursor over the control.
         year_2023: The 2023 look; false gives the taller track. Default: True.
@@ -5152,7 +5152,7 @@ class AdaptiveSlider(VisualControl):
         secondary_active_color: Track colour up to the secondary value.
         overlay_color: State layer colour around the thumb per state.
         secondary_track_value: A second marker on the track (buffered part).
-        interaction: Allowed interaction: tapAndSlide (default) or slideThumb (drags start on the thumb).
+        interaction: Allowed interaction: tapAndSlide (default), tapOnly, slideOnly or slideThumb.
         padding: Space around the track; 20 on either side by default.
         mouse_cursor: Cursor over the control.
         year_2023: The 2023 look; false gives the taller track. Default: True.

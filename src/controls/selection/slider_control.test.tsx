@@ -6,6 +6,7 @@ import {
   RangeSliderControl,
   SliderControl,
   sliderStep,
+  snapSliderValue,
 } from "./slider_control.tsx";
 import { clampSliderValue, sliderLabelText } from "./slider_definition.ts";
 
@@ -44,6 +45,18 @@ describe("slider values and labels", () => {
     [5, 5, 3, 1],
   ])("the step from %d to %d with %s divisions is %d", (min, max, divisions, step) => {
     expect(sliderStep(min, max, divisions)).toBe(step);
+  });
+});
+
+describe("snapping to the step grid", () => {
+  it.each([
+    [0.33, 0, 1, 0.1, 0.3],
+    [0.35, 0, 1, 0.1, 0.4],
+    [7.4, 2, 12, 2.5, 7],
+    [13, 0, 10, 1, 10],
+    [-1, 0, 10, 1, 0],
+  ])("%d between %d and %d in steps of %d is %d", (value, min, max, step, snapped) => {
+    expect(snapSliderValue(value, min, max, step)).toBe(snapped);
   });
 });
 

@@ -54,12 +54,100 @@ function useChangeBounds(control: Control) {
   };
 }
 
-/** Drags may start on the thumb only: a press elsewhere on the track is dropped. */
-function thumbOnly(event: PointerEvent<HTMLElement>) {
-  if (!(event.target as HTMLElement).closest(".orvel-slider__thumb")) {
-    event.stopPropagation();
-    event.preventDefault();
+/** `value` on the step grid that starts at `min`, within `min` … `max`. */
+export function snapSliderValue(value: number, min: number, max: number, step: number): number {
+  // Steps counted to 9 places first, so 0.35 / 0.1 (3.4999…) rounds as 3.5 does.
+  const steps = Math.round(Math.round(((value - min) / step) * 1e9) / 1e9);
+  const snapped = min + steps * step;
+  return clampSliderValue(Math.round(snapped * 1e10) / 1e10, min, max);
+}
+
+interface TrackPress {
+  readonly value: number;
+  readonly min: number;
+  readonly max: number;
+  readonly step: number;
+  /** A new value: "change_start" first if the interaction has not started, then the change. */
+  readonly change: (next: number) => void;
+  /** The interaction ended at `last`. */
+  readonly end: (last: number) => void;
+}
+
+function onThumb(event: PointerEvent<HTMLElement>): boolean {
+  return (event.target as HTMLElement).closest(".orvel-slider__thumb") !== null;
+}
+
+/** The value under a pointer at `clientX` on `track`. */
+function valueAtPointer(track: HTMLElement, clientX: number, press: TrackPress): number {
+  const rect = track.getBoundingClientRect();
+  let fraction = rect.width > 0 ? (clientX - rect.left) / rect.width : 0;
+  if (getComputedStyle(track).direction === "rtl") fraction = 1 - fraction;
+  return snapSliderValue(
+    press.min + fraction * (press.max - press.min),
+    press.min,
+    press.max,
+    press.step,
+  );
+}
+
+/**
+ * How a press on the track acts for an `interaction` other than the default (tap to jump and
+ * slide): the handler runs before react-aria's and keeps presses it handles from it.
+ *
+ * - tapOnly: a tap moves the thumb to the pointer; nothing follows a drag.
+ * - slideOnly: a drag moves the thumb by the distance moved, wherever it starts; a tap does
+ *   not jump.
+ * - slideThumb: only a drag that starts on the thumb moves it.
+ */
+function trackPressHandler(
+  interaction: string | undefined,
+  press: TrackPress,
+): ((event: PointerEvent<HTMLElement>) => void) | undefined {
+  if (interaction === "tapOnly") {
+    return (event) => {
+      if (event.button !== 0) return;
+      event.stopPropagation();
+      event.preventDefault();
+      const next = valueAtPointer(event.currentTarget, event.clientX, press);
+      if (next !== press.value) press.change(next);
+      press.end(next);
+    };
   }
+  if (interaction === "slideThumb") {
+    return (event) => {
+      if (onThumb(event)) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+  }
+  if (interaction === "slideOnly") {
+    return (event) => {
+      if (event.button !== 0 || onThumb(event)) return;
+      event.stopPropagation();
+      event.preventDefault();
+      const width = event.currentTarget.getBoundingClientRect().width;
+      const startX = event.clientX;
+      let last = press.value;
+      const move = (m: globalThis.PointerEvent) => {
+        if (width <= 0) return;
+        const moved = ((m.clientX - startX) / width) * (press.max - press.min);
+        const next = snapSliderValue(press.value + moved, press.min, press.max, press.step);
+        if (next === last) return;
+        last = next;
+        press.change(next);
+      };
+      const up = () => {
+        window.removeEventListener("pointermove", move);
+        window.removeEventListener("pointerup", up);
+        window.removeEventListener("pointercancel", up);
+        press.end(last);
+      };
+      window.addEventListener("pointermove", move);
+      window.addEventListener("pointerup", up);
+      window.addEventListener("pointercancel", up);
+    };
+  }
+  return undefined;
 }
 
 function Ticks({ divisions, className }: { divisions: number | undefined; className: string }) {
@@ -116,6 +204,22 @@ export function SliderControl({ control }: ControlProps) {
       : clampSliderValue(props.secondary_track_value, min, max);
   const label =
     props.label === undefined ? undefined : sliderLabelText(props.label, value, props.round);
+  const step = sliderStep(min, max, divisions);
+  const change = (next: number) => {
+    bounds.begin(value);
+    control.updateProperties({ value: next }, true);
+    control.triggerEvent("change", next);
+  };
+  const pressHandler = disabled
+    ? undefined
+    : trackPressHandler(props.interaction, {
+        value,
+        min,
+        max,
+        step,
+        change,
+        end: (last) => bounds.end(value, last),
+      });
   const root = (
     <Slider
       className={`orvel-slider${props.year_2023 ? "" : " orvel-slider--2024"}`}
@@ -124,20 +228,13 @@ export function SliderControl({ control }: ControlProps) {
       value={value}
       minValue={min}
       maxValue={max}
-      step={sliderStep(min, max, divisions)}
+      step={step}
       isDisabled={disabled}
       aria-label={props.label === undefined ? "Slider" : undefined}
-      onChange={(next) => {
-        bounds.begin(value);
-        control.updateProperties({ value: next }, true);
-        control.triggerEvent("change", next);
-      }}
+      onChange={change}
       onChangeEnd={(end) => bounds.end(value, end)}
     >
-      <SliderTrack
-        className="orvel-slider__track"
-        onPointerDownCapture={props.interaction === "slideThumb" ? thumbOnly : undefined}
-      >
+      <SliderTrack className="orvel-slider__track" onPointerDownCapture={pressHandler}>
         <span className="orvel-slider__rail" />
         {secondary !== undefined && secondary > value ? (
           <span

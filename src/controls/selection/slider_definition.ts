@@ -46,7 +46,7 @@ export const sliderDefinition = defineControl({
     secondary_track_value: { kind: "number", doc: "A second marker on the track (buffered part)." },
     interaction: {
       kind: "enum:SliderInteraction",
-      doc: "Allowed interaction: tapAndSlide (default) or slideThumb (drags start on the thumb).",
+      doc: "Allowed interaction: tapAndSlide (default), tapOnly, slideOnly or slideThumb.",
     },
     padding: { kind: "edgeInsets", doc: "Space around the track; 20 on either side by default." },
     mouse_cursor: { kind: "mouseCursor", doc: "Cursor over the control." },
