@@ -1,4 +1,6 @@
 /** Services in Chromium against a real Python peer. */
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ControlPageHarness, untilRecords } from "./support/control_page.ts";
@@ -87,5 +89,63 @@ describe("Accelerometer", () => {
     const reading = readings.find((r) => r.x === 1.5);
     expect(reading?.z).toBe(9.81);
     expect((reading?.timestamp ?? 0) / 1000).toBeGreaterThanOrEqual(before - 1000);
+  });
+});
+
+describe("FilePicker", () => {
+  let server: Server | null = null;
+  afterEach(async () => {
+    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+    server = null;
+  });
+
+  it("picks a file through the browser's chooser and uploads it with progress in order and the bytes intact", async () => {
+    const received: Buffer[] = [];
+    server = createServer((req, res) => {
+      res.setHeader("Access-Control-Allow-Origin", "*");
+      res.setHeader("Access-Control-Allow-Methods", "PUT");
+      if (req.method === "OPTIONS") return void res.end();
+      const chunks: Buffer[] = [];
+      req.on("data", (c: Buffer) => chunks.push(c));
+      req.on("end", () => {
+        received.push(Buffer.concat(chunks));
+        res.end("stored");
+      });
+    });
+    await new Promise<void>((resolve) => server?.listen(0, "127.0.0.1", resolve));
+    const port = (server.address() as AddressInfo).port;
+    const { page, peer } = await harness.open(join(peerAppsDir, "file_picker.py"), {
+      env: { UPLOAD_URL: `http://127.0.0.1:${port}/upload/report.bin` },
+    });
+    const content = Buffer.alloc(3 * 1024 * 1024, 7);
+    content.write("report", 0);
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Pick files" }).click();
+    await (await chooser).setFiles({
+      name: "report.bin",
+      mimeType: "application/octet-stream",
+      buffer: content,
+    });
+    const [picked] = await untilRecords<{ kind: string; files: [string, number][] }>(
+      peer,
+      "picked",
+      1,
+    );
+    expect(picked.files).toEqual([["report.bin", content.length]]);
+    const events = await peer.waitForRecords((records) => {
+      const ups = records.filter((r) => (r as { kind: string }).kind === "upload") as {
+        progress: number | null;
+        error: string | null;
+        file_name: string;
+      }[];
+      return ups.at(-1)?.progress === 1 || ups.at(-1)?.error ? ups : undefined;
+    }, "the last upload event");
+    expect(events.every((e) => e.file_name === "report.bin" && e.error === null)).toBe(true);
+    const progress = events.map((e) => e.progress as number);
+    expect(progress[0]).toBe(0);
+    expect(progress.at(-1)).toBe(1);
+    expect(progress.every((p, i) => i === 0 || p > progress[i - 1])).toBe(true);
+    expect(received).toHaveLength(1);
+    expect(received[0].equals(content)).toBe(true);
   });
 });

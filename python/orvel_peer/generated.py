@@ -59,6 +59,7 @@ __all__ = [
     "CupertinoSwitch",
     "CupertinoTextField",
     "Divider",
+    "FilePicker",
     "Gyroscope",
     "HapticFeedback",
     "Icon",
@@ -7422,6 +7423,64 @@ class Connectivity(Service):
         return await self._invoke(
             "get_connectivity",
             {},
+            timeout,
+        )
+
+
+class FilePicker(Service):
+    """The FilePicker service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+
+    Events:
+        on_upload: Upload progress: {"file_name", "progress" (0.0 to 1.0 or None), "error" (text or None)}.
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        on_upload: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "FilePicker",
+            **_given(
+                {},
+                key=key,
+                on_upload=on_upload,
+            ),
+        )
+
+    async def pick_files(self, *, allow_multiple: bool, file_type: Literal["any", "media", "image", "video", "audio", "custom"] | None = "any", allowed_extensions: Any = None, with_data: bool | None = False, compression_quality: int | None = 0, dialog_title: str | None = None, initial_directory: str | None = None, timeout: float | None = None) -> Any:
+        """Asks the user for files: a list of {"id", "name", "path", "size", "bytes"}; empty when cancelled."""
+        return await self._invoke(
+            "pick_files",
+            _given({}, allow_multiple=allow_multiple, file_type=file_type, allowed_extensions=allowed_extensions, with_data=with_data, compression_quality=compression_quality, dialog_title=dialog_title, initial_directory=initial_directory),
+            timeout,
+        )
+
+    async def save_file(self, *, src_bytes: Any, file_name: str | None = None, file_type: Literal["any", "media", "image", "video", "audio", "custom"] | None = "any", allowed_extensions: Any = None, with_data: bool | None = False, compression_quality: int | None = 0, dialog_title: str | None = None, initial_directory: str | None = None, timeout: float | None = None) -> str | None:
+        """Asks where to save the bytes and saves them; the chosen name, or None when cancelled."""
+        return await self._invoke(
+            "save_file",
+            _given({}, src_bytes=src_bytes, file_name=file_name, file_type=file_type, allowed_extensions=allowed_extensions, with_data=with_data, compression_quality=compression_quality, dialog_title=dialog_title, initial_directory=initial_directory),
+            timeout,
+        )
+
+    async def get_directory_path(self, *, file_type: Literal["any", "media", "image", "video", "audio", "custom"] | None = "any", allowed_extensions: Any = None, with_data: bool | None = False, compression_quality: int | None = 0, dialog_title: str | None = None, initial_directory: str | None = None, timeout: float | None = None) -> str | None:
+        """Asks the user for a directory; its name, or None."""
+        return await self._invoke(
+            "get_directory_path",
+            _given({}, file_type=file_type, allowed_extensions=allowed_extensions, with_data=with_data, compression_quality=compression_quality, dialog_title=dialog_title, initial_directory=initial_directory),
+            timeout,
+        )
+
+    async def upload(self, *, files: Any, timeout: float | None = None) -> Any:
+        """Uploads picked files: entries {"id", "name", "upload_url", "method"}; progress comes as "upload" events."""
+        return await self._invoke(
+            "upload",
+            _given({}, files=files),
             timeout,
         )
 

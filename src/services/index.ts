@@ -6,6 +6,8 @@ import { clipboardDefinition } from "./clipboard/clipboard_definition.ts";
 import { ClipboardService } from "./clipboard/clipboard_service.ts";
 import { connectivityDefinition } from "./connectivity/connectivity_definition.ts";
 import { ConnectivityService } from "./connectivity/connectivity_service.ts";
+import { filePickerDefinition } from "./file_picker/file_picker_definition.ts";
+import { FilePickerService } from "./file_picker/file_picker_service.ts";
 import { hapticFeedbackDefinition } from "./haptic_feedback/haptic_feedback_definition.ts";
 import { HapticFeedbackService } from "./haptic_feedback/haptic_feedback_service.ts";
 import { SemanticsService } from "./semantics/semantics_service.ts";
@@ -28,6 +30,7 @@ export const coreServices: readonly ServiceEntry[] = [
   serviceEntry(browserContextMenuDefinition, (control) => new BrowserContextMenuService(control)),
   serviceEntry(clipboardDefinition, (control) => new ClipboardService(control)),
   serviceEntry(connectivityDefinition, (control) => new ConnectivityService(control)),
+  serviceEntry(filePickerDefinition, (control) => new FilePickerService(control)),
   serviceEntry(hapticFeedbackDefinition, (control) => new HapticFeedbackService(control)),
   serviceEntry(semanticsServiceDefinition, (control) => new SemanticsService(control)),
   ...sensorServices.map(({ definition, kind, payload }) =>
