@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ControlPageHarness, untilRecords } from "./support/control_page.ts";
-import { peerAppsDir } from "./support/python_peer.ts";
+import { peerAppsDir, recordsOfKind } from "./support/python_peer.ts";
 
 const harness = new ControlPageHarness("content_controls");
 const app = join(peerAppsDir, "content_controls.py");
@@ -171,6 +171,61 @@ describe("content catalogue", () => {
     await page.keyboard.press("Enter");
     const clicks = await untilRecords<{ kind: string; target: number }>(peer, "span_click", 2);
     expect(clicks[0].target).toBe(clicks[1].target);
+  });
+});
+
+describe("selectable Text", () => {
+  interface SelectionRecord {
+    kind: string;
+    data: {
+      selected_text: string;
+      cause: string;
+      selection: { base_offset: number; extent_offset: number };
+    };
+  }
+
+  it("a tap reaches the peer, and so does the selection of a word by double-click and a drag", async () => {
+    const { page, peer } = await harness.open(app);
+    const text = page.getByText("Select these words");
+    await text.click();
+    await untilRecords(peer, "text_tap", 1);
+
+    await page.getByText("Select these words").dblclick({ position: { x: 5, y: 5 } });
+    const selections = (records: readonly unknown[]) =>
+      recordsOfKind<SelectionRecord>(records, "selection_change");
+    const word = await peer.waitForRecords(
+      (records) =>
+        selections(records).find(
+          (r) => r.data.selection.extent_offset - r.data.selection.base_offset === 6,
+        ),
+      "the first word selected",
+    );
+    expect(word.data.selected_text).toBe("Select these words");
+    expect(word.data.selection).toMatchObject({ base_offset: 0, extent_offset: 6 });
+    expect(word.data.cause).toBe("doubleTap");
+
+    const tapsBefore = recordsOfKind(peer.records, "text_tap").length;
+    const box = (await text.boundingBox()) as {
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+    };
+    await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    const dragged = await peer.waitForRecords((records) => {
+      const last = selections(records)
+        .filter((r) => r.data.cause === "drag")
+        .at(-1);
+      return last && last.data.selection.extent_offset < last.data.selection.base_offset
+        ? last
+        : undefined;
+    }, "a backward drag selection");
+    expect(dragged.data.selection.base_offset).toBe(18);
+    // A drag that selects is not a tap.
+    expect(recordsOfKind(peer.records, "text_tap")).toHaveLength(tapsBefore);
   });
 });
 

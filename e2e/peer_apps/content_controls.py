@@ -62,12 +62,25 @@ def catalogue(session):
     def image_error(event):
         record("image_error", data=event.data)
 
+    def text_tap(event):
+        record("text_tap", target=event.target)
+
+    def selection(event):
+        record("selection_change", data=event.data)
+
     return [
         Text(value="Plain text", key="plain"),
         Text(
             value="Tap ",
             key="spans",
             spans=[Control("TextSpan", text="here", key="span", on_click=span_click)],
+        ),
+        Text(
+            value="Select these words",
+            key="selectable",
+            selectable=True,
+            on_tap=text_tap,
+            on_selection_change=selection,
         ),
         Row(
             controls=[

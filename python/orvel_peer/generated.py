@@ -5829,8 +5829,16 @@ class Text(VisualControl):
         no_wrap: Keep the text on one line. Default: False.
         selectable: The user can select and copy the text. Default: False.
         text_align: Horizontal alignment. Default: "start".
+        semantics_label: Read by assistive technology instead of the text.
+        show_selection_cursor: Selectable only: show a cursor (where the browser draws one in text, caret browsing). Default: False.
+        selection_cursor_width: Selectable only: cursor width. Default: 2.
+        selection_cursor_height: Selectable only: cursor height.
+        selection_cursor_color: Selectable only: cursor colour.
+        enable_interactive_selection: Selectable only: the user can select with the pointer and keyboard. Default: True.
 
     Events:
+        on_tap: Selectable only: the text was tapped without selecting.
+        on_selection_change: Selectable only: the selection changed ("selected_text", "cause", "selection").
         on_animation_end: An implicit animation ended (data: the step's name).
         on_size_change: The laid-out size changed (data: map "w", "h").
     """
@@ -5851,6 +5859,12 @@ class Text(VisualControl):
     no_wrap: bool
     selectable: bool
     text_align: Literal["left", "right", "center", "justify", "start", "end"]
+    semantics_label: str
+    show_selection_cursor: bool
+    selection_cursor_width: float
+    selection_cursor_height: float
+    selection_cursor_color: ColorValue
+    enable_interactive_selection: bool
 
     def __init__(
         self,
@@ -5905,13 +5919,21 @@ class Text(VisualControl):
         no_wrap: bool | None = False,
         selectable: bool | None = False,
         text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        semantics_label: str | None = None,
+        show_selection_cursor: bool | None = False,
+        selection_cursor_width: float | None = 2,
+        selection_cursor_height: float | None = None,
+        selection_cursor_color: ColorValue | None = None,
+        enable_interactive_selection: bool | None = True,
+        on_tap: Handler | None = None,
+        on_selection_change: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
         super().__init__(
             "Text",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "no_wrap": False, "selectable": False, "text_align": "start"},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "no_wrap": False, "selectable": False, "text_align": "start", "show_selection_cursor": False, "selection_cursor_width": 2, "enable_interactive_selection": True},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -5962,6 +5984,14 @@ class Text(VisualControl):
                 no_wrap=no_wrap,
                 selectable=selectable,
                 text_align=text_align,
+                semantics_label=semantics_label,
+                show_selection_cursor=show_selection_cursor,
+                selection_cursor_width=selection_cursor_width,
+                selection_cursor_height=selection_cursor_height,
+                selection_cursor_color=selection_cursor_color,
+                enable_interactive_selection=enable_interactive_selection,
+                on_tap=on_tap,
+                on_selection_change=on_selection_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Control } from "../models/control.ts";
 import { RecordingBackend, wire } from "../testing/recording_backend.ts";
@@ -159,5 +159,110 @@ describe("spans", () => {
     const span = el.querySelector('[data-control-id="10"]') as HTMLElement;
     expect(span.getAttribute("role")).toBeNull();
     expect(span.style.cursor).toBe("");
+  });
+});
+
+describe("selectable text", () => {
+  const subscribed = { on_tap: true, on_selection_change: true };
+
+  /** Selects from `start` to `end` of the text's first text node, as the user would. */
+  function select(el: HTMLElement, start: number, end: number) {
+    const node = el.firstChild as Text;
+    act(() => {
+      document.getSelection()?.setBaseAndExtent(node, start, node, end);
+      document.dispatchEvent(new Event("selectionchange"));
+    });
+  }
+
+  it("not selectable, it sends neither tap nor selection_change though subscribed", () => {
+    const { el, backend } = mount(subscribed);
+    fireEvent.click(el);
+    select(el, 0, 3);
+    expect(backend.events).toEqual([]);
+  });
+
+  it('a tap sends "tap"; a click that ends a selection does not', () => {
+    const { el, backend } = mount({ ...subscribed, selectable: true, on_selection_change: false });
+    document.getSelection()?.removeAllRanges();
+    fireEvent.click(el);
+    expect(backend.events.map((e) => e.name)).toEqual(["tap"]);
+    select(el, 1, 4);
+    fireEvent.click(el);
+    expect(backend.events.map((e) => e.name)).toEqual(["tap"]);
+  });
+
+  it("selection_change carries the whole value, the cause and the selected range", () => {
+    const { el, backend } = mount({ ...subscribed, selectable: true, on_tap: false });
+    fireEvent.pointerDown(el);
+    fireEvent.pointerMove(el, { buttons: 1 });
+    select(el, 1, 4);
+    expect(backend.events).toHaveLength(1);
+    const data = backend.events[0].data as Map<string, unknown>;
+    expect(data.get("selected_text")).toBe("Hello");
+    expect(data.get("cause")).toBe("drag");
+    expect(Object.fromEntries(data.get("selection") as Map<string, unknown>)).toEqual({
+      base_offset: 1,
+      extent_offset: 4,
+      affinity: "downstream",
+      directional: false,
+    });
+    // The same selection again is no change; a selection elsewhere is not this text's.
+    select(el, 1, 4);
+    const other = document.createElement("p");
+    other.textContent = "elsewhere";
+    document.body.append(other);
+    act(() => {
+      document
+        .getSelection()
+        ?.setBaseAndExtent(other.firstChild as Text, 0, other.firstChild as Text, 3);
+      document.dispatchEvent(new Event("selectionchange"));
+    });
+    expect(backend.events).toHaveLength(1);
+    other.remove();
+  });
+
+  it("without interactive selection it cannot be selected by the user", () => {
+    expect(mount({ selectable: true }).el.className).toContain("orvel-text--selectable");
+    cleanup();
+    const { el } = mount({ selectable: true, enable_interactive_selection: false });
+    expect(el.className).not.toContain("orvel-text--selectable");
+  });
+
+  it("shows its cursor colour only when asked to show the cursor", () => {
+    expect(mount({ selectable: true, selection_cursor_color: "red" }).el.style.caretColor).toBe("");
+    cleanup();
+    const { el } = mount({
+      selectable: true,
+      show_selection_cursor: true,
+      selection_cursor_color: "red",
+    });
+    expect(el.style.caretColor).toBe("#f44336");
+  });
+});
+
+describe("Text semantics and theme styles", () => {
+  it("a semantics label is read instead of the text", () => {
+    const { el } = mount({ semantics_label: "Greeting" });
+    const [shown, label] = [...el.children] as HTMLElement[];
+    expect(shown.getAttribute("aria-hidden")).toBe("true");
+    expect(shown.textContent).toBe("Hello");
+    expect(label.className).toBe("orvel-sr-only");
+    expect(label.textContent).toBe("Greeting");
+  });
+
+  it.each(["TITLELARGE", "titlelarge"])(
+    "theme style %s is matched without regard to case",
+    (name) => {
+      expect(resolveTextStyle(text({ theme_style: name })).fontWeight).toBe(
+        "var(--orvel-title-large-weight, 400)",
+      );
+    },
+  );
+
+  it("an unknown theme style counts as absent", () => {
+    expect(resolveTextStyle(text({ theme_style: "fancy" }))).toEqual({});
+    expect(resolveTextStyle(text({ theme_style: "fancy", size: 12 }))).toMatchObject({
+      fontSize: 12,
+    });
   });
 });

@@ -13,6 +13,7 @@ import {
 import { readProperties } from "./control_definition.ts";
 import { logBuild, wrapLayout } from "./layout_control.tsx";
 import { textDefinition, textOwnStyleProperties } from "./text_definition.ts";
+import { useTextSelectionEvents } from "./text_selection_events.ts";
 import "./text_control.css";
 
 /** A font weight name ("bold", "w500") as a CSS weight; unknown names give none. */
@@ -192,6 +193,8 @@ export function TextControl({ control }: ControlProps) {
   const overflow: Overflow | undefined = styleOverflow;
   const maxLines = props.max_lines;
   const selectable = props.selectable;
+  const interactive = selectable && props.enable_interactive_selection;
+  useTextSelectionEvents(ref, control, props.value, selectable);
   // Soft wrapping is not switched off for selectable text.
   const noWrap = !selectable && props.no_wrap;
   const style: CSSProperties = {
@@ -200,10 +203,21 @@ export function TextControl({ control }: ControlProps) {
     // Explicit, so a text does not take over the alignment of the box around it.
     textAlign: props.text_align,
   };
+  const content = (
+    <>
+      {props.value}
+      {spans.length > 0
+        ? spans.map((span) => <SpanView key={span.control.id} span={span} />)
+        : null}
+    </>
+  );
   const fade = overflow === "fade";
   useOverflowMark(ref, fade, control.version);
 
-  let className = selectable ? "orvel-text orvel-text--selectable" : "orvel-text";
+  if (selectable && props.show_selection_cursor && props.selection_cursor_color) {
+    style.caretColor = props.selection_cursor_color;
+  }
+  let className = interactive ? "orvel-text orvel-text--selectable" : "orvel-text";
   if (fade) {
     const singleLine = noWrap || maxLines === 1;
     className += singleLine ? " orvel-text--fade-end" : " orvel-text--fade-bottom";
@@ -211,10 +225,15 @@ export function TextControl({ control }: ControlProps) {
   return wrapLayout(
     control,
     <span ref={ref} className={className} style={style} data-control-id={control.id}>
-      {props.value}
-      {spans.length > 0
-        ? spans.map((span) => <SpanView key={span.control.id} span={span} />)
-        : null}
+      {props.semantics_label === undefined ? (
+        content
+      ) : (
+        // The label is read instead of the text.
+        <>
+          <span aria-hidden="true">{content}</span>
+          <span className="orvel-sr-only">{props.semantics_label}</span>
+        </>
+      )}
     </span>,
   );
 }

@@ -26,5 +26,24 @@ export const textDefinition = defineControl({
     no_wrap: { kind: "bool", default: false, doc: "Keep the text on one line." },
     selectable: { kind: "bool", default: false, doc: "The user can select and copy the text." },
     text_align: { kind: "enum:TextAlign", default: "start", doc: "Horizontal alignment." },
+    semantics_label: { kind: "text", doc: "Read by assistive technology instead of the text." },
+    show_selection_cursor: {
+      kind: "bool",
+      default: false,
+      doc: "Selectable only: show a cursor (where the browser draws one in text, caret browsing).",
+    },
+    selection_cursor_width: { kind: "number", default: 2, doc: "Selectable only: cursor width." },
+    selection_cursor_height: { kind: "number", doc: "Selectable only: cursor height." },
+    selection_cursor_color: { kind: "cssColor", doc: "Selectable only: cursor colour." },
+    enable_interactive_selection: {
+      kind: "bool",
+      default: true,
+      doc: "Selectable only: the user can select with the pointer and keyboard.",
+    },
+  },
+  events: {
+    tap: "Selectable only: the text was tapped without selecting.",
+    selection_change:
+      'Selectable only: the selection changed ("selected_text", "cause", "selection").',
   },
 });

@@ -49,6 +49,41 @@ def build(handler):
         event.session.send_data(event.data["channel_id"], _raw_frame(96, 64, 0))
 
     return [
+        _heading("Text"),
+        Column(
+            spacing=6,
+            controls=[
+                Text(value="Headline small from the theme", theme_style="headlineSmall"),
+                Text(value="Title large at size 20", theme_style="titleLarge", style={"size": 20}),
+                Text(value="Weight w600, italic, primary", weight="w600", italic=True, color="primary"),
+                Text(
+                    value="A long line cut off with an ellipsis after one line of text, however wide the panel is",
+                    max_lines=1,
+                    overflow="ellipsis",
+                    width=320,
+                ),
+                Text(
+                    value="Rich text: ",
+                    spans=[
+                        Control("TextSpan", text="bold", style={"weight": "bold"}),
+                        Control("TextSpan", text=", and "),
+                        Control(
+                            "TextSpan",
+                            text="a tappable span",
+                            style={"color": "primary", "decoration": "underline"},
+                            on_click=handler("TextSpan"),
+                        ),
+                    ],
+                ),
+                Text(
+                    value="Selectable: select some of these words",
+                    selectable=True,
+                    on_tap=handler("selectable Text"),
+                    on_selection_change=handler("selectable Text"),
+                ),
+                Text(value="5 km", semantics_label="five kilometres"),
+            ],
+        ),
         _heading("Icon"),
         Row(
             spacing=16,
