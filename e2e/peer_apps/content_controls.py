@@ -7,6 +7,10 @@ CONTENT_SCENE picks the page:
   frame i is one colour, red i % 256 and green i // 256. Each acknowledgement is counted and
   a "stream_done" record gives frames sent and acknowledgements once all have come (or 5 s
   after the last frame).
+- "pace": a RawImage that gets FRAMES raw RGBA frames of WIDTH × HEIGHT (env, default
+  640 × 480), each sent when the previous one is acknowledged; a "pace_done" record gives the
+  seconds of the run and the milliseconds from each send to its acknowledgement (the
+  RawImage benchmark).
 - "bursts": a RawImage and a "burst" Container; each click sends three raw frames (colours
   continue the frame numbering) and records "burst". Acknowledgements are recorded.
 """
@@ -215,7 +219,41 @@ def bursts_scene(session):
     ]
 
 
-SCENES = {"catalogue": catalogue, "stream": stream_scene, "bursts": bursts_scene}
+def pace_scene(session):
+    width = int(os.environ.get("WIDTH", "640"))
+    height = int(os.environ.get("HEIGHT", "480"))
+    frame = b"\x04" + struct.pack("<II", width, height) + bytes(width * height * 4)
+    state = {"channel": None, "ack": None}
+
+    def on_data(channel_id, data):
+        if channel_id == state["channel"] and data == ACK and state["ack"] is not None:
+            state["ack"].set()
+
+    async def pace():
+        latencies = []
+        start = time.perf_counter()
+        for _ in range(FRAMES):
+            state["ack"] = asyncio.Event()
+            sent = time.perf_counter()
+            session.send_data(state["channel"], frame)
+            await state["ack"].wait()
+            latencies.append((time.perf_counter() - sent) * 1000)
+        record("pace_done", seconds=time.perf_counter() - start, latencies_ms=latencies)
+
+    def opened(event):
+        state["channel"] = event.data["channel_id"]
+        event.session.start_task(pace())
+
+    session.on_data = on_data
+    return [Control("RawImage", key="raw", on_data_channel_open=opened)]
+
+
+SCENES = {
+    "catalogue": catalogue,
+    "stream": stream_scene,
+    "pace": pace_scene,
+    "bursts": bursts_scene,
+}
 
 
 def main(session):
