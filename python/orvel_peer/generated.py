@@ -7672,7 +7672,7 @@ class SemanticsService(Service):
             ),
         )
 
-    async def announce_message(self, *, message: Any, rtl: bool | None = False, assertiveness: Literal["polite", "assertive"] | None = "polite", timeout: float | None = None) -> Any:
+    async def announce_message(self, *, message: Any, rtl: bool, assertiveness: str, timeout: float | None = None) -> Any:
         """Has the screen reader announce the message."""
         return await self._invoke(
             "announce_message",

@@ -49,12 +49,24 @@ describe("SemanticsService", () => {
       rtl: true,
       assertiveness: "loud",
     });
+    await callService(control, "announce_message", {
+      message: "x",
+      rtl: false,
+      assertiveness: "ASSERTIVE",
+    });
+    await expect(
+      callService(control, "announce_message", { message: "x", rtl: 1, assertiveness: "polite" }),
+    ).rejects.toThrow("rtl must be a boolean");
+    await expect(
+      callService(control, "announce_message", { message: "x", rtl: false }),
+    ).rejects.toThrow("assertiveness must be text");
     const polite = document.querySelector('[aria-live="polite"]') as HTMLElement;
     const assertive = document.querySelector('[aria-live="assertive"]') as HTMLElement;
-    expect(assertive.textContent).toBe("42");
-    expect(assertive.dir).toBe("rtl");
+    expect(assertive.textContent).toBe("x");
+    expect(assertive.dir).toBe("ltr");
     // An unknown urgency is polite; the region holds the latest message only.
     expect(polite.textContent).toBe("42");
+    expect(polite.dir).toBe("rtl");
     expect(polite.children).toHaveLength(1);
   });
 

@@ -63,14 +63,15 @@ export class SemanticsService extends MethodService {
   protected methods(): Readonly<Record<string, ServiceMethod>> {
     return {
       announce_message: (args) => {
-        const assertiveness =
-          parseEnum(
-            enumKinds.Assertiveness.values,
-            typeof args.get("assertiveness") === "string"
-              ? (args.get("assertiveness") as string)
-              : undefined,
-          ) ?? "polite";
-        announce(textForm(args.get("message")), assertiveness, args.get("rtl") === true);
+        const message = textForm(args.get("message"));
+        // Without a page to speak in there is nothing to announce and nothing more to check.
+        if (typeof document === "undefined" || !document.body) return null;
+        const rtl = args.get("rtl");
+        if (typeof rtl !== "boolean") throw new TypeError("rtl must be a boolean");
+        const given = args.get("assertiveness");
+        if (typeof given !== "string") throw new TypeError("assertiveness must be text");
+        const assertiveness = parseEnum(enumKinds.Assertiveness.values, given) ?? "polite";
+        announce(message, assertiveness, rtl);
         return null;
       },
       announce_tooltip: (args) => {

@@ -10,11 +10,11 @@ export const semanticsServiceDefinition = defineService({
       doc: "Has the screen reader announce the message.",
       args: {
         message: { kind: "any", required: true, doc: "What to announce (its text form)." },
-        rtl: { kind: "bool", default: false, doc: "Announce right to left." },
+        rtl: { kind: "bool", required: true, doc: "Announce right to left." },
         assertiveness: {
-          kind: "enum:Assertiveness",
-          default: "polite",
-          doc: '"polite" waits for a pause, "assertive" interrupts.',
+          kind: "text",
+          required: true,
+          doc: '"polite" waits for a pause, "assertive" interrupts (any other word is polite).',
         },
       },
     },
