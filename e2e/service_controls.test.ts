@@ -149,3 +149,23 @@ describe("FilePicker", () => {
     expect(received[0].equals(content)).toBe(true);
   });
 });
+
+describe("Tester", () => {
+  it("runs a Python UI test that taps, types, settles and checks the resulting text", async () => {
+    const { peer } = await harness.open(join(peerAppsDir, "ui_test_app.py"));
+    const result = await peer.waitForRecords((records) => {
+      const done = records.find((r) =>
+        ["ui_test", "ui_test_failed"].includes((r as { kind: string }).kind),
+      );
+      return done as Record<string, unknown> | undefined;
+    }, "the UI test's result");
+    expect(result).toEqual({
+      kind: "ui_test",
+      count: 1,
+      greeting: 1,
+      counts: 1,
+      missing: "tap: finder 6 found no element on the page",
+      png: true,
+    });
+  });
+});

@@ -84,6 +84,7 @@ __all__ = [
     "Slider",
     "Stack",
     "Switch",
+    "Tester",
     "Text",
     "TextField",
     "TransparentPointer",
@@ -7799,6 +7800,203 @@ class SharedPreferences(Service):
         """Removes every stored value."""
         return await self._invoke(
             "clear",
+            {},
+            timeout,
+        )
+
+
+class Tester(Service):
+    """The Tester service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+    ) -> None:
+        super().__init__(
+            "Tester",
+            **_given(
+                {},
+                key=key,
+            ),
+        )
+
+    async def pump(self, *, duration: DurationValue | None = None, timeout: float | None = None) -> Any:
+        """Waits the duration, then for the next painted frame."""
+        return await self._invoke(
+            "pump",
+            _given({}, duration=duration),
+            timeout,
+        )
+
+    async def pump_and_settle(self, *, duration: DurationValue | None = None, timeout: float | None = None) -> Any:
+        """Waits until no animation or transition runs and the page stops changing (at most the duration, 10 s by default)."""
+        return await self._invoke(
+            "pump_and_settle",
+            _given({}, duration=duration),
+            timeout,
+        )
+
+    async def find_by_text(self, *, text: str, timeout: float | None = None) -> Any:
+        """Finds the elements showing exactly this text."""
+        return await self._invoke(
+            "find_by_text",
+            _given({}, text=text),
+            timeout,
+        )
+
+    async def find_by_text_containing(self, *, pattern: str, timeout: float | None = None) -> Any:
+        """Finds the elements whose text matches the pattern (a regular expression)."""
+        return await self._invoke(
+            "find_by_text_containing",
+            _given({}, pattern=pattern),
+            timeout,
+        )
+
+    async def find_by_key(self, *, key: Any, timeout: float | None = None) -> Any:
+        """Finds the controls with this key."""
+        return await self._invoke(
+            "find_by_key",
+            _given({}, key=key),
+            timeout,
+        )
+
+    async def find_by_tooltip(self, *, value: str, timeout: float | None = None) -> Any:
+        """Finds the controls whose tooltip says this."""
+        return await self._invoke(
+            "find_by_tooltip",
+            _given({}, value=value),
+            timeout,
+        )
+
+    async def find_by_icon(self, *, icon: int, timeout: float | None = None) -> Any:
+        """Finds the controls showing this icon."""
+        return await self._invoke(
+            "find_by_icon",
+            _given({}, icon=icon),
+            timeout,
+        )
+
+    async def take_screenshot(self, *, name: str | None = None, timeout: float | None = None) -> Any:
+        """PNG bytes of the page."""
+        return await self._invoke(
+            "take_screenshot",
+            _given({}, name=name),
+            timeout,
+        )
+
+    async def tap(self, *, finder_id: int, timeout: float | None = None) -> Any:
+        """Taps the one element found."""
+        return await self._invoke(
+            "tap",
+            _given({}, finder_id=finder_id),
+            timeout,
+        )
+
+    async def long_press(self, *, finder_id: int, timeout: float | None = None) -> Any:
+        """Presses the one element found for a while."""
+        return await self._invoke(
+            "long_press",
+            _given({}, finder_id=finder_id),
+            timeout,
+        )
+
+    async def mouse_click(self, *, finder_id: int, timeout: float | None = None) -> Any:
+        """Clicks the one element found."""
+        return await self._invoke(
+            "mouse_click",
+            _given({}, finder_id=finder_id),
+            timeout,
+        )
+
+    async def mouse_double_click(self, *, finder_id: int, timeout: float | None = None) -> Any:
+        """Double-clicks the one element found."""
+        return await self._invoke(
+            "mouse_double_click",
+            _given({}, finder_id=finder_id),
+            timeout,
+        )
+
+    async def right_mouse_click(self, *, finder_id: int, timeout: float | None = None) -> Any:
+        """Right-clicks the one element found."""
+        return await self._invoke(
+            "right_mouse_click",
+            _given({}, finder_id=finder_id),
+            timeout,
+        )
+
+    async def mouse_hover(self, *, finder_id: int, timeout: float | None = None) -> Any:
+        """Moves the mouse over the one element found."""
+        return await self._invoke(
+            "mouse_hover",
+            _given({}, finder_id=finder_id),
+            timeout,
+        )
+
+    async def enter_text(self, *, finder_id: int, text: str, timeout: float | None = None) -> Any:
+        """Types the text into the text field found, in place of its text."""
+        return await self._invoke(
+            "enter_text",
+            _given({}, finder_id=finder_id, text=text),
+            timeout,
+        )
+
+    async def drag(self, *, finder_id: int, offset: Any = None, timeout: float | None = None) -> Any:
+        """Drags the one element found by the offset."""
+        return await self._invoke(
+            "drag",
+            _given({}, finder_id=finder_id, offset=offset),
+            timeout,
+        )
+
+    async def tap_at(self, *, offset: Any = None, timeout: float | None = None) -> Any:
+        """Taps the page at a point."""
+        return await self._invoke(
+            "tap_at",
+            _given({}, offset=offset),
+            timeout,
+        )
+
+    async def mouse_click_at(self, *, offset: Any = None, timeout: float | None = None) -> Any:
+        """Clicks the page at a point."""
+        return await self._invoke(
+            "mouse_click_at",
+            _given({}, offset=offset),
+            timeout,
+        )
+
+    async def mouse_double_click_at(self, *, offset: Any = None, timeout: float | None = None) -> Any:
+        """Double-clicks the page at a point."""
+        return await self._invoke(
+            "mouse_double_click_at",
+            _given({}, offset=offset),
+            timeout,
+        )
+
+    async def right_mouse_click_at(self, *, offset: Any = None, timeout: float | None = None) -> Any:
+        """Right-clicks the page at a point."""
+        return await self._invoke(
+            "right_mouse_click_at",
+            _given({}, offset=offset),
+            timeout,
+        )
+
+    async def drag_from(self, *, start: Any = None, offset: Any = None, timeout: float | None = None) -> Any:
+        """Drags from a point by an offset."""
+        return await self._invoke(
+            "drag_from",
+            _given({}, start=start, offset=offset),
+            timeout,
+        )
+
+    async def teardown(self, timeout: float | None = None) -> Any:
+        """Forgets every finder."""
+        return await self._invoke(
+            "teardown",
             {},
             timeout,
         )

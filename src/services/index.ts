@@ -17,6 +17,8 @@ import { SensorService, ShakeDetectorService, sensorServices } from "./sensors/s
 import { type ServiceEntry, serviceEntry } from "./service_catalogue.ts";
 import { sharedPreferencesDefinition } from "./shared_preferences/shared_preferences_definition.ts";
 import { SharedPreferencesService } from "./shared_preferences/shared_preferences_service.ts";
+import { testerDefinition } from "./tester/tester_definition.ts";
+import { TesterService } from "./tester/tester_service.ts";
 import { urlLauncherDefinition } from "./url_launcher/url_launcher_definition.ts";
 import { UrlLauncherService } from "./url_launcher/url_launcher_service.ts";
 import { wakelockDefinition } from "./wakelock/wakelock_definition.ts";
@@ -38,6 +40,7 @@ export const coreServices: readonly ServiceEntry[] = [
   ),
   serviceEntry(shakeDetectorDefinition, (control) => new ShakeDetectorService(control)),
   serviceEntry(sharedPreferencesDefinition, (control) => new SharedPreferencesService(control)),
+  serviceEntry(testerDefinition, (control) => new TesterService(control)),
   serviceEntry(urlLauncherDefinition, (control) => new UrlLauncherService(control)),
   serviceEntry(wakelockDefinition, (control) => new WakelockService(control)),
   serviceEntry(windowDefinition, (control) => new WindowService(control)),
