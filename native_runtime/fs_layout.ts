@@ -1,15 +1,9 @@
-/**
- * Fixed places in the Python runtime's file system. The application support directory is
- * kept in the browser's IndexedDB, so the data directory inside it survives reloads; the
- * cache and temporary directories live in memory only.
- */
-export const appRootDirectory = "/lumvale/app";
-export const supportDirectory = "/lumvale/support";
-export const cacheDirectory = "/lumvale/cache";
-export const temporaryDirectory = "/tmp";
-
-/** Joins path parts with single slashes; an absolute later part does not restart the path. */
-export function joinPath(...parts: string[]): string {
-  const joined = parts.filter((p) => p !== "").join("/");
-  return joined.replace(/\/{2,}/g, "/");
-}
+// The runtime's file-system layout is the framework's own (the storage paths service reports
+// the same places); the shell uses it from there.
+export {
+  appRootDirectory,
+  cacheDirectory,
+  joinPath,
+  supportDirectory,
+  temporaryDirectory,
+} from "../src/utils/storage_layout.ts";

@@ -77,12 +77,15 @@ __all__ = [
     "RotatedBox",
     "Row",
     "SafeArea",
+    "ScreenBrightness",
     "SegmentedButton",
     "SemanticsService",
     "ShakeDetector",
+    "Share",
     "SharedPreferences",
     "Slider",
     "Stack",
+    "StoragePaths",
     "Switch",
     "Tester",
     "Text",
@@ -7653,6 +7656,115 @@ class Magnetometer(Service):
         )
 
 
+class ScreenBrightness(Service):
+    """The ScreenBrightness service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+
+    Events:
+        on_system_screen_brightness_change: The device's brightness changed (data: {'brightness'}).
+        on_application_screen_brightness_change: The app's brightness changed (data: {'brightness'}).
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        on_system_screen_brightness_change: Handler | None = None,
+        on_application_screen_brightness_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "ScreenBrightness",
+            **_given(
+                {},
+                key=key,
+                on_system_screen_brightness_change=on_system_screen_brightness_change,
+                on_application_screen_brightness_change=on_application_screen_brightness_change,
+            ),
+        )
+
+    async def get_system_screen_brightness(self, timeout: float | None = None) -> float | None:
+        """The device's brightness."""
+        return await self._invoke(
+            "get_system_screen_brightness",
+            {},
+            timeout,
+        )
+
+    async def can_change_system_screen_brightness(self, timeout: float | None = None) -> bool | None:
+        """Whether the device's brightness can be set."""
+        return await self._invoke(
+            "can_change_system_screen_brightness",
+            {},
+            timeout,
+        )
+
+    async def set_system_screen_brightness(self, *, value: float, timeout: float | None = None) -> Any:
+        """Sets the device's brightness."""
+        return await self._invoke(
+            "set_system_screen_brightness",
+            _given({}, value=value),
+            timeout,
+        )
+
+    async def get_application_screen_brightness(self, timeout: float | None = None) -> float | None:
+        """The brightness of this app's window."""
+        return await self._invoke(
+            "get_application_screen_brightness",
+            {},
+            timeout,
+        )
+
+    async def set_application_screen_brightness(self, *, value: float, timeout: float | None = None) -> Any:
+        """Sets the brightness for this app only."""
+        return await self._invoke(
+            "set_application_screen_brightness",
+            _given({}, value=value),
+            timeout,
+        )
+
+    async def reset_application_screen_brightness(self, timeout: float | None = None) -> Any:
+        """Returns the app to the device's brightness."""
+        return await self._invoke(
+            "reset_application_screen_brightness",
+            {},
+            timeout,
+        )
+
+    async def is_animate(self, timeout: float | None = None) -> bool | None:
+        """Whether changes are animated."""
+        return await self._invoke(
+            "is_animate",
+            {},
+            timeout,
+        )
+
+    async def set_animate(self, *, value: bool, timeout: float | None = None) -> Any:
+        """Animates changes or not."""
+        return await self._invoke(
+            "set_animate",
+            _given({}, value=value),
+            timeout,
+        )
+
+    async def is_auto_reset(self, timeout: float | None = None) -> bool | None:
+        """Whether the app's brightness resets in the background."""
+        return await self._invoke(
+            "is_auto_reset",
+            {},
+            timeout,
+        )
+
+    async def set_auto_reset(self, *, value: bool, timeout: float | None = None) -> Any:
+        """Resets the app's brightness in the background or not."""
+        return await self._invoke(
+            "set_auto_reset",
+            _given({}, value=value),
+            timeout,
+        )
+
+
 class SemanticsService(Service):
     """The SemanticsService service.
 
@@ -7736,6 +7848,51 @@ class ShakeDetector(Service):
         )
 
 
+class Share(Service):
+    """The Share service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+    ) -> None:
+        super().__init__(
+            "Share",
+            **_given(
+                {},
+                key=key,
+            ),
+        )
+
+    async def share_text(self, *, text: str | None = None, title: str | None = None, subject: str | None = None, share_position_origin: Any = None, excluded_cupertino_activities: Any = None, timeout: float | None = None) -> Any:
+        """Shares a text: {"status": success, dismissed or unavailable, "raw": the platform's answer}."""
+        return await self._invoke(
+            "share_text",
+            _given({}, text=text, title=title, subject=subject, share_position_origin=share_position_origin, excluded_cupertino_activities=excluded_cupertino_activities),
+            timeout,
+        )
+
+    async def share_uri(self, *, uri: str, share_position_origin: Any = None, excluded_cupertino_activities: Any = None, timeout: float | None = None) -> Any:
+        """Shares an address; answers like share_text."""
+        return await self._invoke(
+            "share_uri",
+            _given({}, uri=uri, share_position_origin=share_position_origin, excluded_cupertino_activities=excluded_cupertino_activities),
+            timeout,
+        )
+
+    async def share_files(self, *, files: Any, title: str | None = None, text: str | None = None, subject: str | None = None, share_position_origin: Any = None, excluded_cupertino_activities: Any = None, timeout: float | None = None) -> Any:
+        """Shares files: entries {"path"} or {"data", "mime_type", "name"}; answers like share_text."""
+        return await self._invoke(
+            "share_files",
+            _given({}, files=files, title=title, text=text, subject=subject, share_position_origin=share_position_origin, excluded_cupertino_activities=excluded_cupertino_activities),
+            timeout,
+        )
+
+
 class SharedPreferences(Service):
     """The SharedPreferences service.
 
@@ -7800,6 +7957,107 @@ class SharedPreferences(Service):
         """Removes every stored value."""
         return await self._invoke(
             "clear",
+            {},
+            timeout,
+        )
+
+
+class StoragePaths(Service):
+    """The StoragePaths service.
+
+    Properties:
+        key: Identity of the rendered element; a scroll key also makes it a scroll target.
+    """
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+    ) -> None:
+        super().__init__(
+            "StoragePaths",
+            **_given(
+                {},
+                key=key,
+            ),
+        )
+
+    async def get_application_cache_directory(self, timeout: float | None = None) -> str | None:
+        """The app's cache directory."""
+        return await self._invoke(
+            "get_application_cache_directory",
+            {},
+            timeout,
+        )
+
+    async def get_application_documents_directory(self, timeout: float | None = None) -> str | None:
+        """The app's documents directory."""
+        return await self._invoke(
+            "get_application_documents_directory",
+            {},
+            timeout,
+        )
+
+    async def get_application_support_directory(self, timeout: float | None = None) -> str | None:
+        """The app's support directory."""
+        return await self._invoke(
+            "get_application_support_directory",
+            {},
+            timeout,
+        )
+
+    async def get_temporary_directory(self, timeout: float | None = None) -> str | None:
+        """The temporary directory."""
+        return await self._invoke(
+            "get_temporary_directory",
+            {},
+            timeout,
+        )
+
+    async def get_downloads_directory(self, timeout: float | None = None) -> str | None:
+        """The downloads directory, or None."""
+        return await self._invoke(
+            "get_downloads_directory",
+            {},
+            timeout,
+        )
+
+    async def get_external_storage_directory(self, timeout: float | None = None) -> str | None:
+        """The external storage directory, or None."""
+        return await self._invoke(
+            "get_external_storage_directory",
+            {},
+            timeout,
+        )
+
+    async def get_external_storage_directories(self, timeout: float | None = None) -> Any:
+        """External storage directories, or None."""
+        return await self._invoke(
+            "get_external_storage_directories",
+            {},
+            timeout,
+        )
+
+    async def get_external_cache_directories(self, timeout: float | None = None) -> Any:
+        """External cache directories, or None."""
+        return await self._invoke(
+            "get_external_cache_directories",
+            {},
+            timeout,
+        )
+
+    async def get_library_directory(self, timeout: float | None = None) -> str | None:
+        """Always None on this platform."""
+        return await self._invoke(
+            "get_library_directory",
+            {},
+            timeout,
+        )
+
+    async def get_console_log_filename(self, timeout: float | None = None) -> str | None:
+        """The file that holds all the program's output."""
+        return await self._invoke(
+            "get_console_log_filename",
             {},
             timeout,
         )
