@@ -3,9 +3,20 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { generatedModulePath, generatePythonModule, loadCatalogue } from "./python_classes.ts";
+import { cupertinoListNames, materialListNames } from "../src/utils/icons/icon_list_source.ts";
+import {
+  generatedModulePath,
+  generateIconsModule,
+  generatePythonModule,
+  iconsModulePath,
+  loadCatalogue,
+} from "./python_classes.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const text = generatePythonModule(await loadCatalogue(root));
 writeFileSync(join(root, generatedModulePath), text);
-console.log(`wrote ${generatedModulePath}`);
+writeFileSync(
+  join(root, iconsModulePath),
+  generateIconsModule(materialListNames(), cupertinoListNames()),
+);
+console.log(`wrote ${generatedModulePath} and ${iconsModulePath}`);

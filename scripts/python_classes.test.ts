@@ -4,9 +4,12 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { coreControls } from "../src/controls/core_catalogue.ts";
 import { coreServices } from "../src/services/index.ts";
+import { cupertinoListNames, materialListNames } from "../src/utils/icons/icon_list_source.ts";
 import {
   generatedModulePath,
+  generateIconsModule,
   generatePythonModule,
+  iconsModulePath,
   loadCatalogue,
   pythonType,
 } from "./python_classes.ts";
@@ -41,6 +44,9 @@ describe("the Python classes generated from the definitions", () => {
   it("are committed as the definitions generate them (run `npm run gen:python` otherwise)", async () => {
     const expected = generatePythonModule(await loadCatalogue(root));
     expect(readFileSync(join(root, generatedModulePath), "utf8")).toBe(expected);
+    expect(readFileSync(join(root, iconsModulePath), "utf8")).toBe(
+      generateIconsModule(materialListNames(), cupertinoListNames()),
+    );
   });
 
   it("cover every control and service type of the factory tables and no other", async () => {
@@ -50,6 +56,17 @@ describe("the Python classes generated from the definitions", () => {
     expect(generated).toEqual(factory);
     const services = catalogue.services.flatMap((d) => d.types).sort();
     expect(services).toEqual(coreServices.flatMap((e) => e.definition.types).sort());
+  });
+
+  it("name only colour roles the client knows in the Colors helper", async () => {
+    const { colorRoles } = await import("../src/utils/color_scheme.ts");
+    const values = readFileSync(join(root, "python/orvel_peer/values.py"), "utf8");
+    const block = values.slice(values.indexOf("class Colors:"), values.indexOf("@staticmethod"));
+    const roles = [...block.matchAll(/= "([A-Za-z]+)"/g)].map((m) => m[1]);
+    const plain = ["transparent", "white", "black"];
+    expect(
+      roles.filter((r) => !plain.includes(r) && !(colorRoles as readonly string[]).includes(r)),
+    ).toEqual([]);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import type { ServiceDefinition } from "../src/services/service_definition.ts";
 import { type EnumKind, enumKinds } from "../src/utils/enums.ts";
 
 export const generatedModulePath = "python/orvel_peer/generated.py";
+export const iconsModulePath = "python/orvel_peer/icons.py";
 
 export interface Catalogue {
   readonly controls: readonly ControlDefinition[];
@@ -230,12 +231,22 @@ function initMethod(
   const defaults = properties
     .map(([n, s]) => [n, pythonLiteral(s.default)] as const)
     .filter(([, d]) => d !== undefined);
+  // Enumerated values are checked here, where a mistake is made, not silently on the wire.
+  const checks = properties
+    .filter(([, s]) => s.kind.startsWith("enum:"))
+    .map(
+      ([n, s]) =>
+        `    _check_choice(${JSON.stringify(`${type}.${n}`)}, ${n}, ${pythonTuple(
+          enumKinds[s.kind.slice(5) as EnumKind].values as readonly string[],
+        )})`,
+    );
   return [
     "def __init__(",
     "    self,",
     "    *,",
     ...params.map((p) => `    ${p},`),
     ") -> None:",
+    ...checks,
     `    super().__init__(`,
     `        ${JSON.stringify(type)},`,
     `        **_given(`,
@@ -244,6 +255,10 @@ function initMethod(
     "        ),",
     "    )",
   ];
+}
+
+function pythonTuple(values: readonly string[]): string {
+  return `(${values.map((v) => JSON.stringify(v)).join(", ")}${values.length === 1 ? "," : ""})`;
 }
 
 function controlClass(type: string, definition: ControlDefinition): string[] {
@@ -363,6 +378,14 @@ RadiusValue = float | dict[str, float]
 DurationValue = int | dict[str, int]
 
 
+def _check_choice(name: str, value: Any, choices: tuple[str, ...]) -> None:
+    """Fails at once for a value the client would not recognise (names match in any case)."""
+    if value is None:
+        return
+    if not isinstance(value, str) or value.lower() not in {c.lower() for c in choices}:
+        raise ValueError(f"{name} must be one of {', '.join(choices)}; got {value!r}")
+
+
 def _given(defaults: dict[str, Any], **values: Any) -> dict[str, Any]:
     """The arguments that were given: not None and not equal to their default."""
     return {
@@ -401,4 +424,42 @@ export function generatePythonModule(catalogue: Catalogue): string {
 
 export function relativeToRoot(root: string, path: string): string {
   return relative(root, path);
+}
+
+function iconConstants(names: readonly string[], set: number): string[] {
+  const seen = new Set<string>();
+  const lines: string[] = [];
+  names.forEach((name, index) => {
+    let constant = name.toUpperCase();
+    if (!/^[A-Z_]/.test(constant)) constant = `_${constant}`;
+    // A name listed twice keeps its first code, the one the client shows for it.
+    if (seen.has(constant) || !/^[A-Z_][A-Z0-9_]*$/.test(constant)) return;
+    seen.add(constant);
+    lines.push(`    ${constant} = 0x${(set * 0x10000 + index).toString(16)}`);
+  });
+  return lines;
+}
+
+/** The Python module of icon codes by name, from the same lists as the client's icon tables. */
+export function generateIconsModule(
+  material: readonly string[],
+  cupertino: readonly string[],
+): string {
+  return [
+    "# Generated from the client's icon lists by scripts/gen_python_classes.ts. Do not edit.",
+    '"""Icon codes by name: `Icons.ADD` for the Material set, `CupertinoIcons.ADD` for the iOS-style set."""',
+    "",
+    "",
+    "class Icons:",
+    '    """Material icons (filled; the _OUTLINED, _ROUNDED and _SHARP names are the other styles)."""',
+    "",
+    ...iconConstants(material, 1),
+    "",
+    "",
+    "class CupertinoIcons:",
+    '    """iOS-style icons."""',
+    "",
+    ...iconConstants(cupertino, 2),
+    "",
+  ].join("\n");
 }

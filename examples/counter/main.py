@@ -1,15 +1,15 @@
 """The default embedded app: a counter with buttons to step it up and down and to reset it."""
 
-from orvel_peer import Column, Container, Row, Text, View, run_embedded
+from orvel_peer import Colors, Column, Container, Row, Text, View, padding, run_embedded
 
 
 def button(label, on_click, key, filled=True):
     """A pill-shaped button made of a Container, in the theme's colors."""
     return Container(
         key=key,
-        content=Text(value=label, size=14, weight="w500", color="onPrimary" if filled else "primary"),
-        bgcolor="primary" if filled else "secondaryContainer",
-        padding={"left": 24, "top": 10, "right": 24, "bottom": 10},
+        content=Text(value=label, size=14, weight="w500", color=Colors.ON_PRIMARY if filled else Colors.PRIMARY),
+        bgcolor=Colors.PRIMARY if filled else Colors.SECONDARY_CONTAINER,
+        padding=padding(horizontal=24, vertical=10),
         border_radius=20,
         on_click=on_click,
     )

@@ -14,7 +14,9 @@ from .codec import DecodeError, EncodeError, deserialize, serialize
 from . import generated
 from .controls import Control, Page, TrackedList
 from .generated import *  # noqa: F403  (one typed class per control and service type)
+from .icons import CupertinoIcons, Icons
 from .services import Service
+from .values import Alignment, Colors, duration, offset, padding, radius, with_opacity
 from .protocol import MessageAction
 from .server import PeerServer, load_app
 from .session import (
@@ -28,6 +30,15 @@ from .session import (
 from .transport_host_bridge import run_embedded, serve_embedded
 
 __all__ = [
+    "Alignment",
+    "Colors",
+    "CupertinoIcons",
+    "Icons",
+    "duration",
+    "offset",
+    "padding",
+    "radius",
+    "with_opacity",
     "Control",
     "ControlEvent",
     "ControlUpdate",

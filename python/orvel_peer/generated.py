@@ -21,6 +21,14 @@ RadiusValue = float | dict[str, float]
 DurationValue = int | dict[str, int]
 
 
+def _check_choice(name: str, value: Any, choices: tuple[str, ...]) -> None:
+    """Fails at once for a value the client would not recognise (names match in any case)."""
+    if value is None:
+        return
+    if not isinstance(value, str) or value.lower() not in {c.lower() for c in choices}:
+        raise ValueError(f"{name} must be one of {', '.join(choices)}; got {value!r}")
+
+
 def _given(defaults: dict[str, Any], **values: Any) -> dict[str, Any]:
     """The arguments that were given: not None and not equal to their default."""
     return {
@@ -270,6 +278,8 @@ class Card(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("Card.variant", variant, ("elevated", "filled", "outlined"))
+        _check_choice("Card.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
         super().__init__(
             "Card",
             **_given(
@@ -443,6 +453,7 @@ class Checkbox(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("Checkbox.label_position", label_position, ("right", "left"))
         super().__init__(
             "Checkbox",
             **_given(
@@ -629,6 +640,7 @@ class AdaptiveCheckbox(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("AdaptiveCheckbox.label_position", label_position, ("right", "left"))
         super().__init__(
             "AdaptiveCheckbox",
             **_given(
@@ -851,6 +863,7 @@ class Chip(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("Chip.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
         super().__init__(
             "Chip",
             **_given(
@@ -1294,6 +1307,8 @@ class Container(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("Container.blend_mode", blend_mode, ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"))
+        _check_choice("Container.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
         super().__init__(
             "Container",
             **_given(
@@ -1576,6 +1591,7 @@ class CupertinoCheckbox(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("CupertinoCheckbox.label_position", label_position, ("right", "left"))
         super().__init__(
             "CupertinoCheckbox",
             **_given(
@@ -1728,6 +1744,7 @@ class CupertinoRadio(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("CupertinoRadio.label_position", label_position, ("right", "left"))
         super().__init__(
             "CupertinoRadio",
             **_given(
@@ -2284,6 +2301,7 @@ class CupertinoSwitch(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("CupertinoSwitch.label_position", label_position, ("right", "left"))
         super().__init__(
             "CupertinoSwitch",
             **_given(
@@ -2570,6 +2588,11 @@ class CupertinoTextField(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("CupertinoTextField.text_align", text_align, ("left", "right", "center", "justify", "start", "end"))
+        _check_choice("CupertinoTextField.capitalization", capitalization, ("words", "sentences", "characters", "none"))
+        _check_choice("CupertinoTextField.prefix_visibility_mode", prefix_visibility_mode, ("never", "editing", "notEditing", "always"))
+        _check_choice("CupertinoTextField.suffix_visibility_mode", suffix_visibility_mode, ("never", "editing", "notEditing", "always"))
+        _check_choice("CupertinoTextField.clear_button_visibility_mode", clear_button_visibility_mode, ("never", "editing", "notEditing", "always"))
         super().__init__(
             "CupertinoTextField",
             **_given(
@@ -2877,6 +2900,7 @@ class Icon(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("Icon.blend_mode", blend_mode, ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"))
         super().__init__(
             "Icon",
             **_given(
@@ -3043,6 +3067,11 @@ class Image(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("Image.fit", fit, ("fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"))
+        _check_choice("Image.repeat", repeat, ("repeat", "repeatX", "repeatY", "noRepeat"))
+        _check_choice("Image.color_blend_mode", color_blend_mode, ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"))
+        _check_choice("Image.filter_quality", filter_quality, ("none", "low", "medium", "high"))
+        _check_choice("Image.placeholder_fit", placeholder_fit, ("fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"))
         super().__init__(
             "Image",
             **_given(
@@ -3592,6 +3621,7 @@ class ProgressRing(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("ProgressRing.stroke_cap", stroke_cap, ("butt", "round", "square"))
         super().__init__(
             "ProgressRing",
             **_given(
@@ -3747,6 +3777,7 @@ class Radio(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("Radio.label_position", label_position, ("right", "left"))
         super().__init__(
             "Radio",
             **_given(
@@ -3906,6 +3937,7 @@ class AdaptiveRadio(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("AdaptiveRadio.label_position", label_position, ("right", "left"))
         super().__init__(
             "AdaptiveRadio",
             **_given(
@@ -4291,6 +4323,8 @@ class RawImage(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("RawImage.fit", fit, ("fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"))
+        _check_choice("RawImage.filter_quality", filter_quality, ("none", "low", "medium", "high"))
         super().__init__(
             "RawImage",
             **_given(
@@ -4412,6 +4446,8 @@ class ResponsiveRow(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("ResponsiveRow.alignment", alignment, ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"))
+        _check_choice("ResponsiveRow.vertical_alignment", vertical_alignment, ("start", "end", "center", "stretch", "baseline"))
         super().__init__(
             "ResponsiveRow",
             **_given(
@@ -4904,6 +4940,7 @@ class SegmentedButton(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("SegmentedButton.direction", direction, ("horizontal", "vertical"))
         super().__init__(
             "SegmentedButton",
             **_given(
@@ -5072,6 +5109,7 @@ class Slider(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("Slider.interaction", interaction, ("tapAndSlide", "tapOnly", "slideOnly", "slideThumb"))
         super().__init__(
             "Slider",
             **_given(
@@ -5252,6 +5290,7 @@ class AdaptiveSlider(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("AdaptiveSlider.interaction", interaction, ("tapAndSlide", "tapOnly", "slideOnly", "slideThumb"))
         super().__init__(
             "AdaptiveSlider",
             **_given(
@@ -5383,6 +5422,8 @@ class Stack(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("Stack.fit", fit, ("loose", "expand", "passthrough"))
+        _check_choice("Stack.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
         super().__init__(
             "Stack",
             **_given(
@@ -5554,6 +5595,7 @@ class Switch(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("Switch.label_position", label_position, ("right", "left"))
         super().__init__(
             "Switch",
             **_given(
@@ -5744,6 +5786,7 @@ class AdaptiveSwitch(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("AdaptiveSwitch.label_position", label_position, ("right", "left"))
         super().__init__(
             "AdaptiveSwitch",
             **_given(
@@ -5934,6 +5977,8 @@ class Text(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("Text.overflow", overflow, ("clip", "fade", "ellipsis", "visible"))
+        _check_choice("Text.text_align", text_align, ("left", "right", "center", "justify", "start", "end"))
         super().__init__(
             "Text",
             **_given(
@@ -6293,6 +6338,9 @@ class TextField(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("TextField.text_align", text_align, ("left", "right", "center", "justify", "start", "end"))
+        _check_choice("TextField.capitalization", capitalization, ("words", "sentences", "characters", "none"))
+        _check_choice("TextField.border", border, ("outline", "underline", "none"))
         super().__init__(
             "TextField",
             **_given(
@@ -6709,6 +6757,9 @@ class AdaptiveTextField(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("AdaptiveTextField.text_align", text_align, ("left", "right", "center", "justify", "start", "end"))
+        _check_choice("AdaptiveTextField.capitalization", capitalization, ("words", "sentences", "characters", "none"))
+        _check_choice("AdaptiveTextField.border", border, ("outline", "underline", "none"))
         super().__init__(
             "AdaptiveTextField",
             **_given(

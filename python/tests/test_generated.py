@@ -48,5 +48,33 @@ class PageServices(unittest.TestCase):
         self.assertEqual(page.page_patch()["_services"]["_services"][0]["_c"], "Clipboard")
 
 
+class Values(unittest.TestCase):
+    def test_enumerated_values_are_checked_when_the_control_is_made(self):
+        with self.assertRaisesRegex(ValueError, "Text.text_align must be one of left, right, center"):
+            Text(text_align="middle")
+        self.assertEqual(Text(text_align="CENTER").props, {"text_align": "CENTER"})
+
+    def test_helpers_make_the_wire_forms_and_refuse_wrong_values(self):
+        from orvel_peer import Colors, duration, padding, radius, with_opacity
+
+        self.assertEqual(padding(horizontal=16, vertical=8), {"left": 16, "top": 8, "right": 16, "bottom": 8})
+        self.assertEqual(padding(4), 4)
+        self.assertEqual(radius(top_left=8)["top_left"], 8)
+        self.assertEqual(duration(seconds=1, milliseconds=500), {"seconds": 1, "milliseconds": 500})
+        self.assertEqual(with_opacity(Colors.PRIMARY, 0.5), "primary,0.5")
+        self.assertEqual(Colors.hex("ff0000"), "#ff0000")
+        for wrong in (lambda: padding("8"), lambda: with_opacity("red", 2), lambda: duration(seconds=0.5),
+                      lambda: Colors.hex("#12")):
+            with self.assertRaises((TypeError, ValueError)):
+                wrong()
+
+    def test_icons_are_codes_of_their_set(self):
+        from orvel_peer import CupertinoIcons, Icons
+
+        self.assertEqual(Icons.ADD >> 16, 1)
+        self.assertEqual(CupertinoIcons.ADD >> 16, 2)
+        self.assertNotEqual(Icons.ADD, Icons.ADD_OUTLINED)
+
+
 if __name__ == "__main__":
     unittest.main()
