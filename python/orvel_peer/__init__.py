@@ -16,7 +16,20 @@ from .controls import Control, Page, TrackedList
 from .generated import *  # noqa: F403  (one typed class per control and service type)
 from .icons import CupertinoIcons, Icons
 from .services import Service
-from .values import Alignment, Colors, duration, offset, padding, radius, with_opacity
+from .values import (
+    Alignment,
+    Colors,
+    border,
+    border_side,
+    duration,
+    linear_gradient,
+    offset,
+    padding,
+    radial_gradient,
+    radius,
+    text_style,
+    with_opacity,
+)
 from .protocol import MessageAction
 from .server import PeerServer, load_app
 from .session import (
@@ -34,7 +47,12 @@ __all__ = [
     "Colors",
     "CupertinoIcons",
     "Icons",
+    "border",
+    "border_side",
     "duration",
+    "linear_gradient",
+    "radial_gradient",
+    "text_style",
     "offset",
     "padding",
     "radius",

@@ -9,7 +9,20 @@ from __future__ import annotations
 import re
 from typing import Any
 
-__all__ = ["Alignment", "Colors", "duration", "offset", "padding", "radius", "with_opacity"]
+__all__ = [
+    "Alignment",
+    "Colors",
+    "border",
+    "border_side",
+    "duration",
+    "linear_gradient",
+    "offset",
+    "padding",
+    "radial_gradient",
+    "radius",
+    "text_style",
+    "with_opacity",
+]
 
 _HEX = re.compile(r"^#?([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$")
 
@@ -151,3 +164,100 @@ class Alignment:
     @staticmethod
     def at(x: float, y: float) -> dict[str, float]:
         return {"x": _number("x", x), "y": _number("y", y)}
+
+
+_WEIGHTS = {"normal", "bold"} | {f"w{n}00" for n in range(1, 10)}
+
+
+def text_style(
+    *,
+    size: float | None = None,
+    weight: str | None = None,
+    italic: bool | None = None,
+    color: str | None = None,
+    bgcolor: str | None = None,
+    font_family: str | None = None,
+    height: float | None = None,
+    letter_spacing: float | None = None,
+    word_spacing: float | None = None,
+    decoration: str | None = None,
+    decoration_color: str | None = None,
+) -> dict[str, Any]:
+    """A text style; only what is given is sent."""
+    if weight is not None and weight not in _WEIGHTS:
+        raise ValueError(f'weight must be "normal", "bold" or "w100" to "w900", got {weight!r}')
+    for name, value in (("size", size), ("height", height), ("letter_spacing", letter_spacing),
+                        ("word_spacing", word_spacing)):
+        if value is not None:
+            _number(name, value)
+    style = {
+        "size": size,
+        "weight": weight,
+        "italic": italic,
+        "color": color,
+        "bgcolor": bgcolor,
+        "font_family": font_family,
+        "height": height,
+        "letter_spacing": letter_spacing,
+        "word_spacing": word_spacing,
+        "decoration": decoration,
+        "decoration_color": decoration_color,
+    }
+    return {k: v for k, v in style.items() if v is not None}
+
+
+def border_side(width: float = 1, color: str = "black", *, stroke_align: float = -1) -> dict[str, Any]:
+    """One line of a border: its width, colour and where it sits (-1 inside, 0 centre, 1 outside)."""
+    return {"width": _number("width", width), "color": color, "stroke_align": _number("stroke_align", stroke_align)}
+
+
+def border(
+    all: dict[str, Any] | None = None,
+    *,
+    left: dict[str, Any] | None = None,
+    top: dict[str, Any] | None = None,
+    right: dict[str, Any] | None = None,
+    bottom: dict[str, Any] | None = None,
+) -> dict[str, Any]:
+    """A box border: the same side all round, or one per side (made with border_side)."""
+    if all is not None:
+        left = top = right = bottom = all
+    sides = {"left": left, "top": top, "right": right, "bottom": bottom}
+    return {k: v for k, v in sides.items() if v is not None}
+
+
+def _gradient_colors(colors: list[str], stops: list[float] | None) -> None:
+    if len(colors) < 2:
+        raise ValueError("A gradient needs at least two colours")
+    if stops is not None and len(stops) != len(colors):
+        raise ValueError(f"A gradient needs one stop per colour: {len(colors)} colours, {len(stops)} stops")
+
+
+def linear_gradient(
+    colors: list[str],
+    *,
+    begin: dict[str, float] = Alignment.CENTER_LEFT,
+    end: dict[str, float] = Alignment.CENTER_RIGHT,
+    stops: list[float] | None = None,
+) -> dict[str, Any]:
+    """A linear gradient from `begin` to `end`."""
+    _gradient_colors(colors, stops)
+    gradient: dict[str, Any] = {"_type": "linear", "colors": list(colors), "begin": begin, "end": end}
+    if stops is not None:
+        gradient["stops"] = list(stops)
+    return gradient
+
+
+def radial_gradient(
+    colors: list[str],
+    *,
+    center: dict[str, float] = Alignment.CENTER,
+    radius: float = 0.5,
+    stops: list[float] | None = None,
+) -> dict[str, Any]:
+    """A radial gradient around `center`, `radius` a fraction of the box's shorter side."""
+    _gradient_colors(colors, stops)
+    gradient: dict[str, Any] = {"_type": "radial", "colors": list(colors), "center": center, "radius": _number("radius", radius)}
+    if stops is not None:
+        gradient["stops"] = list(stops)
+    return gradient

@@ -68,6 +68,17 @@ class Values(unittest.TestCase):
             with self.assertRaises((TypeError, ValueError)):
                 wrong()
 
+    def test_styles_borders_and_gradients(self):
+        from orvel_peer import Colors, border, border_side, linear_gradient, text_style
+
+        self.assertEqual(text_style(size=20, weight="bold"), {"size": 20, "weight": "bold"})
+        self.assertEqual(border(border_side(2, Colors.OUTLINE))["top"], {"width": 2, "color": "outline", "stroke_align": -1})
+        self.assertEqual(linear_gradient(["red", "blue"])["_type"], "linear")
+        for wrong in (lambda: text_style(weight="heavy"), lambda: linear_gradient(["red"]),
+                      lambda: linear_gradient(["red", "blue"], stops=[0.0])):
+            with self.assertRaises(ValueError):
+                wrong()
+
     def test_icons_are_codes_of_their_set(self):
         from orvel_peer import CupertinoIcons, Icons
 
