@@ -6,12 +6,14 @@ import { coreControls } from "../src/controls/core_catalogue.ts";
 import { coreServices } from "../src/services/index.ts";
 import { cupertinoListNames, materialListNames } from "../src/utils/icons/icon_list_source.ts";
 import {
+  catalogueTable,
   generatedModulePath,
   generateIconsModule,
   generatePythonModule,
   iconsModulePath,
   loadCatalogue,
   pythonType,
+  withCatalogueTable,
 } from "./python_classes.ts";
 
 const root = join(import.meta.dirname, "..");
@@ -41,9 +43,11 @@ function mypy(paths: string[], extraPath: string): { status: number | null; outp
 }
 
 describe("the Python classes generated from the definitions", () => {
-  it("are committed as the definitions generate them (run `npm run gen:python` otherwise)", async () => {
+  it("are committed as the definitions generate them, with the README's type list (run `npm run gen:python` otherwise)", async () => {
     const expected = generatePythonModule(await loadCatalogue(root));
     expect(readFileSync(join(root, generatedModulePath), "utf8")).toBe(expected);
+    const readme = readFileSync(join(root, "README.md"), "utf8");
+    expect(readme).toBe(withCatalogueTable(readme, catalogueTable(await loadCatalogue(root))));
     expect(readFileSync(join(root, iconsModulePath), "utf8")).toBe(
       generateIconsModule(materialListNames(), cupertinoListNames()),
     );
