@@ -93,5 +93,6 @@ describe("the Python classes generated from the definitions", () => {
     expect(wrong.status).toBe(1);
     expect(wrong.output).toContain('Unexpected keyword argument "colour" for "Text"');
     expect(wrong.output).toContain('Argument "thickness" to "Divider" has incompatible type "str"');
-  });
+    // mypy reads the whole generated module on its first run: seconds, more on a busy machine.
+  }, 120_000);
 });

@@ -114,5 +114,6 @@ describe("rendering model", () => {
     });
     expect([...renders.entries()]).toEqual([[555, 1]]);
     expect(screen.getByText("changed")).toBeTruthy();
-  });
+    // A thousand controls render in happy-dom: allow for a busy machine.
+  }, 30_000);
 });
