@@ -5,6 +5,7 @@ import type { Control } from "../models/control.ts";
 import type { OrvelExtension } from "../orvel_extension.ts";
 import { MessageAction } from "../protocol/message.ts";
 import { renderApp } from "../testing/render_app.tsx";
+import { type RenderRegistry, useRenderRegistry } from "../widgets/render_registry.ts";
 import { TextControl } from "./text_control.tsx";
 
 afterEach(cleanup);
@@ -116,4 +117,77 @@ describe("rendering model", () => {
     expect(screen.getByText("changed")).toBeTruthy();
     // A thousand controls render in happy-dom: allow for a busy machine.
   }, 30_000);
+});
+
+describe("a control's own values fail inside its own boundary", () => {
+  const column = (bad: Record<string, unknown>) =>
+    view([
+      {
+        _c: "Column",
+        _i: 10,
+        controls: [
+          { _c: "Text", _i: 11, value: "before" },
+          { _c: "Text", _i: 12, value: "middle", ...bad },
+          { _c: "Text", _i: 13, value: "after" },
+        ],
+      },
+    ]);
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ["a key of an unknown type", { key: { _type: "other", value: 1 } }, { key: "fine" }],
+    ["a key that is a list", { key: [] }, { key: "fine" }],
+    ["a typed key without a value", { key: { _type: "scroll" } }, { key: "fine" }],
+    ["visible that is not a boolean", { visible: 5 }, { visible: true }],
+  ])(
+    "%s shows only that control's error, and a fixing patch brings it back",
+    async (_n, bad, fix) => {
+      const { channel } = await renderApp(column(bad));
+      expect(screen.getByText("before")).toBeTruthy();
+      expect(screen.getByText("after")).toBeTruthy();
+      expect(screen.queryByText("middle")).toBeNull();
+      expect(screen.getAllByText("Error displaying Text")).toHaveLength(1);
+      const [[name, value]] = Object.entries(fix);
+      await act(async () => {
+        channel.receive(MessageAction.patchControl, { id: 12, patch: [[0], [0, 0, name, value]] });
+      });
+      expect(screen.getByText("middle")).toBeTruthy();
+      expect(screen.queryByText("Error displaying Text")).toBeNull();
+    },
+  );
+});
+
+let probedRegistry: RenderRegistry | null = null;
+function RegistryProbe() {
+  probedRegistry = useRenderRegistry();
+  return null;
+}
+
+describe("scroll keys", () => {
+  const probe: OrvelExtension = {
+    createWidget: (_key, control) => (control.type === "Probe" ? <RegistryProbe /> : null),
+  };
+  const keyed = { _c: "Text", _i: 21, value: "target", key: { _type: "scroll", value: "here" } };
+
+  it("stay registered across page changes and leave with their control", async () => {
+    const { channel } = await renderApp(view([{ _c: "Probe", _i: 20 }, keyed]), {
+      extensions: [probe],
+    });
+    const registered = () => [...(probedRegistry?.scrollKeys.keys() ?? [])];
+    expect(registered()).toEqual(["here"]);
+    await act(async () => {
+      channel.receive(MessageAction.patchControl, { id: 1, patch: [[0], [0, 0, "title", "T"]] });
+    });
+    expect(registered()).toEqual(["here"]);
+    await act(async () => {
+      channel.receive(MessageAction.patchControl, {
+        id: 2000,
+        patch: [
+          [0, { controls: [1] }],
+          [2, 1, 1],
+        ],
+      });
+    });
+    expect(screen.queryByText("target")).toBeNull();
+    expect(registered()).toEqual([]);
+  });
 });

@@ -4,6 +4,7 @@ import {
   memo,
   type ReactNode,
   useContext,
+  useEffect,
   useSyncExternalStore,
 } from "react";
 import type { Control } from "../models/control.ts";
@@ -43,11 +44,11 @@ export function useControl(control: Control): number {
   return useSyncExternalStore(control.subscribe, control.getVersion, control.getVersion);
 }
 
-function createElementFor(registry: RenderRegistry, control: Control): ReactNode {
-  const key = controlKeyOf(control);
-  if (key instanceof ControlScrollKey) {
-    registry.scrollKeys.set(String(key.value), { control, id: control.id });
-  }
+function createElementFor(
+  registry: RenderRegistry,
+  control: Control,
+  key: ControlKey | undefined,
+): ReactNode {
   for (const extension of registry.extensions) {
     const element = extension.createWidget?.(key, control);
     if (element) return withControlTheme(control, element);
@@ -102,15 +103,43 @@ class ControlErrorBoundary extends Component<
   }
 }
 
+/**
+ * Keeps the control's element registered under its scroll key for as long as it is mounted
+ * with that key; a re-render of an ancestor neither drops nor repeats the registration.
+ */
+function useScrollKey(registry: RenderRegistry, control: Control, key: ControlKey | undefined) {
+  const scrollKey = key instanceof ControlScrollKey ? String(key.value) : null;
+  useEffect(() => {
+    if (scrollKey === null) return;
+    const keys = registry.scrollKeys;
+    keys.set(scrollKey, { control, id: control.id });
+    return () => {
+      if (keys.get(scrollKey)?.control === control) keys.delete(scrollKey);
+    };
+  }, [registry, control, scrollKey]);
+}
+
+/**
+ * Everything a control decides about itself (its key, whether "visible" is readable, which
+ * extension renders it) is read here, inside its own error boundary: a bad value shows this
+ * control's error element, never its parent's.
+ */
+function ControlBody({ control, registry }: { control: Control; registry: RenderRegistry }) {
+  const key = controlKeyOf(control);
+  useScrollKey(registry, control, key);
+  control.getBool("visible", true);
+  return createElementFor(registry, control, key);
+}
+
 function ControlWidgetImpl({ control }: ControlWidgetProps) {
   const registry = useContext(RenderRegistryContext);
-  // The one subscription of this control. The renderer's element is only created here; it
-  // renders inside the boundary, which catches what it throws.
+  // The one subscription of this control. Its body renders inside the boundary, which catches
+  // what the body and the renderer throw.
   useControl(control);
   return (
     <ControlErrorBoundary control={control}>
       {registry ? (
-        createElementFor(registry, control)
+        <ControlBody control={control} registry={registry} />
       ) : (
         <ErrorControl
           message={`Error displaying ${control.type}`}

@@ -176,8 +176,13 @@ export class Control extends ChangeNotifier {
     return result;
   }
 
+  /**
+   * Whether the control is shown. A value that is not a boolean counts as visible here, so the
+   * parent lists the control and the control's own rendering reports the bad value.
+   */
   get visible(): boolean {
-    return this.getBool("visible", true);
+    const v = this.get("visible");
+    return typeof v === "boolean" ? v : true;
   }
 
   get disabled(): boolean {

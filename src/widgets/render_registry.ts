@@ -16,7 +16,7 @@ export interface ScrollKeyTarget {
 export interface RenderRegistry {
   /** The extensions in the order they are asked: application ones first, the core one last. */
   readonly extensions: readonly OrvelExtension[];
-  /** Elements with a scroll key, by the key's text; the page empties it on each build. */
+  /** Mounted elements with a scroll key, by the key's text; each leaves it when it unmounts. */
   readonly scrollKeys: Map<string, ScrollKeyTarget>;
   /**
    * The application view. A control that hosts a nested application renders it from here, so

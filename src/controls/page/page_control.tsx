@@ -5,7 +5,6 @@ import { useBackend } from "../../widgets/backend_context.ts";
 import { PageContext } from "../../widgets/page_context.ts";
 import { PageMedia } from "../../widgets/page_media.tsx";
 import { ReconnectBanner } from "../../widgets/reconnect_banner.tsx";
-import { useRenderRegistry } from "../../widgets/render_registry.ts";
 import { PageThemeProvider, ThemeScope } from "../../widgets/theme_scope.tsx";
 import { PageNavigator } from "./page_navigator.tsx";
 import { PoppedViews } from "./popped_views.ts";
@@ -27,7 +26,6 @@ import "./page_control.css";
  */
 export function PageControl({ control }: ControlProps) {
   const backend = useBackend();
-  const registry = useRenderRegistry();
   const nested = backend.controlId !== null;
   const [popped] = useState(() => new PoppedViews());
 
@@ -47,7 +45,6 @@ export function PageControl({ control }: ControlProps) {
   usePageDocument(nested, context.design, activeBrightness, control.getString("title"));
 
   debugLog(`Page.build: ${control.id}`);
-  registry.scrollKeys.clear();
   const content = (
     <div
       ref={shell}
