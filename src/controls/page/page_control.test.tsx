@@ -123,3 +123,45 @@ describe("stable values", () => {
     expect(result.current.text).toBe("a");
   });
 });
+
+describe("a page property of the wrong kind", () => {
+  const page = (props: Record<string, unknown>) => ({
+    ...props,
+    views: [view(4, { route: "/", controls: [{ _c: "Text", _i: 5, value: "hello" }] })],
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, RegExp]>([
+    ["rtl that is text", { rtl: "x" }, { rtl: true }, /rtl/],
+    [
+      "a theme whose font family is a number",
+      { theme: { font_family: 5 } },
+      { theme: {} },
+      /font_family/,
+    ],
+    [
+      "a dark theme section that is not a map",
+      { dark_theme: { dialog_theme: 5 } },
+      { dark_theme: null },
+      /dialog_theme/,
+    ],
+  ])("%s shows an error above the views, which keep taking patches", async (_n, bad, fix, text) => {
+    const { channel, container } = await renderApp(page(bad));
+    const alert = () => container.querySelector(".orvel-error-control");
+    expect(alert()?.textContent).toMatch(/^Error displaying Page/);
+    expect(alert()?.textContent).toMatch(text);
+    expect(container.textContent).toContain("hello");
+    await act(async () => {
+      channel.receive(MessageAction.patchControl, {
+        id: 5,
+        patch: [[0], [0, 0, "value", "patched"]],
+      });
+    });
+    expect(container.textContent).toContain("patched");
+    const [[name, value]] = Object.entries(fix);
+    await act(async () => {
+      channel.receive(MessageAction.patchControl, { id: 1, patch: [[0], [0, 0, name, value]] });
+    });
+    expect(alert()).toBeNull();
+    expect(container.textContent).toContain("patched");
+  });
+});

@@ -1,7 +1,9 @@
 import { useEffect, useState } from "react";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { debugLog } from "../../utils/debug_log.ts";
+import { errorText } from "../../utils/error_text.ts";
 import { useBackend } from "../../widgets/backend_context.ts";
+import { ErrorControl } from "../../widgets/error_control.tsx";
 import { PageContext } from "../../widgets/page_context.ts";
 import { PageMedia } from "../../widgets/page_media.tsx";
 import { ReconnectBanner } from "../../widgets/reconnect_banner.tsx";
@@ -39,21 +41,32 @@ export function PageControl({ control }: ControlProps) {
   usePageKeyboard(control);
   const shell = usePageMethods(control, routeState);
   useSystemBack(control, popped);
-  const { context, activeTheme, activeBrightness } = usePageTheme(control);
+  const { context, activeTheme, activeBrightness, error: themeError } = usePageTheme(control);
   usePageFonts(control);
   usePageServices(control);
   usePageDocument(nested, context.design, activeBrightness, control.getString("title"));
 
   debugLog(`Page.build: ${control.id}`);
+  // A page property of the wrong kind shows an error above the views, which go on rendering.
+  const errors = themeError === null ? [] : [themeError];
+  let rtl = false;
+  try {
+    rtl = control.getBool("rtl", false);
+  } catch (e) {
+    errors.push(errorText(e));
+  }
   const content = (
     <div
       ref={shell}
       className="orvel-page"
       data-control-id={control.id}
       data-design={context.design}
-      dir={control.getBool("rtl", false) ? "rtl" : undefined}
+      dir={rtl ? "rtl" : undefined}
     >
       <PageMedia backend={backend} control={control} />
+      {errors.length > 0 ? (
+        <ErrorControl message="Error displaying Page" details={errors.join("\n")} />
+      ) : null}
       <PageNavigator page={control} popped={popped} />
       <ReconnectBanner backend={backend} />
     </div>

@@ -6,6 +6,7 @@ import {
   TargetPlatform,
 } from "../../models/page_media_data.ts";
 import type { OrvelBackend } from "../../orvel_backend.ts";
+import { errorText } from "../../utils/error_text.ts";
 import {
   type OrvelTheme,
   parsePageThemes,
@@ -23,6 +24,8 @@ export interface PageTheme {
   readonly activeTheme: OrvelTheme;
   /** The brightness of that theme. */
   readonly activeBrightness: Brightness;
+  /** Why "theme" or "dark_theme" could not be used (the default theme stands in); or null. */
+  readonly error: string | null;
 }
 
 const selectBrightness = (b: OrvelBackend) => b.platformBrightness;
@@ -44,8 +47,9 @@ export function usePageTheme(page: Control): PageTheme {
     () => ({ design: cupertino ? "cupertino" : "material", themeMode, brightness }),
     [cupertino, themeMode, brightness],
   );
-  const themes = usePageThemes(page.get("theme"), page.get("dark_theme"));
+  const { themes, error } = usePageThemes(page.get("theme"), page.get("dark_theme"));
   return {
+    error,
     context,
     activeTheme: selectActiveTheme(themeMode, brightness, themes),
     activeBrightness: selectActiveTheme(themeMode, brightness, { light: "light", dark: "dark" }),
@@ -59,11 +63,20 @@ export function usePageTheme(page: Control): PageTheme {
 function usePageThemes(
   themeValue: unknown,
   darkThemeValue: unknown,
-): { light: OrvelTheme; dark: OrvelTheme } {
-  const parsed = parsePageThemes(themeValue, darkThemeValue);
+): { themes: { light: OrvelTheme; dark: OrvelTheme }; error: string | null } {
+  let parsed: { light: OrvelTheme; dark: OrvelTheme };
+  let error: string | null = null;
+  try {
+    parsed = parsePageThemes(themeValue, darkThemeValue);
+  } catch (e) {
+    // A bad theme must not take the views down: they render in the default theme meanwhile.
+    error = errorText(e);
+    parsed = parsePageThemes(null, null);
+  }
   const light = useStableValue(parsed.light, themesEqual);
   const dark = useStableValue(parsed.dark, themesEqual);
-  return useMemo(() => ({ light, dark }), [light, dark]);
+  const themes = useMemo(() => ({ light, dark }), [light, dark]);
+  return { themes, error };
 }
 
 /**
