@@ -35,7 +35,17 @@ export function OrvelAppControl({ control }: ControlProps) {
   const options = textKeyedMap(control.get("boot_screen_options")) ?? new Map();
   return wrapLayout(
     control,
-    <div className="orvel-nested-app" style={{ position: "relative", minHeight: 0 }}>
+    // The nested page is laid out inside this box, which takes the control's size.
+    <div
+      className="orvel-nested-app"
+      style={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        minHeight: 0,
+        overflow: "hidden",
+      }}
+    >
       <OrvelApp
         key={`${url}|${bridge?.port ?? ""}`}
         options={{

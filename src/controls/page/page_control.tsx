@@ -58,7 +58,7 @@ export function PageControl({ control }: ControlProps) {
   const content = (
     <div
       ref={shell}
-      className="orvel-page"
+      className={nested ? "orvel-page orvel-page--nested" : "orvel-page"}
       data-control-id={control.id}
       data-design={context.design}
       dir={rtl ? "rtl" : undefined}
