@@ -131,11 +131,39 @@ function ControlBody({ control, registry }: { control: Control; registry: Render
   return createElementFor(registry, control, key);
 }
 
+/**
+ * Deepest chain of controls rendered. Chromium runs out of stack between 650 and 1,000 levels
+ * of even plain Containers (the commit of a change walks the tree recursively), which would end
+ * every later render of the page; deeper controls show an error element instead.
+ */
+export const maxControlDepth = 512;
+
+/** Controls from this one up to the root, counted up to `limit + 1`. */
+function controlDepth(control: Control, limit: number): number {
+  let depth = 1;
+  for (
+    let c = control.directParentControl;
+    c !== null && depth <= limit;
+    c = c.directParentControl
+  ) {
+    depth++;
+  }
+  return depth;
+}
+
 function ControlWidgetImpl({ control }: ControlWidgetProps) {
   const registry = useContext(RenderRegistryContext);
   // The one subscription of this control. Its body renders inside the boundary, which catches
   // what the body and the renderer throw.
   useControl(control);
+  if (controlDepth(control, maxControlDepth) > maxControlDepth) {
+    return (
+      <ErrorControl
+        message="Control tree nested too deeply"
+        details={`${control.type}(${control.id}) is more than ${maxControlDepth} controls deep; it and the controls below it are not shown.`}
+      />
+    );
+  }
   return (
     <ControlErrorBoundary control={control}>
       {registry ? (
