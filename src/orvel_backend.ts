@@ -28,6 +28,7 @@ import {
   unencodableResultResponse,
 } from "./session/dispatch.ts";
 import { formatAppErrorMessage, reconnectTimeoutErrorText } from "./session/error_text.ts";
+import { InboundQueue } from "./session/inbound_queue.ts";
 import { hasScheme, pageAddressOf } from "./session/page_address.ts";
 import { PageEnvironment } from "./session/page_environment.ts";
 import { initialPageProperties, registerRequest } from "./session/registration.ts";
@@ -82,6 +83,8 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   private readonly parentRef: WeakRef<OrvelBackend> | null;
   private readonly ownsBootStatus: boolean;
   private readonly connection: SessionConnection;
+  // Received packets reach the dispatch through here, in slices under a flood.
+  private readonly inbound = new InboundQueue((packet) => receivePacket(packet, this.packetSink));
   private readonly queue: SendQueue;
   private readonly environment: PageEnvironment;
   private readonly dataChannelSet: SessionDataChannels;
@@ -119,7 +122,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
       },
       {
         connected: () => this.registerWebClient(),
-        packet: (packet) => receivePacket(packet, this.packetSink),
+        packet: (packet) => this.inbound.push(packet),
         failed: (error) => {
           this.errorText = error;
         },
@@ -419,6 +422,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
     this.errorsHandler?.removeListener(this.onErrorsHandlerChanged);
     this.page.dispose();
     this.connection.dispose();
+    this.inbound.dispose();
     this.dataChannelSet.closeAll();
     if (this.ownsBootStatus) this.bootStatus.dispose();
     super.dispose();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PageSize } from "../models/page_media_data.ts";
 import { OrvelBackend } from "../orvel_backend.ts";
 import { fakeChannels } from "../testing/fake_channel.ts";
@@ -99,20 +99,25 @@ describe("receive path under random and mutated packets", () => {
         }
       }
       expect(escaped.slice(0, 3)).toEqual([]);
+      // Under this flood the session handles packets in slices: the valid one queues behind
+      // the rest and is handled in its turn.
+      channels.last.onPacket(
+        encodeMessagePacket(
+          new Message(
+            MessageAction.patchControl,
+            wire({ id: 1, patch: [[0], [0, 0, "title", "still alive"]] }),
+          ),
+        ),
+      );
+      await vi.waitFor(() => expect(backend.page.getString("title")).toBe("still alive"), {
+        timeout: 50_000,
+        interval: 20,
+      });
       await new Promise((r) => setTimeout(r, 10));
     } finally {
       process.off("unhandledRejection", onUnhandled);
     }
     expect(unhandled).toEqual([]);
-    channels.last.onPacket(
-      encodeMessagePacket(
-        new Message(
-          MessageAction.patchControl,
-          wire({ id: 1, patch: [[0], [0, 0, "title", "still alive"]] }),
-        ),
-      ),
-    );
-    expect(backend.page.getString("title")).toBe("still alive");
     backend.dispose();
   });
 });

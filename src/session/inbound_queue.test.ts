@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { InboundQueue } from "./inbound_queue.ts";
+
+/** A queue on a manual clock: each delivery takes `costMs`; scheduled slices run on `step`. */
+function harness(costMs: number) {
+  let clock = 0;
+  const delivered: number[] = [];
+  const tasks: (() => void)[] = [];
+  const queue = new InboundQueue(
+    (packet) => {
+      delivered.push(packet[0] | (packet[1] << 8));
+      clock += costMs;
+    },
+    { sliceMs: 8, windowMs: 16, now: () => clock, schedule: (task) => tasks.push(task) },
+  );
+  const packet = (n: number) => Uint8Array.of(n & 0xff, n >> 8);
+  return {
+    queue,
+    delivered,
+    push: (from: number, count: number) => {
+      for (let i = from; i < from + count; i++) queue.push(packet(i));
+    },
+    /** Runs the next scheduled slice; how many tasks were waiting. */
+    step: () => {
+      const waiting = tasks.length;
+      tasks.shift()?.();
+      return waiting;
+    },
+    advance: (ms: number) => {
+      clock += ms;
+    },
+  };
+}
+
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+describe("InboundQueue", () => {
+  it("at an ordinary rate hands each packet on at once", () => {
+    const h = harness(0.1);
+    h.push(0, 50);
+    expect(h.delivered).toEqual(range(0, 50));
+    expect(h.queue.length).toBe(0);
+    expect(h.step()).toBe(0);
+  });
+
+  it.each([
+    ["cheap packets", 0.5, 16],
+    ["costly packets", 3, 3],
+    ["one packet longer than a slice", 20, 1],
+  ])(
+    "under a flood of %s, hands on one slice at a time, in order, dropping none",
+    (_n, cost, perSlice) => {
+      const h = harness(cost);
+      h.push(0, 100);
+      expect(h.delivered).toEqual(range(0, perSlice));
+      expect(h.queue.length).toBe(100 - perSlice);
+      let slices = 0;
+      while (h.step() > 0) {
+        slices++;
+        // Each slice stops once it has used its time, leaving the rest to a later task.
+        expect(h.delivered.length).toBeLessThanOrEqual(perSlice * (slices + 1));
+      }
+      expect(h.delivered).toEqual(range(0, 100));
+      expect(h.queue.length).toBe(0);
+      expect(slices).toBe(Math.ceil((100 - perSlice) / perSlice));
+    },
+  );
+
+  it("a packet arriving while others wait goes behind them, even in a fresh window", () => {
+    const h = harness(5);
+    h.push(0, 4);
+    expect(h.delivered).toEqual([0, 1]);
+    h.advance(100);
+    h.push(4, 1);
+    expect(h.delivered).toEqual([0, 1]);
+    while (h.step() > 0);
+    expect(h.delivered).toEqual(range(0, 5));
+  });
+
+  it("once drained, a later window hands packets on at once again", () => {
+    const h = harness(5);
+    h.push(0, 3);
+    while (h.step() > 0);
+    h.advance(100);
+    h.push(3, 1);
+    expect(h.delivered).toEqual(range(0, 4));
+  });
+
+  it("a failing delivery loses only its packet", () => {
+    let clock = 0;
+    const delivered: number[] = [];
+    const tasks: (() => void)[] = [];
+    const queue = new InboundQueue(
+      (packet) => {
+        clock += 3;
+        if (packet[0] === 3) throw new Error("bad packet");
+        delivered.push(packet[0]);
+      },
+      { sliceMs: 8, windowMs: 16, now: () => clock, schedule: (task) => tasks.push(task) },
+    );
+    for (let i = 0; i < 6; i++) {
+      try {
+        queue.push(Uint8Array.of(i));
+      } catch {
+        // handled at once: the caller sees the failure
+      }
+    }
+    while (tasks.length > 0) {
+      try {
+        tasks.shift()?.();
+      } catch {
+        // a slice passes the failure on after scheduling the rest
+      }
+    }
+    expect(delivered).toEqual([0, 1, 2, 4, 5]);
+  });
+});

@@ -1,0 +1,126 @@
+/**
+ * Hands received packets to the session, in order and without dropping any. At an ordinary rate
+ * each one is handled at once, in the task that received it. When handling them has taken more
+ * than a slice of the current frame, later packets wait here and are handled in slices of their
+ * own, each in a task of its own, so that input events and painting get their turn between
+ * slices even while a peer sends as fast as it can.
+ */
+export interface InboundQueueOptions {
+  /** Milliseconds of handling per slice before the queue yields to the event loop. */
+  sliceMs: number;
+  /** Length of the window in which handling at once may use up one slice. */
+  windowMs: number;
+  now: () => number;
+  /** Runs `task` in a later task of the event loop. */
+  schedule: (task: () => void) => void;
+}
+
+/** A later task: setImmediate under Node, a message to itself in a browser (no 4 ms clamp). */
+function laterTask(): (task: () => void) => void {
+  if (typeof setImmediate === "function") return (task) => setImmediate(task);
+  if (typeof MessageChannel === "function") {
+    const tasks: (() => void)[] = [];
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => tasks.shift()?.();
+    return (task) => {
+      tasks.push(task);
+      channel.port2.postMessage(null);
+    };
+  }
+  return (task) => setTimeout(task, 0);
+}
+
+export const defaultInboundQueueOptions = (): InboundQueueOptions => ({
+  sliceMs: 8,
+  windowMs: 16,
+  now: () => performance.now(),
+  schedule: laterTask(),
+});
+
+export class InboundQueue {
+  private waiting: (Uint8Array | undefined)[] = [];
+  private head = 0;
+  private windowStart = Number.NEGATIVE_INFINITY;
+  private busyMs = 0;
+  private scheduled = false;
+  private disposed = false;
+  // Set while the current task has handled a packet: a new window starts only in a new task.
+  private handledInTask = false;
+  private readonly taskEnded = () => {
+    this.handledInTask = false;
+  };
+
+  constructor(
+    private readonly deliver: (packet: Uint8Array) => void,
+    private readonly options: InboundQueueOptions = defaultInboundQueueOptions(),
+  ) {}
+
+  /** Packets received and not handled yet. */
+  get length(): number {
+    return this.waiting.length - this.head;
+  }
+
+  push(packet: Uint8Array): void {
+    if (this.disposed) return;
+    if (this.length === 0 && !this.scheduled) {
+      const now = this.options.now();
+      if (!this.handledInTask && now - this.windowStart >= this.options.windowMs) {
+        this.windowStart = now;
+        this.busyMs = 0;
+      }
+      if (this.busyMs < this.options.sliceMs) {
+        if (!this.handledInTask) {
+          this.handledInTask = true;
+          queueMicrotask(this.taskEnded);
+        }
+        this.handle(packet, now);
+        return;
+      }
+    }
+    this.waiting.push(packet);
+    this.requestSlice();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.waiting = [];
+    this.head = 0;
+  }
+
+  private handle(packet: Uint8Array, start: number): void {
+    try {
+      this.deliver(packet);
+    } finally {
+      this.busyMs += this.options.now() - start;
+    }
+  }
+
+  private requestSlice(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    this.options.schedule(this.runSlice);
+  }
+
+  private readonly runSlice = (): void => {
+    this.scheduled = false;
+    if (this.disposed) return;
+    this.windowStart = this.options.now();
+    this.busyMs = 0;
+    try {
+      while (this.head < this.waiting.length && this.busyMs < this.options.sliceMs) {
+        const packet = this.waiting[this.head] as Uint8Array;
+        this.waiting[this.head++] = undefined;
+        this.handle(packet, this.options.now());
+      }
+    } finally {
+      if (this.head === this.waiting.length) {
+        this.waiting = [];
+        this.head = 0;
+      } else if (this.head >= 1024 && this.head * 2 >= this.waiting.length) {
+        this.waiting = this.waiting.slice(this.head);
+        this.head = 0;
+      }
+      if (this.length > 0) this.requestSlice();
+    }
+  };
+}
