@@ -1,6 +1,11 @@
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { MessageAction } from "../../protocol/message.ts";
+import {
+  type DeepLinkSource,
+  OrvelDeepLinkingBootstrap,
+} from "../../routing/deep_linking_bootstrap.ts";
+import { RouteInformation } from "../../routing/route_information.ts";
 import type { FakeChannel } from "../../testing/fake_channel.ts";
 import { renderApp } from "../../testing/render_app.tsx";
 import { useStableValue } from "./use_page_theme.ts";
@@ -163,5 +168,29 @@ describe("a page property of the wrong kind", () => {
     });
     expect(alert()).toBeNull();
     expect(container.textContent).toContain("patched");
+  });
+});
+
+describe("deep links", () => {
+  afterEach(() => OrvelDeepLinkingBootstrap.stop());
+
+  it("one that arrives while the app runs is routed, normalised to its path", async () => {
+    let push: ((uri: string) => boolean) | null = null;
+    const source: DeepLinkSource = (observer) => {
+      push = (uri) => observer.didPushRouteInformation(new RouteInformation(uri));
+      return () => {
+        push = null;
+      };
+    };
+    OrvelDeepLinkingBootstrap.install([source]);
+    const { backend, channel } = await renderApp({ views: [view(4, { route: "/" })] });
+    expect(backend.route).toBe("/");
+    await act(async () => {
+      expect(push?.("lumvale://app.example/settings/display?tab=2#top")).toBe(true);
+    });
+    expect(backend.route).toBe("/settings/display?tab=2#top");
+    expect(sentEvents(channel, "route_change").map(routeOf).at(-1)).toBe(
+      "/settings/display?tab=2#top",
+    );
   });
 });

@@ -27,18 +27,22 @@ export function usePageRouter(page: Control, popped: PoppedViews): RouteState {
 
   useEffect(() => {
     let provider: RouteInformationProvider;
+    let takeLinks: ((information: RouteInformation) => void) | null = null;
     if (nested) {
       provider = new OrvelLocalRouteInformationProvider(new RouteInformation("/"));
     } else {
       if (initialRoute.current === undefined) {
         const captured = OrvelDeepLinkingBootstrap.takeCaptured();
         initialRoute.current = captured ? normalize(captured) : null;
-        OrvelDeepLinkingBootstrap.markRouterReady();
       }
-      provider = new OrvelRouteInformationProvider(
+      const top = new OrvelRouteInformationProvider(
         new BrowserRoutePlatform(),
         initialRoute.current ?? undefined,
       );
+      provider = top;
+      // Links that open the running app (Android's URL-open events) are routed like the first.
+      takeLinks = (information) => top.didPushRouteInformation(information);
+      OrvelDeepLinkingBootstrap.markRouterReady(takeLinks);
     }
     const onRoute = () => {
       backend.onRouteUpdated(routeState.route);
@@ -55,6 +59,7 @@ export function usePageRouter(page: Control, popped: PoppedViews): RouteState {
     provider.addListener(onProvider);
     routeState.route = normalizeRoute(provider.value.uri);
     return () => {
+      if (takeLinks !== null) OrvelDeepLinkingBootstrap.routerGone(takeLinks);
       routeState.removeListener(onRoute);
       provider.removeListener(onProvider);
       provider.dispose();
