@@ -52,6 +52,31 @@ describe("boot overlay", () => {
     expect(screen.getByRole("button", { name: /Copy/ })).toBeTruthy();
   });
 
+  it.each([
+    ["a write that succeeds", () => Promise.resolve(), "Copied to clipboard"],
+    [
+      "a write that fails",
+      () => Promise.reject(new Error("denied")),
+      "Could not copy to the clipboard",
+    ],
+  ])("Copy on the error view after %s says what happened", async (_n, writeText, text) => {
+    const clipboard = { writeText: vi.fn(writeText) };
+    vi.stubGlobal("navigator", { ...navigator, clipboard });
+    try {
+      const status = createBootStatusNotifier(
+        new BootStatus(BootStage.startingUp, "Traceback: boom", false),
+      );
+      render(<BootOverlay bootStatus={status} />);
+      await act(async () => {
+        screen.getByRole("button", { name: /Copy/ }).click();
+      });
+      expect(clipboard.writeText).toHaveBeenCalledWith("Traceback: boom");
+      expect(screen.getByText(text)).toBeTruthy();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("empty options show an empty loading view; messages and spinner follow the options", () => {
     const status = createBootStatusNotifier(new BootStatus(BootStage.preparing, null, false));
     const { rerender } = render(<BootOverlay bootStatus={status} />);

@@ -160,18 +160,20 @@ function ErrorView({
   background: string;
   foreground: string;
 }) {
-  const [copied, setCopied] = useState(false);
+  // What the last Copy did, shown for a few seconds.
+  const [copied, setCopied] = useState<"copied" | "failed" | null>(null);
   useEffect(() => {
-    if (!copied) return;
-    const t = setTimeout(() => setCopied(false), 4000);
+    if (copied === null) return;
+    const t = setTimeout(() => setCopied(null), 4000);
     return () => clearTimeout(t);
   }, [copied]);
   const title = status.stage === BootStage.preparing ? "Error starting app" : "Error running app";
   const copy = async () => {
     try {
       await navigator.clipboard.writeText(status.message ?? "");
-    } finally {
-      setCopied(true);
+      setCopied("copied");
+    } catch {
+      setCopied("failed");
     }
   };
   return (
@@ -185,9 +187,9 @@ function ErrorView({
         </button>
       </div>
       <div className="orvel-boot-error__message">{status.message}</div>
-      {copied ? (
+      {copied !== null ? (
         <div className="orvel-snackbar" role="status">
-          Copied to clipboard
+          {copied === "copied" ? "Copied to clipboard" : "Could not copy to the clipboard"}
         </div>
       ) : null}
     </div>

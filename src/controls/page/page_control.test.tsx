@@ -194,3 +194,20 @@ describe("deep links", () => {
     );
   });
 });
+
+describe("keyboard events", () => {
+  it.each([
+    ["a key going down is sent", { key: "a" }, 1],
+    ["a repeat of a key held down is not", { key: "a", repeat: true }, 0],
+    ["a modifier alone is not", { key: "Shift" }, 0],
+  ])("%s", async (_n, init, count) => {
+    const { channel } = await renderApp({
+      on_keyboard_event: true,
+      views: [view(4, { route: "/" })],
+    });
+    await act(async () => {
+      window.dispatchEvent(new KeyboardEvent("keydown", init));
+    });
+    expect(sentEvents(channel, "keyboard_event")).toHaveLength(count);
+  });
+});

@@ -15,7 +15,7 @@ export interface PageMethodHost {
 }
 
 const orientationNames = ["portraitUp", "landscapeLeft", "portraitDown", "landscapeRight"] as const;
-type OrientationName = (typeof orientationNames)[number];
+export type OrientationName = (typeof orientationNames)[number];
 
 /** Allowed orientations from the method's argument: absent allows all; unknown names drop out. */
 export function parseAllowedOrientations(value: unknown): OrientationName[] {
@@ -38,10 +38,14 @@ type LockType =
   | "landscape"
   | "any";
 
-function lockTypeOf(allowed: OrientationName[]): LockType | null {
-  const has = (n: OrientationName) => allowed.includes(n);
-  if (allowed.length === 4) return "any";
-  if (allowed.length === 1) {
+/**
+ * The screen lock for a set of allowed orientations. The screen API locks to one orientation,
+ * both of one kind, or none; a set it cannot name gets the narrowest lock that still allows
+ * every orientation in it. An empty set (every name unknown) leaves the choice to the platform.
+ */
+export function lockTypeOf(allowed: readonly OrientationName[]): LockType {
+  const kinds = new Set(allowed);
+  if (kinds.size === 1) {
     return (
       {
         portraitUp: "portrait-primary",
@@ -51,9 +55,10 @@ function lockTypeOf(allowed: OrientationName[]): LockType | null {
       } as const
     )[allowed[0]];
   }
-  if (allowed.every((n) => n.startsWith("portrait"))) return "portrait";
-  if (allowed.every((n) => n.startsWith("landscape"))) return "landscape";
-  return has("portraitUp") ? "any" : null;
+  if (kinds.size === 0) return "any";
+  if ([...kinds].every((n) => n.startsWith("portrait"))) return "portrait";
+  if ([...kinds].every((n) => n.startsWith("landscape"))) return "landscape";
+  return "any";
 }
 
 async function applyOrientations(allowed: OrientationName[]): Promise<void> {
@@ -63,7 +68,7 @@ async function applyOrientations(allowed: OrientationName[]): Promise<void> {
     }
   ).orientation;
   const lock = lockTypeOf(allowed);
-  if (!orientation?.lock || lock === null) return;
+  if (!orientation?.lock) return;
   try {
     if (lock === "any") orientation.unlock();
     else await orientation.lock(lock);

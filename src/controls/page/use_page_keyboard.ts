@@ -4,14 +4,14 @@ import { isModifierKey, keyboardEventData } from "../../widgets/keyboard_events.
 
 /**
  * While the page is subscribed to "keyboard_event", reports every key that goes down, except
- * the modifier keys alone.
+ * the modifier keys alone and the repeats of a key held down (only its going down counts).
  */
 export function usePageKeyboard(page: Control): void {
   const subscribed = page.hasEventHandler("keyboard_event");
   useEffect(() => {
     if (!subscribed) return;
     const onKeyDown = (e: KeyboardEvent) => {
-      if (isModifierKey(e.key)) return;
+      if (e.repeat || isModifierKey(e.key)) return;
       page.triggerEventWithoutSubscribers("keyboard_event", keyboardEventData(e));
     };
     window.addEventListener("keydown", onKeyDown);
