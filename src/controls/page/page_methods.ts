@@ -158,51 +158,104 @@ export function localeMaps(languages: readonly string[]): Map<string, unknown>[]
   });
 }
 
-/** What a browser can tell about the device. */
-export async function browserDeviceInfo(): Promise<Map<string, unknown>> {
-  const nav = navigator as Navigator & {
-    deviceMemory?: number;
-    userAgentData?: { platform?: string; mobile?: boolean };
-  };
-  const storage = await navigator.storage?.estimate?.().catch(() => undefined);
-  return new Map<string, unknown>([
-    ["browser_name", browserName(nav.userAgent)],
-    ["user_agent", nav.userAgent],
-    ["platform", nav.userAgentData?.platform ?? nav.platform ?? null],
-    ["vendor", nav.vendor ?? null],
-    ["language", nav.language],
-    ["languages", [...nav.languages]],
-    ["hardware_concurrency", nav.hardwareConcurrency ?? null],
-    ["device_memory", nav.deviceMemory ?? null],
-    ["max_touch_points", nav.maxTouchPoints ?? 0],
-    ["is_physical_device", true],
-    ["total_disk_size", storage?.quota ?? null],
-    [
-      "free_disk_size",
-      storage?.quota !== undefined && storage.usage !== undefined
-        ? storage.quota - storage.usage
-        : null,
-    ],
-    ["locales", localeMaps(nav.languages)],
-  ]);
-}
+/** The keys of the device information map, in order. */
+export const deviceInfoKeys = [
+  "available_ram_size",
+  "board",
+  "bootloader",
+  "brand",
+  "device",
+  "display",
+  "fingerprint",
+  "free_disk_size",
+  "hardware",
+  "host",
+  "id",
+  "is_low_ram_device",
+  "is_physical_device",
+  "manufacturer",
+  "model",
+  "name",
+  "physical_ram_size",
+  "product",
+  "supported_32_bit_abis",
+  "supported_64_bit_abis",
+  "supported_abis",
+  "system_features",
+  "tags",
+  "total_disk_size",
+  "type",
+  "version",
+  "locales",
+] as const;
 
-function toSnakeCase(name: string): string {
-  return name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
-}
+const text = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
+const bytes = (v: unknown): number | null =>
+  typeof v === "number" && Number.isFinite(v) && v >= 0 ? Math.floor(v) : null;
 
-/** The device information: what the browser tells, with the native shell's details over it. */
-export async function deviceInfo(): Promise<Map<string, unknown>> {
-  const info = await browserDeviceInfo();
-  const native = await nativeShell().deviceInfo();
-  if (native) for (const [k, v] of Object.entries(native)) info.set(toSnakeCase(k), v);
+/**
+ * The device information map: every key, filled with what the platform tells (the native
+ * shell's device details, else the browser's storage estimate, memory hint and languages) and
+ * nil where it tells nothing.
+ */
+export function deviceInfoMap(
+  native: Readonly<Record<string, unknown>> | null,
+  browser: {
+    languages: readonly string[];
+    deviceMemoryGiB?: number;
+    storage?: { quota?: number; usage?: number };
+  },
+): Map<string, unknown> {
+  const info = new Map<string, unknown>(deviceInfoKeys.map((key) => [key, null]));
+  const quota = browser.storage?.quota;
+  const usage = browser.storage?.usage;
+  info.set(
+    "free_disk_size",
+    bytes(native?.realDiskFree) ??
+      bytes(native?.diskFree) ??
+      (quota !== undefined && usage !== undefined ? bytes(quota - usage) : null),
+  );
+  info.set(
+    "total_disk_size",
+    bytes(native?.realDiskTotal) ?? bytes(native?.diskTotal) ?? bytes(quota),
+  );
+  if (browser.deviceMemoryGiB !== undefined) {
+    info.set("physical_ram_size", bytes(browser.deviceMemoryGiB * 2 ** 30));
+  }
+  if (native) {
+    info.set("brand", text(native.manufacturer));
+    info.set("manufacturer", text(native.manufacturer));
+    info.set("model", text(native.model));
+    info.set("name", text(native.name));
+    if (typeof native.isVirtual === "boolean") info.set("is_physical_device", !native.isVirtual);
+  }
+  const sdk = native?.androidSDKVersion;
+  info.set(
+    "version",
+    new Map<string, unknown>([
+      ["base_os", null],
+      ["sdk", typeof sdk === "number" && Number.isInteger(sdk) ? sdk : null],
+      ["release", text(native?.osVersion)],
+      ["code_name", null],
+      ["incremental", null],
+      ["preview_sdk", null],
+      ["security_patch", null],
+    ]),
+  );
+  info.set("locales", localeMaps(browser.languages));
   return info;
 }
 
-function browserName(ua: string): string {
-  if (/Edg\//.test(ua)) return "edge";
-  if (/Chrome\//.test(ua)) return "chrome";
-  if (/Firefox\//.test(ua)) return "firefox";
-  if (/Safari\//.test(ua)) return "safari";
-  return "unknown";
+/** The device information of this platform (the page method "get_device_info"). */
+export async function deviceInfo(): Promise<Map<string, unknown>> {
+  const nav = navigator as Navigator & { deviceMemory?: number };
+  const storage = await navigator.storage?.estimate?.().catch(() => undefined);
+  const native = await nativeShell()
+    .deviceInfo()
+    .catch(() => null);
+  return deviceInfoMap(native, {
+    languages: nav.languages ?? [nav.language],
+    deviceMemoryGiB: nav.deviceMemory,
+    storage,
+  });
 }
