@@ -9,7 +9,12 @@ import {
 import { RouteInformation } from "./src/routing/route_information.ts";
 import { bootScreenOptions, choosePageAddress, extensions } from "./src/shell_config.ts";
 import { configureDebugLog } from "./src/utils/debug_log.ts";
-import { BootHost, remoteRuntime, type ShellRuntime } from "./src/widgets/boot_host.tsx";
+import {
+  BootHost,
+  deferredRuntime,
+  remoteRuntime,
+  type ShellRuntime,
+} from "./src/widgets/boot_host.tsx";
 import "./src/styles/fonts.ts";
 import "./src/styles/theme_defaults.css";
 import "./src/styles/app.css";
@@ -47,8 +52,12 @@ export async function main(args: readonly string[]): Promise<void> {
   for (const extension of extensions) void extension;
   const choice = choosePageAddress(window.location);
   if (choice.kind !== "embedded") configureDebugLog(args);
+  // The embedded runtime is imported while the boot screen shows, so that a failing import
+  // reaches the boot screen as an error instead of leaving a blank page.
   const runtime =
-    choice.kind === "embedded" ? await embeddedRuntime(args) : remoteRuntime(choice.address);
+    choice.kind === "embedded"
+      ? deferredRuntime(() => embeddedRuntime(args))
+      : remoteRuntime(choice.address);
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element.");
   createRoot(root).render(

@@ -34,6 +34,26 @@ export function remoteRuntime(address: string): ShellRuntime {
   };
 }
 
+/**
+ * A runtime that is loaded when it is prepared: a failure to load it (a chunk that does not
+ * arrive, a module that fails to evaluate) is a failure to prepare, which the boot screen shows.
+ */
+export function deferredRuntime(load: () => Promise<ShellRuntime>): ShellRuntime {
+  let loaded: ShellRuntime | null = null;
+  const inner = (): ShellRuntime => {
+    if (loaded === null) throw new Error("The runtime is used before it is prepared.");
+    return loaded;
+  };
+  return {
+    prepare: async () => {
+      loaded = await load();
+      await loaded.prepare();
+    },
+    run: (args) => inner().run(args),
+    app: () => inner().app(),
+  };
+}
+
 export interface BootHostProps {
   args: readonly string[];
   runtime: ShellRuntime;
