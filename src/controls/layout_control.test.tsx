@@ -157,6 +157,55 @@ describe("common wrapping", () => {
     expect(badge.style.color).toBe("#00ff00");
   });
 
+  it.each<[string, Record<string, unknown>, Partial<Record<string, string>>]>([
+    [
+      "alignment at the bottom start",
+      { alignment: { x: -1, y: 1 } },
+      { left: "0%", top: "100%", transform: "translate(calc(-50%), calc(-50%))" },
+    ],
+    [
+      "an offset from the default corner",
+      { offset: { x: 4, y: -2 } },
+      { transform: "translate(calc(50% + 4px), calc(-50% + -2px))" },
+    ],
+    [
+      "padding",
+      { padding: { left: 3, top: 1, right: 5, bottom: 2 } },
+      { padding: "1px 5px 2px 3px" },
+    ],
+    ["a large size", { large_size: 22 }, { height: "22px", minWidth: "22px" }],
+    [
+      "a text style",
+      { text_style: { size: 9, italic: true } },
+      { fontSize: "9px", fontStyle: "italic" },
+    ],
+    [
+      "a small size without a label",
+      { label_visible: false, small_size: 10 },
+      { width: "10px", height: "10px" },
+    ],
+  ])("a badge control draws from its properties: %s", (_n, props, css) => {
+    const { container } = wrapperChain({ badge: { _c: "Badge", _i: 9, label: "new", ...props } });
+    const badge = container.querySelector(".orvel-badge") as HTMLElement;
+    for (const [name, value] of Object.entries(css)) {
+      expect(badge.style[name as keyof CSSStyleDeclaration]).toBe(value);
+    }
+  });
+
+  it.each([
+    ["tight", false, 3],
+    ["loose", true, 3],
+    ["loose with factor 1", true, 1],
+  ])("a %s expand takes its factor's share of the free space", (_n, loose, factor) => {
+    const { container } = wrapperChain(
+      { expand: factor, expand_loose: loose },
+      { host_expanded: true },
+    );
+    const box = container.querySelector(".orvel-w-expand") as HTMLElement;
+    expect(box.style.flex).toBe(`${factor} ${factor} 0px`);
+    expect(box.classList.contains("orvel-w-expand--loose")).toBe(loose);
+  });
+
   it("fires animation_end with the step name when subscribed and its transition ends", () => {
     const { chain, backend } = wrapperChain({
       opacity: 0.5,

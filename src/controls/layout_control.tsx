@@ -14,6 +14,7 @@ import {
   parseOffset,
 } from "../utils/geometry.ts";
 import { parseDouble } from "../utils/literals.ts";
+import { parseTextStyle } from "../utils/text_styles.ts";
 import { parseTransformDetails, transformDetailsCss } from "../utils/transforms.ts";
 import { ErrorControl } from "../widgets/error_control.tsx";
 import { buildTextOrWidget } from "./child_builders.tsx";
@@ -328,6 +329,42 @@ const positionStep: Step = (control, element) => {
   );
 };
 
+/**
+ * Where and how a Badge control draws: its centre at "alignment" of the host (the top end
+ * corner by default), moved by "offset"; colours, "text_style" and "padding"; "large_size" is
+ * the height of a labelled badge, "small_size" the diameter of the dot without a label.
+ */
+function badgeStyle(badge: Control, small: boolean): CSSProperties {
+  const alignment = parseAlignment(badge.get("alignment"));
+  const offset = parseOffset(badge.get("offset"));
+  const padding = parseEdgeInsets(badge.get("padding"));
+  const size = parseDouble(badge.get(small ? "small_size" : "large_size"));
+  const style: CSSProperties = {
+    ...parseTextStyle(badge.get("text_style")),
+    background: cssColorOf(badge.get("bgcolor")),
+    color: cssColorOf(badge.get("text_color")),
+  };
+  if (alignment) {
+    style.left = `${((alignment.x + 1) / 2) * 100}%`;
+    style.top = `${((alignment.y + 1) / 2) * 100}%`;
+    style.right = "auto";
+  }
+  if (alignment || offset) {
+    const moveX = offset ? ` + ${offset.x}px` : "";
+    const moveY = offset ? ` + ${offset.y}px` : "";
+    style.transform = alignment
+      ? `translate(calc(-50%${moveX}), calc(-50%${moveY}))`
+      : `translate(calc(50%${moveX}), calc(-50%${moveY}))`;
+  }
+  if (padding) style.padding = edgeInsetsCss(padding);
+  if (size !== undefined) {
+    style.height = size;
+    style.minWidth = size;
+    if (small) style.width = size;
+  }
+  return style;
+}
+
 const badgeStep: Step = (control, element) => {
   if (skipped(control).includes("badge")) return element;
   const value = control.properties.get("badge");
@@ -340,10 +377,7 @@ const badgeStep: Step = (control, element) => {
     const visible = value.getBool("label_visible", true);
     label = visible ? buildTextOrWidget(value, "label") : null;
     small = label === null;
-    style = {
-      background: cssColorOf(value.get("bgcolor")),
-      color: cssColorOf(value.get("text_color")),
-    };
+    style = badgeStyle(value, small);
   } else {
     label = typeof value === "string" ? value : String(value);
   }
@@ -412,11 +446,15 @@ const expansionStep: Step = (control, element) => {
   const factor = expandFactor(control.get("expand"));
   if (!factor || !parentInternal(control, "host_expanded")) return element;
   const loose = control.get("expand_loose") === true;
-  const style: CSSProperties = loose
-    ? { flex: `0 1 auto`, flexGrow: 0, maxWidth: "100%" }
-    : { flex: `${factor} ${factor} 0px` };
+  // Both take a share of the free space by their factor; a loose one lets its child stay
+  // smaller than the share instead of stretching it.
+  const style: CSSProperties = { flex: `${factor} ${factor} 0px`, minWidth: 0, minHeight: 0 };
   return (
-    <div className="orvel-w orvel-w-expand" style={style} data-flex={factor}>
+    <div
+      className={loose ? "orvel-w orvel-w-expand orvel-w-expand--loose" : "orvel-w orvel-w-expand"}
+      style={style}
+      data-flex={factor}
+    >
       {element}
     </div>
   );
