@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  captureFetchAllowed,
   deviceInfoKeys,
   deviceInfoMap,
   lockTypeOf,
@@ -93,4 +94,22 @@ describe("the device information map", () => {
       for (const key of info.keys()) expect(deviceInfoKeys).toContain(key);
     },
   );
+});
+
+describe("what a screenshot may fetch", () => {
+  const page = { href: "https://app.example/route/x", origin: "https://app.example" };
+  const rendered = new Set(["https://cdn.example/shown.png", "https://fonts.example/roboto.woff2"]);
+  it.each([
+    ["inline data", "data:image/png;base64,AAAA", true],
+    ["a blob of the page", "blob:https://app.example/1234", true],
+    ["the page's own origin", "/assets/logo.png", true],
+    ["another address the page loaded", "https://cdn.example/shown.png", true],
+    ["a font the page loaded", "https://fonts.example/roboto.woff2", true],
+    ["an address the page never loaded", "https://cdn.example/hidden.png", false],
+    ["a foreign origin", "https://tracker.example/pixel.gif", false],
+    ["another port of the page's host", "https://app.example:8443/x.png", false],
+    ["an unreadable address", "http://[::1", false],
+  ])("%s: %s → %s", (_n, url, allowed) => {
+    expect(captureFetchAllowed(url, page, rendered)).toBe(allowed);
+  });
 });

@@ -78,11 +78,52 @@ async function applyOrientations(allowed: OrientationName[]): Promise<void> {
   }
 }
 
+/**
+ * Whether the screenshot may fetch `url` to inline it: inline data, the page's own origin, or
+ * an address the page itself loaded while rendering. Anything else the rendering never
+ * contacted (and the page's policy may forbid) is left out of the picture.
+ */
+export function captureFetchAllowed(
+  url: string,
+  page: { href: string; origin: string },
+  rendered: ReadonlySet<string>,
+): boolean {
+  let resolved: URL;
+  try {
+    resolved = new URL(url, page.href);
+  } catch {
+    return false;
+  }
+  if (resolved.protocol === "data:" || resolved.protocol === "blob:") return true;
+  return resolved.origin === page.origin || rendered.has(resolved.href);
+}
+
+function requestUrl(input: RequestInfo | URL): string {
+  if (typeof input === "string") return input;
+  return input instanceof URL ? input.href : input.url;
+}
+
 async function capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | null> {
   const { toBlob } = await import("html-to-image");
-  const blob = await toBlob(element, { pixelRatio, cacheBust: false });
-  if (!blob) return null;
-  return new Uint8Array(await blob.arrayBuffer());
+  const rendered = new Set(performance.getEntriesByType("resource").map((entry) => entry.name));
+  const page = { href: location.href, origin: location.origin };
+  // The capture library inlines images and fonts with fetch(): only those the page rendered.
+  const fetchAll = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const url = requestUrl(input);
+    if (!captureFetchAllowed(url, page, rendered)) {
+      debugLog(`Screenshot: not fetching ${url}, the page did not load it`);
+      return Promise.reject(new TypeError(`Not loaded by the page: ${url}`));
+    }
+    return fetchAll(input, init);
+  };
+  try {
+    const blob = await toBlob(element, { pixelRatio, cacheBust: false });
+    if (!blob) return null;
+    return new Uint8Array(await blob.arrayBuffer());
+  } finally {
+    globalThis.fetch = fetchAll;
+  }
 }
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
