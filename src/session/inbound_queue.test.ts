@@ -11,7 +11,13 @@ function harness(costMs: number) {
       delivered.push(packet[0] | (packet[1] << 8));
       clock += costMs;
     },
-    { sliceMs: 8, windowMs: 16, now: () => clock, schedule: (task) => tasks.push(task) },
+    {
+      sliceMs: 8,
+      minPackets: 4,
+      windowMs: 16,
+      now: () => clock,
+      schedule: (task) => tasks.push(task),
+    },
   );
   const packet = (n: number) => Uint8Array.of(n & 0xff, n >> 8);
   return {
@@ -35,6 +41,13 @@ function harness(costMs: number) {
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 describe("InboundQueue", () => {
+  it("a few slow packets are no flood: each is handled at once", () => {
+    const h = harness(50);
+    h.push(0, 4);
+    expect(h.delivered).toEqual(range(0, 4));
+    expect(h.queue.length).toBe(0);
+  });
+
   it("at an ordinary rate hands each packet on at once", () => {
     const h = harness(0.1);
     h.push(0, 50);
@@ -45,8 +58,8 @@ describe("InboundQueue", () => {
 
   it.each([
     ["cheap packets", 0.5, 16],
-    ["costly packets", 3, 3],
-    ["one packet longer than a slice", 20, 1],
+    ["costly packets", 3, 4],
+    ["packets each longer than a slice", 20, 4],
   ])(
     "under a flood of %s, hands on one slice at a time, in order, dropping none",
     (_n, cost, perSlice) => {
@@ -68,13 +81,13 @@ describe("InboundQueue", () => {
 
   it("a packet arriving while others wait goes behind them, even in a fresh window", () => {
     const h = harness(5);
-    h.push(0, 4);
-    expect(h.delivered).toEqual([0, 1]);
+    h.push(0, 6);
+    expect(h.delivered).toEqual([0, 1, 2, 3]);
     h.advance(100);
-    h.push(4, 1);
-    expect(h.delivered).toEqual([0, 1]);
+    h.push(6, 1);
+    expect(h.delivered).toEqual([0, 1, 2, 3]);
     while (h.step() > 0);
-    expect(h.delivered).toEqual(range(0, 5));
+    expect(h.delivered).toEqual(range(0, 7));
   });
 
   it("once drained, a later window hands packets on at once again", () => {
@@ -96,7 +109,13 @@ describe("InboundQueue", () => {
         if (packet[0] === 3) throw new Error("bad packet");
         delivered.push(packet[0]);
       },
-      { sliceMs: 8, windowMs: 16, now: () => clock, schedule: (task) => tasks.push(task) },
+      {
+        sliceMs: 8,
+        minPackets: 1,
+        windowMs: 16,
+        now: () => clock,
+        schedule: (task) => tasks.push(task),
+      },
     );
     for (let i = 0; i < 6; i++) {
       try {

@@ -8,6 +8,11 @@
 export interface InboundQueueOptions {
   /** Milliseconds of handling per slice before the queue yields to the event loop. */
   sliceMs: number;
+  /**
+   * Packets a slice handles at the least: a few slow packets (a large page, a busy machine) are
+   * no flood and are handled at once; only a run of many is spread over later tasks.
+   */
+  minPackets: number;
   /** Length of the window in which handling at once may use up one slice. */
   windowMs: number;
   now: () => number;
@@ -32,6 +37,7 @@ function laterTask(): (task: () => void) => void {
 
 export const defaultInboundQueueOptions = (): InboundQueueOptions => ({
   sliceMs: 8,
+  minPackets: 16,
   windowMs: 16,
   now: () => performance.now(),
   schedule: laterTask(),
@@ -42,6 +48,7 @@ export class InboundQueue {
   private head = 0;
   private windowStart = Number.NEGATIVE_INFINITY;
   private busyMs = 0;
+  private handledInWindow = 0;
   private scheduled = false;
   private disposed = false;
   // Set while the current task has handled a packet: a new window starts only in a new task.
@@ -67,8 +74,9 @@ export class InboundQueue {
       if (!this.handledInTask && now - this.windowStart >= this.options.windowMs) {
         this.windowStart = now;
         this.busyMs = 0;
+        this.handledInWindow = 0;
       }
-      if (this.busyMs < this.options.sliceMs) {
+      if (!this.sliceUsed()) {
         if (!this.handledInTask) {
           this.handledInTask = true;
           queueMicrotask(this.taskEnded);
@@ -87,7 +95,12 @@ export class InboundQueue {
     this.head = 0;
   }
 
+  private sliceUsed(): boolean {
+    return this.busyMs >= this.options.sliceMs && this.handledInWindow >= this.options.minPackets;
+  }
+
   private handle(packet: Uint8Array, start: number): void {
+    this.handledInWindow++;
     try {
       this.deliver(packet);
     } finally {
@@ -106,8 +119,9 @@ export class InboundQueue {
     if (this.disposed) return;
     this.windowStart = this.options.now();
     this.busyMs = 0;
+    this.handledInWindow = 0;
     try {
-      while (this.head < this.waiting.length && this.busyMs < this.options.sliceMs) {
+      while (this.head < this.waiting.length && !this.sliceUsed()) {
         const packet = this.waiting[this.head] as Uint8Array;
         this.waiting[this.head++] = undefined;
         this.handle(packet, this.options.now());
