@@ -32,6 +32,7 @@ function installCapacitorShell(): void {
       const info = await platform.deviceInfo();
       return info.ok ? info.value : null;
     },
+    closeApp: () => void platform.exitApp(),
   });
 }
 

@@ -47,6 +47,7 @@ __all__ = [
     "AdaptiveSlider",
     "AdaptiveSwitch",
     "AdaptiveTextField",
+    "AppBar",
     "Barometer",
     "Battery",
     "BrowserContextMenu",
@@ -59,7 +60,9 @@ __all__ = [
     "Connectivity",
     "Container",
     "CupertinoActivityIndicator",
+    "CupertinoAppBar",
     "CupertinoCheckbox",
+    "CupertinoNavigationBar",
     "CupertinoRadio",
     "CupertinoSegmentedButton",
     "CupertinoSlider",
@@ -68,11 +71,16 @@ __all__ = [
     "CupertinoTextField",
     "Divider",
     "FilePicker",
+    "FloatingActionButton",
     "Gyroscope",
     "HapticFeedback",
     "Icon",
     "Image",
     "Magnetometer",
+    "NavigationBar",
+    "NavigationBarDestination",
+    "NavigationDrawer",
+    "NavigationRail",
     "OrvelApp",
     "Placeholder",
     "ProgressBar",
@@ -194,6 +202,191 @@ class VisualControl(BaseControl):
     expand: Any
     expand_loose: bool
     col: float | dict[str, float]
+
+
+class AppBar(VisualControl):
+    """The Material top bar of a view: leading button, title and actions.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        leading: Leading element.
+        leading_width: Width of the leading slot; 56 by default.
+        automatically_imply_leading: Without leading: a menu button when there is a drawer, else a back button. Default: True.
+        title: Title.
+        center_title: Centre the title; by default only on iOS and macOS.
+        title_spacing: Space around the title; 16 by default.
+        title_text_style: Style of a text title.
+        toolbar_text_style: Style of texts among the actions.
+        actions: Trailing elements.
+        actions_padding: Padding after the actions.
+        toolbar_height: Height of the bar. Default: 56.
+        toolbar_opacity: Opacity of the bar's contents. Default: 1.
+        color: Foreground colour.
+        bgcolor: Background colour.
+        elevation: Elevation; 0 by default.
+        elevation_on_scroll: Elevation while content scrolls under the bar; 3 by default.
+        shadow_color: Shadow colour.
+        shape: Outline of the bar.
+        clip_behavior: Clipping of the bar's contents.
+        force_material_transparency: Draw no surface: no background, no elevation. Default: False.
+        secondary: Not the primary bar of the screen: no status-bar padding. Default: False.
+        exclude_header_semantics: Do not mark the title as a heading. Default: False.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    leading: Control
+    leading_width: float
+    automatically_imply_leading: bool
+    title: str | Control
+    center_title: bool
+    title_spacing: float
+    title_text_style: dict[str, Any]
+    toolbar_text_style: dict[str, Any]
+    actions: list[Control]
+    actions_padding: PaddingValue
+    toolbar_height: float
+    toolbar_opacity: float
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    elevation_on_scroll: float
+    shadow_color: ColorValue
+    shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    force_material_transparency: bool
+    secondary: bool
+    exclude_header_semantics: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        leading: Control | None = None,
+        leading_width: float | None = None,
+        automatically_imply_leading: bool | None = True,
+        title: str | Control | None = None,
+        center_title: bool | None = None,
+        title_spacing: float | None = None,
+        title_text_style: dict[str, Any] | None = None,
+        toolbar_text_style: dict[str, Any] | None = None,
+        actions: list[Control] | None = None,
+        actions_padding: PaddingValue | None = None,
+        toolbar_height: float | None = 56,
+        toolbar_opacity: float | None = 1,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = None,
+        elevation_on_scroll: float | None = None,
+        shadow_color: ColorValue | None = None,
+        shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        force_material_transparency: bool | None = False,
+        secondary: bool | None = False,
+        exclude_header_semantics: bool | None = False,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AppBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "automatically_imply_leading": True, "toolbar_height": 56, "toolbar_opacity": 1, "force_material_transparency": False, "secondary": False, "exclude_header_semantics": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                leading=leading,
+                leading_width=leading_width,
+                automatically_imply_leading=automatically_imply_leading,
+                title=title,
+                center_title=center_title,
+                title_spacing=title_spacing,
+                title_text_style=title_text_style,
+                toolbar_text_style=toolbar_text_style,
+                actions=actions,
+                actions_padding=actions_padding,
+                toolbar_height=toolbar_height,
+                toolbar_opacity=toolbar_opacity,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                elevation_on_scroll=elevation_on_scroll,
+                shadow_color=shadow_color,
+                shape=shape,
+                clip_behavior=clip_behavior,
+                force_material_transparency=force_material_transparency,
+                secondary=secondary,
+                exclude_header_semantics=exclude_header_semantics,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
 
 
 class Card(VisualControl):
@@ -1483,6 +1676,163 @@ class CupertinoActivityIndicator(VisualControl):
         )
 
 
+class CupertinoAppBar(VisualControl):
+    """The iOS-style top bar of a view: middle or large title, back button, trailing element.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        title: Middle title, or the large title when large is true.
+        large: Large-title style. Default: False.
+        leading: Leading element.
+        automatically_imply_leading: A back button when there is no leading and a view below. Default: True.
+        automatically_imply_title: Without a title, the route's name is the title. Default: True.
+        previous_page_title: Text of the back button.
+        trailing: Trailing element.
+        actions: Trailing elements in a row, when there is no trailing.
+        padding: Padding of the bar's contents; 16 aside by default.
+        border: Bottom border; a hairline by default.
+        bgcolor: Background; translucent bars let the content show under them.
+        automatic_background_visibility: The background shows only while content scrolls under the bar. Default: True.
+        background_filter_blur: Blur the content behind a translucent bar. Default: True.
+        brightness: Status-bar brightness.
+        transition_between_routes: Animate the bar between routes. Default: True.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    title: str | Control
+    large: bool
+    leading: Control
+    automatically_imply_leading: bool
+    automatically_imply_title: bool
+    previous_page_title: str
+    trailing: Control
+    actions: list[Control]
+    padding: PaddingValue
+    border: dict[str, Any]
+    bgcolor: ColorValue
+    automatic_background_visibility: bool
+    background_filter_blur: bool
+    brightness: Literal["dark", "light"]
+    transition_between_routes: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        title: str | Control | None = None,
+        large: bool | None = False,
+        leading: Control | None = None,
+        automatically_imply_leading: bool | None = True,
+        automatically_imply_title: bool | None = True,
+        previous_page_title: str | None = None,
+        trailing: Control | None = None,
+        actions: list[Control] | None = None,
+        padding: PaddingValue | None = None,
+        border: dict[str, Any] | None = None,
+        bgcolor: ColorValue | None = None,
+        automatic_background_visibility: bool | None = True,
+        background_filter_blur: bool | None = True,
+        brightness: Literal["dark", "light"] | None = None,
+        transition_between_routes: bool | None = True,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoAppBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "large": False, "automatically_imply_leading": True, "automatically_imply_title": True, "automatic_background_visibility": True, "background_filter_blur": True, "transition_between_routes": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                title=title,
+                large=large,
+                leading=leading,
+                automatically_imply_leading=automatically_imply_leading,
+                automatically_imply_title=automatically_imply_title,
+                previous_page_title=previous_page_title,
+                trailing=trailing,
+                actions=actions,
+                padding=padding,
+                border=border,
+                bgcolor=bgcolor,
+                automatic_background_visibility=automatic_background_visibility,
+                background_filter_blur=background_filter_blur,
+                brightness=brightness,
+                transition_between_routes=transition_between_routes,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class CupertinoCheckbox(VisualControl):
     """The CupertinoCheckbox control.
 
@@ -1648,6 +1998,138 @@ class CupertinoCheckbox(VisualControl):
                 on_change=on_change,
                 on_focus=on_focus,
                 on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoNavigationBar(VisualControl):
+    """An iOS-style bottom tab bar of destinations.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        destinations: Destination items: icon, selected_icon, label.
+        selected_index: Index of the selected destination. Default: 0.
+        bgcolor: Background; the iOS bar colour by default.
+        active_color: Colour of the selected item; indicator_color else.
+        indicator_color: Colour of the selected item without active_color.
+        inactive_color: Colour of the other items; system grey by default.
+        icon_size: Icon size. Default: 30.
+        border: Top border; a hairline by default.
+
+    Events:
+        on_change: The user picked a destination; data is its index.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    destinations: list[Control]
+    selected_index: int
+    bgcolor: ColorValue
+    active_color: ColorValue
+    indicator_color: ColorValue
+    inactive_color: ColorValue
+    icon_size: float
+    border: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        destinations: list[Control] | None = None,
+        selected_index: int | None = 0,
+        bgcolor: ColorValue | None = None,
+        active_color: ColorValue | None = None,
+        indicator_color: ColorValue | None = None,
+        inactive_color: ColorValue | None = None,
+        icon_size: float | None = 30,
+        border: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoNavigationBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "selected_index": 0, "icon_size": 30},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                destinations=destinations,
+                selected_index=selected_index,
+                bgcolor=bgcolor,
+                active_color=active_color,
+                indicator_color=indicator_color,
+                inactive_color=inactive_color,
+                icon_size=icon_size,
+                border=border,
+                on_change=on_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -2814,6 +3296,182 @@ class Divider(VisualControl):
         )
 
 
+class FloatingActionButton(VisualControl):
+    """A floating action button: regular, small (mini) or extended with a label.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon.
+        content: Label or child; with an icon the button is extended.
+        url: Opened before "click": a text, or a map "url", "target".
+        mini: Small button (not with both icon and content). Default: False.
+        bgcolor: Background; primary container by default.
+        foreground_color: Icon and label colour.
+        splash_color: Colour of the pressed state layer.
+        hover_color: Colour of the hovered state layer.
+        focus_color: Colour of the focused state layer.
+        elevation: Elevation; 6 by default.
+        disabled_elevation: Elevation when disabled.
+        hover_elevation: Elevation while hovered; 8 by default.
+        highlight_elevation: Elevation while pressed; 6 by default.
+        focus_elevation: Elevation while focused; 6 by default.
+        shape: Outline; 16-radius corners by default (12 when small).
+        clip_behavior: Clipping of the contents. Default: "none".
+        autofocus: Take the focus when first shown. Default: False.
+        enable_feedback: Acoustic and haptic feedback.
+        mouse_cursor: Cursor over the button.
+
+    Events:
+        on_click: The button was pressed (after a url was opened).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    content: str | Control
+    url: Any
+    mini: bool
+    bgcolor: ColorValue
+    foreground_color: ColorValue
+    splash_color: ColorValue
+    hover_color: ColorValue
+    focus_color: ColorValue
+    elevation: float
+    disabled_elevation: float
+    hover_elevation: float
+    highlight_elevation: float
+    focus_elevation: float
+    shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    autofocus: bool
+    enable_feedback: bool
+    mouse_cursor: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        content: str | Control | None = None,
+        url: Any = None,
+        mini: bool | None = False,
+        bgcolor: ColorValue | None = None,
+        foreground_color: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        elevation: float | None = None,
+        disabled_elevation: float | None = None,
+        hover_elevation: float | None = None,
+        highlight_elevation: float | None = None,
+        focus_elevation: float | None = None,
+        shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        autofocus: bool | None = False,
+        enable_feedback: bool | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "FloatingActionButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "mini": False, "clip_behavior": "none", "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                content=content,
+                url=url,
+                mini=mini,
+                bgcolor=bgcolor,
+                foreground_color=foreground_color,
+                splash_color=splash_color,
+                hover_color=hover_color,
+                focus_color=focus_color,
+                elevation=elevation,
+                disabled_elevation=disabled_elevation,
+                hover_elevation=hover_elevation,
+                highlight_elevation=highlight_elevation,
+                focus_elevation=focus_elevation,
+                shape=shape,
+                clip_behavior=clip_behavior,
+                autofocus=autofocus,
+                enable_feedback=enable_feedback,
+                mouse_cursor=mouse_cursor,
+                on_click=on_click,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Icon(VisualControl):
     """The Icon control.
 
@@ -3128,6 +3786,598 @@ class Image(VisualControl):
                 placeholder_fit=placeholder_fit,
                 fade_in_animation=fade_in_animation,
                 placeholder_fade_out_animation=placeholder_fade_out_animation,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class NavigationBar(VisualControl):
+    """A bottom navigation bar of destinations; the iOS-style tab bar when adaptive on iOS.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        destinations: NavigationBarDestination items.
+        selected_index: Index of the selected destination. Default: 0.
+        label_behavior: Which labels show; all by default.
+        height: Height of the bar; 80 by default.
+        elevation: Elevation; 3 by default.
+        animation_duration: Duration of the indicator's animation.
+        label_padding: Padding of the labels.
+        bgcolor: Background colour.
+        shadow_color: Shadow colour.
+        indicator_color: Colour of the selection indicator.
+        indicator_shape: Outline of the selection indicator.
+        overlay_color: Press and hover highlight per state.
+        active_color: iOS style: colour of the selected item.
+        inactive_color: iOS style: colour of the other items.
+        icon_size: iOS style: icon size. Default: 30.
+        border: iOS style: top border.
+
+    Events:
+        on_change: The user picked a destination; data is its index.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    destinations: list[Control]
+    selected_index: int
+    label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"]
+    height: float
+    elevation: float
+    animation_duration: DurationValue
+    label_padding: PaddingValue
+    bgcolor: ColorValue
+    shadow_color: ColorValue
+    indicator_color: ColorValue
+    indicator_shape: dict[str, Any]
+    overlay_color: ColorValue | dict[str, ColorValue]
+    active_color: ColorValue
+    inactive_color: ColorValue
+    icon_size: float
+    border: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        destinations: list[Control] | None = None,
+        selected_index: int | None = 0,
+        label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"] | None = None,
+        elevation: float | None = None,
+        animation_duration: DurationValue | None = None,
+        label_padding: PaddingValue | None = None,
+        bgcolor: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        indicator_color: ColorValue | None = None,
+        indicator_shape: dict[str, Any] | None = None,
+        overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        active_color: ColorValue | None = None,
+        inactive_color: ColorValue | None = None,
+        icon_size: float | None = 30,
+        border: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "selected_index": 0, "icon_size": 30},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                destinations=destinations,
+                selected_index=selected_index,
+                label_behavior=label_behavior,
+                elevation=elevation,
+                animation_duration=animation_duration,
+                label_padding=label_padding,
+                bgcolor=bgcolor,
+                shadow_color=shadow_color,
+                indicator_color=indicator_color,
+                indicator_shape=indicator_shape,
+                overlay_color=overlay_color,
+                active_color=active_color,
+                inactive_color=inactive_color,
+                icon_size=icon_size,
+                border=border,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class NavigationBarDestination(VisualControl):
+    """One destination of a NavigationBar or CupertinoNavigationBar.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon; required.
+        selected_icon: Icon while selected; the icon by default.
+        label: Label under the icon. Default: "".
+        tooltip: Tooltip; not shown when disabled.
+        bgcolor: Background of the destination.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    selected_icon: IconValue | Control
+    label: str
+    tooltip: str
+    bgcolor: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: str | None = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        label: str | None = "",
+        bgcolor: ColorValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationBarDestination",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "label": ""},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                selected_icon=selected_icon,
+                label=label,
+                bgcolor=bgcolor,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class NavigationDrawer(VisualControl):
+    """A navigation drawer: destinations, with any other controls shown between them.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: NavigationDrawerDestination children become destinations; others show as they are.
+        selected_index: Index of the selected destination, counting destinations only. Default: 0.
+        width: Width of the drawer; 360 by default.
+        bgcolor: Background colour.
+        shadow_color: Shadow colour.
+        indicator_color: Colour of the selection indicator.
+        indicator_shape: Outline of the selection indicator.
+        elevation: Elevation; 1 by default.
+        tile_padding: Padding around each destination.
+
+    Events:
+        on_change: The user picked a destination; data is its index.
+        on_dismiss: The drawer closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    selected_index: int
+    width: float
+    bgcolor: ColorValue
+    shadow_color: ColorValue
+    indicator_color: ColorValue
+    indicator_shape: dict[str, Any]
+    elevation: float
+    tile_padding: PaddingValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        selected_index: int | None = 0,
+        bgcolor: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        indicator_color: ColorValue | None = None,
+        indicator_shape: dict[str, Any] | None = None,
+        elevation: float | None = None,
+        tile_padding: PaddingValue | None = None,
+        on_change: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationDrawer",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "selected_index": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                selected_index=selected_index,
+                bgcolor=bgcolor,
+                shadow_color=shadow_color,
+                indicator_color=indicator_color,
+                indicator_shape=indicator_shape,
+                elevation=elevation,
+                tile_padding=tile_padding,
+                on_change=on_change,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class NavigationRail(VisualControl):
+    """A vertical rail of destinations at the side of a layout.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        destinations: NavigationRailDestination items.
+        selected_index: Index of the selected destination; none selects none.
+        extended: Labels beside the icons. Default: False.
+        label_type: Labels under the icons: "none", "selected" or "all" (default); none when extended.
+        min_width: Width of the rail; 80 by default.
+        min_extended_width: Width when extended; 256 by default.
+        group_alignment: Vertical place of the destinations, −1 top to 1 bottom; −1 by default.
+        leading: Element above the destinations.
+        trailing: Element below the destinations.
+        pin_leading_to_top: Keep leading at the top. Default: True.
+        pin_trailing_to_bottom: Keep trailing at the bottom. Default: False.
+        scrollable: Destinations scroll when they do not fit. Default: False.
+        use_indicator: Draw the selection indicator; true by default.
+        indicator_color: Colour of the selection indicator.
+        indicator_shape: Outline of the selection indicator.
+        bgcolor: Background colour.
+        elevation: Elevation.
+        selected_label_text_style: Style of the selected label.
+        unselected_label_text_style: Style of the other labels.
+        height: Height; needed where the available height is unbounded.
+
+    Events:
+        on_change: The user picked a destination; data is its index.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    destinations: list[Control]
+    selected_index: int
+    extended: bool
+    label_type: Literal["none", "selected", "all"]
+    min_width: float
+    min_extended_width: float
+    group_alignment: float
+    leading: Control
+    trailing: Control
+    pin_leading_to_top: bool
+    pin_trailing_to_bottom: bool
+    scrollable: bool
+    use_indicator: bool
+    indicator_color: ColorValue
+    indicator_shape: dict[str, Any]
+    bgcolor: ColorValue
+    elevation: float
+    selected_label_text_style: dict[str, Any]
+    unselected_label_text_style: dict[str, Any]
+    height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        destinations: list[Control] | None = None,
+        selected_index: int | None = None,
+        extended: bool | None = False,
+        label_type: Literal["none", "selected", "all"] | None = None,
+        min_width: float | None = None,
+        min_extended_width: float | None = None,
+        group_alignment: float | None = None,
+        leading: Control | None = None,
+        trailing: Control | None = None,
+        pin_leading_to_top: bool | None = True,
+        pin_trailing_to_bottom: bool | None = False,
+        scrollable: bool | None = False,
+        use_indicator: bool | None = None,
+        indicator_color: ColorValue | None = None,
+        indicator_shape: dict[str, Any] | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = None,
+        selected_label_text_style: dict[str, Any] | None = None,
+        unselected_label_text_style: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationRail",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "extended": False, "pin_leading_to_top": True, "pin_trailing_to_bottom": False, "scrollable": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                destinations=destinations,
+                selected_index=selected_index,
+                extended=extended,
+                label_type=label_type,
+                min_width=min_width,
+                min_extended_width=min_extended_width,
+                group_alignment=group_alignment,
+                leading=leading,
+                trailing=trailing,
+                pin_leading_to_top=pin_leading_to_top,
+                pin_trailing_to_bottom=pin_trailing_to_bottom,
+                scrollable=scrollable,
+                use_indicator=use_indicator,
+                indicator_color=indicator_color,
+                indicator_shape=indicator_shape,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                selected_label_text_style=selected_label_text_style,
+                unselected_label_text_style=unselected_label_text_style,
+                on_change=on_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -7106,7 +8356,7 @@ class VerticalDivider(VisualControl):
 
 
 class View(VisualControl):
-    """The View control.
+    """One page of the navigation stack: its bars, drawers, floating button and content.
 
     The common properties are those of VisualControl.
 
@@ -7117,13 +8367,20 @@ class View(VisualControl):
         navigation_bar: The navigation bar below the content.
         bottom_appbar: The bottom app bar, when there is no navigation bar.
         floating_action_button: The floating action button.
+        floating_action_button_location: Where the floating button sits: a location name or an offset [x, y]; end float.
+        drawer: The drawer at the start edge.
+        end_drawer: The drawer at the end edge.
         bgcolor: Background colour of the view.
         padding: Padding around the content.
         spacing: Gap between the content's controls.
         vertical_alignment: Main-axis alignment of the content column.
         horizontal_alignment: Cross-axis alignment of the content column.
+        scroll: Scrolling of the content column.
+        can_pop: Whether a back gesture may close the view. Default: True.
+        fullscreen_dialog: Present the view as a full-screen dialog. Default: False.
 
     Events:
+        on_confirm_pop: A back gesture tries to close the view; answer with the confirm_pop method.
         on_animation_end: An implicit animation ended (data: the step's name).
         on_size_change: The laid-out size changed (data: map "w", "h").
     """
@@ -7134,11 +8391,17 @@ class View(VisualControl):
     navigation_bar: Control
     bottom_appbar: Control
     floating_action_button: Control
+    floating_action_button_location: Any
+    drawer: Control
+    end_drawer: Control
     bgcolor: ColorValue
     padding: PaddingValue
     spacing: float
     vertical_alignment: Any
     horizontal_alignment: Any
+    scroll: Any
+    can_pop: bool
+    fullscreen_dialog: bool
 
     def __init__(
         self,
@@ -7183,18 +8446,25 @@ class View(VisualControl):
         navigation_bar: Control | None = None,
         bottom_appbar: Control | None = None,
         floating_action_button: Control | None = None,
+        floating_action_button_location: Any = None,
+        drawer: Control | None = None,
+        end_drawer: Control | None = None,
         bgcolor: ColorValue | None = None,
         padding: PaddingValue | None = None,
         spacing: float | None = None,
         vertical_alignment: Any = None,
         horizontal_alignment: Any = None,
+        scroll: Any = None,
+        can_pop: bool | None = True,
+        fullscreen_dialog: bool | None = False,
+        on_confirm_pop: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
         super().__init__(
             "View",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "can_pop": True, "fullscreen_dialog": False},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -7235,11 +8505,18 @@ class View(VisualControl):
                 navigation_bar=navigation_bar,
                 bottom_appbar=bottom_appbar,
                 floating_action_button=floating_action_button,
+                floating_action_button_location=floating_action_button_location,
+                drawer=drawer,
+                end_drawer=end_drawer,
                 bgcolor=bgcolor,
                 padding=padding,
                 spacing=spacing,
                 vertical_alignment=vertical_alignment,
                 horizontal_alignment=horizontal_alignment,
+                scroll=scroll,
+                can_pop=can_pop,
+                fullscreen_dialog=fullscreen_dialog,
+                on_confirm_pop=on_confirm_pop,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

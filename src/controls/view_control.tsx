@@ -1,47 +1,219 @@
-import type { CSSProperties } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type UIEvent,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import type { Control } from "../models/control.ts";
+import { nativeShell } from "../native_shell.ts";
 import type { ControlProps } from "../orvel_extension.ts";
-import { cssColorOf } from "../utils/colors.ts";
-import { edgeInsetsCss, parseEdgeInsets } from "../utils/geometry.ts";
-import { parseDouble } from "../utils/literals.ts";
+import { debugLog } from "../utils/debug_log.ts";
+import {
+  floatingActionButtonCss,
+  parseFloatingActionButtonLocation,
+} from "../utils/floating_action_button.ts";
+import { edgeInsetsCss } from "../utils/geometry.ts";
+import { usePageContext } from "../widgets/page_context.ts";
+import { useTheme } from "../widgets/theme_scope.tsx";
 import { buildWidget, buildWidgets } from "./child_builders.tsx";
+import { readProperties } from "./control_definition.ts";
+import { ControlWidget } from "./control_widget.tsx";
 import { crossAxisAlignmentCss, mainAxisAlignmentCss } from "./flex_alignment.ts";
 import { logBuild } from "./layout_control.tsx";
+import { DrawerHost, type DrawerSide } from "./navigation/drawer_host.tsx";
+import { PopConfirmation } from "./navigation/pop_confirmation.ts";
+import { ScaffoldContext, type ScaffoldValue } from "./navigation/scaffold_context.ts";
+import { barTitleOf, topBarOf } from "./navigation/scaffold_slots.tsx";
+import { boundedHeightAttribute } from "./navigation/unbounded_height.ts";
+import { useNavigatorPage } from "./page/navigator_page_context.ts";
+import { routeOfView } from "./page/popped_views.ts";
+import { systemBackEvent } from "./page/use_system_back.ts";
+import { useControlMethods } from "./use_control_methods.ts";
+import { viewDefinition } from "./view_definition.ts";
 import "./view_control.css";
 
-/** One view of the navigation stack: its bars and its controls in a scrolling column. */
+const defaultPadding = { left: 10, top: 10, right: 10, bottom: 10 };
+
+/** Asks to go back the way the system back button does (the page and the top view decide). */
+function systemBack(): void {
+  window.dispatchEvent(new Event(systemBackEvent, { cancelable: true }));
+}
+
+/**
+ * The drawers of a view: which one is open, the methods that open and close them, and
+ * "dismiss" on the drawer's control whenever it closes (sent whether or not it subscribed).
+ */
+function useDrawers(drawer: Control | undefined, endDrawer: Control | undefined) {
+  const [open, setOpen] = useState<DrawerSide | null>(null);
+  const current = useRef<DrawerSide | null>(null);
+  current.current = open;
+  const show = useCallback((side: DrawerSide) => setOpen(side), []);
+  const close = useCallback(
+    (side: DrawerSide) => {
+      if (current.current !== side) return;
+      current.current = null;
+      setOpen(null);
+      const closed = side === "start" ? drawer : endDrawer;
+      closed?.triggerEventWithoutSubscribers("dismiss");
+    },
+    [drawer, endDrawer],
+  );
+  return { open, show, close };
+}
+
+/**
+ * The pop guard of a view: a back press the page did not take. With "can_pop" (or an approved
+ * confirmation) the view is popped; otherwise, when subscribed to "confirm_pop", the Python
+ * side is asked and a true answer pops the view (or, on the first view, leaves the app).
+ */
+function usePopGuard(view: Control, canPop: boolean) {
+  const place = useNavigatorPage();
+  const [confirmation] = useState(() => new PopConfirmation());
+  const mounted = useRef(true);
+  const state = useRef({ canPop, index: place.index });
+  state.current = { canPop, index: place.index };
+  const route = routeOfView(view);
+  useEffect(() => {
+    mounted.current = true;
+    const { page, popped } = place;
+    if (!page || !popped) return;
+    const unregister = popped.setGuard(route, () => {
+      const { canPop: allowed, index } = state.current;
+      if (allowed) {
+        if (index === 0) return false;
+        popped.markPopped(page, route);
+        return true;
+      }
+      if (!view.hasEventHandler("confirm_pop")) return true;
+      debugLog("Page.onPopInvokedWithResult()");
+      confirmation
+        .ask(() => view.triggerEvent("confirm_pop"))
+        .then((shouldPop) => {
+          if (!shouldPop || !mounted.current) return;
+          if (state.current.index === 0) nativeShell().closeApp();
+          else popped.markPopped(page, route);
+        })
+        .catch(() => {});
+      return true;
+    });
+    return () => {
+      mounted.current = false;
+      unregister();
+    };
+  }, [place, route, view, confirmation]);
+  return confirmation;
+}
+
+/** One view of the navigation stack: its bars, drawers, floating button and content column. */
 export function ViewControl({ control }: ControlProps) {
-  logBuild("View build: ", control);
-  const padding = parseEdgeInsets(control.get("padding")) ?? {
-    left: 10,
-    top: 10,
-    right: 10,
-    bottom: 10,
-  };
+  logBuild(viewDefinition.buildLabel, control);
+  const p = readProperties(viewDefinition, control);
+  const design = usePageContext()?.design ?? "material";
+  const theme = useTheme();
+  const place = useNavigatorPage();
+  const drawers = useDrawers(p.drawer, p.end_drawer);
+  const confirmation = usePopGuard(control, p.can_pop);
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+
+  useEffect(() => {
+    debugLog(`View.initState: ${control.id}`);
+    return () => debugLog(`View.dispose: ${control.id}`);
+  }, [control]);
+  useControlMethods(
+    control,
+    "View",
+    {
+      show_drawer: () => drawers.show("start"),
+      close_drawer: () => drawers.close("start"),
+      show_end_drawer: () => drawers.show("end"),
+      close_end_drawer: () => drawers.close("end"),
+      confirm_pop: (args) => confirmation.answer(args.get("should_pop") === true),
+    },
+    true,
+  );
+
+  const route = routeOfView(control);
+  const scaffold: ScaffoldValue = useMemo(
+    () => ({
+      hasDrawer: p.drawer !== undefined,
+      hasEndDrawer: p.end_drawer !== undefined,
+      openDrawer: () => drawers.show("start"),
+      openEndDrawer: () => drawers.show("end"),
+      canGoBack: place.index > 0,
+      goBack: systemBack,
+      scrolledUnder,
+      route,
+      previousTitle: barTitleOf(place.previous),
+    }),
+    [p.drawer, p.end_drawer, drawers.show, place, scrolledUnder, route],
+  );
+
   const body: CSSProperties = {
-    padding: edgeInsetsCss(padding),
-    gap: parseDouble(control.get("spacing"), 10),
-    justifyContent: mainAxisAlignmentCss(control.get("vertical_alignment")),
-    alignItems: crossAxisAlignmentCss(control.get("horizontal_alignment")),
+    padding: edgeInsetsCss(p.padding ?? defaultPadding),
+    gap: p.spacing ?? 10,
+    justifyContent: mainAxisAlignmentCss(p.vertical_alignment),
+    alignItems: crossAxisAlignmentCss(p.horizontal_alignment),
   };
-  const bg = cssColorOf(control.get("bgcolor"));
-  const appBar = buildWidget(control, "appbar");
+  const topBar = topBarOf(p.appbar, design, theme);
   const bottomBar = buildWidget(control, "navigation_bar") ?? buildWidget(control, "bottom_appbar");
   const fab = buildWidget(control, "floating_action_button");
+  const fabPlace = floatingActionButtonCss(
+    parseFloatingActionButtonLocation(p.floating_action_button_location),
+  );
+  const onScroll = (e: UIEvent<HTMLElement>) => {
+    const under = (e.target as HTMLElement).scrollTop > 0;
+    if (under !== scrolledUnder) setScrolledUnder(under);
+  };
+  const drawerElement = (child: Control | undefined, side: DrawerSide): ReactNode =>
+    child ? (
+      <DrawerHost
+        side={side}
+        open={drawers.open === side}
+        label={side === "start" ? "Navigation drawer" : "End drawer"}
+        onClose={() => drawers.close(side)}
+      >
+        <ControlWidget control={child} />
+      </DrawerHost>
+    ) : null;
+
   return (
-    <div
-      className="orvel-view"
-      style={bg ? { background: bg } : undefined}
-      data-control-id={control.id}
-      data-route={control.getString("route", "")}
-    >
-      {appBar ? <div className="orvel-view__appbar">{appBar}</div> : null}
-      <div className="orvel-view__scroll">
-        <div className="orvel-view__body" style={body}>
-          {buildWidgets(control, "controls")}
+    <ScaffoldContext.Provider value={scaffold}>
+      <div
+        className="orvel-view"
+        style={p.bgcolor ? { background: p.bgcolor } : undefined}
+        data-control-id={control.id}
+        data-route={p.route ?? ""}
+        data-content-under-bar={topBar?.contentUnder || undefined}
+      >
+        {topBar ? (
+          <div className="orvel-view__appbar" data-ios={topBar.ios || undefined}>
+            {topBar.element}
+          </div>
+        ) : null}
+        <div className="orvel-view__main">
+          <div
+            className="orvel-view__scroll"
+            onScrollCapture={onScroll}
+            {...(p.scroll === undefined ? { [boundedHeightAttribute]: "" } : {})}
+          >
+            <div className="orvel-view__body" style={body}>
+              {buildWidgets(control, "controls")}
+            </div>
+          </div>
+          {fab ? (
+            <div className="orvel-view__fab" style={fabPlace}>
+              {fab}
+            </div>
+          ) : null}
         </div>
+        {bottomBar ? <div className="orvel-view__bottom">{bottomBar}</div> : null}
+        {drawerElement(p.drawer, "start")}
+        {drawerElement(p.end_drawer, "end")}
       </div>
-      {bottomBar ? <div className="orvel-view__bottom">{bottomBar}</div> : null}
-      {fab ? <div className="orvel-view__fab">{fab}</div> : null}
-    </div>
+    </ScaffoldContext.Provider>
   );
 }

@@ -1,9 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import type { Control } from "../../models/control.ts";
 import { useBackend } from "../../widgets/backend_context.ts";
 import { resolveBootScreen } from "../../widgets/boot_screen.tsx";
 import { useRenderRegistry } from "../../widgets/render_registry.ts";
 import { ControlWidget } from "../control_widget.tsx";
+import { NavigatorPageContext } from "./navigator_page_context.ts";
 import { PoppedViews, routeOfView } from "./popped_views.ts";
 
 /**
@@ -37,6 +38,10 @@ export function PageNavigator({ page, popped }: { page: Control; popped: PoppedV
     <RouteLayer
       key={routeOfView(view)}
       view={view}
+      index={i}
+      previous={i > 0 ? shown[i - 1] : null}
+      page={page}
+      popped={popped}
       covered={i < shown.length - 1}
       animate={shownBefore}
     />
@@ -45,16 +50,25 @@ export function PageNavigator({ page, popped }: { page: Control; popped: PoppedV
 
 function RouteLayer({
   view,
+  index,
+  previous,
+  page,
+  popped,
   covered,
   animate,
 }: {
   view: Control;
+  index: number;
+  previous: Control | null;
+  page: Control;
+  popped: PoppedViews;
   covered: boolean;
   animate: boolean;
 }) {
   // Only pages that arrive after the first ones slide in.
   const [enter] = useState(() => animate);
   const dialog = view.getBool("fullscreen_dialog", false);
+  const place = useMemo(() => ({ index, previous, page, popped }), [index, previous, page, popped]);
   const className = enter
     ? `orvel-page__route ${dialog ? "orvel-page__route--enter-dialog" : "orvel-page__route--enter"}`
     : "orvel-page__route";
@@ -65,7 +79,9 @@ function RouteLayer({
       data-covered={covered || undefined}
       inert={covered || undefined}
     >
-      <ControlWidget control={view} />
+      <NavigatorPageContext.Provider value={place}>
+        <ControlWidget control={view} />
+      </NavigatorPageContext.Provider>
     </div>
   );
 }
