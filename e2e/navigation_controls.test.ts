@@ -201,6 +201,107 @@ describe("views and back", () => {
   });
 });
 
+describe("dialogs, snack bars and sheets opened by the peer", () => {
+  const openers = async (page: Page, label: string) => {
+    await page.getByText(label, { exact: true }).click();
+  };
+
+  it("an alert dialog traps focus, closes on Escape and gives focus back; the peer gets open false, then dismiss", async () => {
+    const { page, peer } = await openPage();
+    const opener = page.getByRole("button", { name: "Open alert" });
+    await opener.focus();
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("alertdialog", { name: "Discard draft?" });
+    await dialog.waitFor();
+    await harness.snap(page, "alert-material-light");
+    const inDialog = () =>
+      page.evaluate(() => document.activeElement?.closest('[role="alertdialog"]') !== null);
+    await expect.poll(inDialog).toBe(true);
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press("Tab");
+      expect(await inDialog()).toBe(true);
+    }
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent))
+      .toBe("Open alert");
+    expect(await until(peer, ["update", "event"], 2, "alert")).toEqual([
+      'update {"open":false}',
+      "dismiss null (held null)",
+    ]);
+  });
+
+  it("a click outside closes a dialog, and it opens again", async () => {
+    const { page, peer } = await openPage();
+    await openers(page, "Open alert");
+    const dialog = page.getByRole("alertdialog", { name: "Discard draft?" });
+    await dialog.waitFor();
+    await page.mouse.click(5, 300);
+    await dialog.waitFor({ state: "detached" });
+    expect(await until(peer, ["update", "event"], 2, "alert")).toEqual([
+      'update {"open":false}',
+      "dismiss null (held null)",
+    ]);
+    await openers(page, "Open alert");
+    await dialog.waitFor();
+  });
+
+  it("a modal dialog stays on a click outside and on Escape; its own action closes it", async () => {
+    const { page, peer } = await openPage();
+    await openers(page, "Open modal");
+    const dialog = page.getByRole("alertdialog", { name: "Please wait" });
+    await dialog.waitFor();
+    await page.mouse.click(5, 300);
+    await page.keyboard.press("Escape");
+    expect(await dialog.isVisible()).toBe(true);
+    await page.getByRole("button", { name: "Done" }).click();
+    await dialog.waitFor({ state: "detached" });
+    // Closed by the peer: the client still reports open false and dismiss.
+    expect(await until(peer, ["update", "event"], 2, "modal")).toEqual([
+      'update {"open":false}',
+      "dismiss null (held null)",
+    ]);
+  });
+
+  it("a snack bar with an action: pressing it sends action, then the closing", async () => {
+    const { page, peer } = await openPage();
+    await openers(page, "Show snack");
+    const snack = page.getByRole("status").filter({ hasText: "Message archived" });
+    await snack.waitFor();
+    await harness.snap(page, "snack-material-light");
+    await snack.getByRole("button", { name: "Undo" }).click();
+    await snack.waitFor({ state: "detached" });
+    expect(await until(peer, ["update", "event"], 4, "snack")).toEqual([
+      "action null (held null)",
+      'update {"_dismissed":true}',
+      'update {"open":false}',
+      "dismiss null (held null)",
+    ]);
+  });
+
+  it("a bottom sheet dragged down by its handle closes", async () => {
+    const { page, peer } = await openPage();
+    await openers(page, "Open sheet");
+    const sheet = page.getByRole("dialog", { name: "Bottom sheet" });
+    await sheet.waitFor();
+    await page.getByText("Sheet content").waitFor();
+    await harness.snap(page, "sheet-material-light");
+    const handle = await page.locator(".orvel-bottom-sheet__handle-area").boundingBox();
+    if (!handle) throw new Error("no handle");
+    const x = handle.x + handle.width / 2;
+    await page.mouse.move(x, handle.y + 10);
+    await page.mouse.down();
+    for (let y = handle.y + 30; y < 600; y += 40) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await sheet.waitFor({ state: "detached" });
+    expect(await until(peer, ["update", "event"], 2, "sheet")).toEqual([
+      'update {"open":false}',
+      "dismiss null (held null)",
+    ]);
+  });
+});
+
 describe("FloatingActionButton", () => {
   it("is extended with icon and content, sits at the end above the bar, and sends click", async () => {
     const { page, peer } = await openPage();

@@ -7,6 +7,10 @@ navigation bar and a floating button; "Open drawer" asks the client to open the 
 method. "Open second" goes to "/second", a plain view; "Open asking" to "/ask", a view that
 asks before it closes: the first question is answered false, the next ones true.
 
+The page's dialogs container holds an alert dialog ("Open alert"), a modal one ("Open
+modal", closed only by its "Done"), a snack bar with the action "Undo" ("Show snack") and a
+draggable bottom sheet ("Open sheet").
+
 DESIGN="ios" renders the page iOS-style; THEME="dark" in dark mode. RAIL="unbounded" puts a
 second rail without a height in the scrolling column of the view.
 """
@@ -112,6 +116,47 @@ def main(session):
             **asking,
         )
 
+    def closer(control):
+        def close(event):
+            control.open = False
+            control.update()
+
+        return close
+
+    def opener_of(control):
+        def open_(event):
+            control.open = True
+            control.update()
+
+        return open_
+
+    alert = Control("AlertDialog", key="alert", title="Discard draft?", content=Text(value="The draft will be lost."))
+    alert.actions = [Container(key="alert-cancel", content=Text(value="Keep"), on_click=closer(alert), **BUTTON)]
+    modal = Control("AlertDialog", key="modal", modal=True, title="Please wait")
+    modal.actions = [Container(key="modal-close", content=Text(value="Done"), on_click=closer(modal), **BUTTON)]
+    snack = Control("SnackBar", key="snack", content="Message archived", action="Undo")
+    sheet = Control(
+        "BottomSheet",
+        key="sheet",
+        draggable=True,
+        show_drag_handle=True,
+        content=Container(height=200, padding=24, content=Text(value="Sheet content")),
+    )
+    for c in (alert, modal, snack, sheet):
+        watch(c, "dismiss")
+    watch(snack, "action")
+    page["_overlay"] = Control("Overlay", controls=[])
+    page["_dialogs"] = Control("Dialogs", controls=[alert, modal, snack, sheet])
+    openers = Row(
+        spacing=12,
+        controls=[
+            Container(key="open-alert", content=Text(value="Open alert"), on_click=opener_of(alert), **BUTTON),
+            Container(key="open-modal", content=Text(value="Open modal"), on_click=opener_of(modal), **BUTTON),
+            Container(key="show-snack", content=Text(value="Show snack"), on_click=opener_of(snack), **BUTTON),
+            Container(key="open-sheet", content=Text(value="Open sheet"), on_click=opener_of(sheet), **BUTTON),
+        ],
+    )
+
     home = View(
         route="/",
         appbar=Control("AppBar", key="appbar", title="Navigation", actions=[Text(value="Act")]),
@@ -128,7 +173,8 @@ def main(session):
                     Container(key="open-second", content=Text(value="Open second"), on_click=opener("/second"), **BUTTON),
                     Container(key="open-ask", content=Text(value="Open asking"), on_click=opener("/ask"), **BUTTON),
                 ],
-            )
+            ),
+            openers,
         ],
     )
 

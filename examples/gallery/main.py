@@ -79,6 +79,12 @@ def main(session):
     for family in families:
         if hasattr(family, "make_services"):
             page.services.extend(family.make_services())
+    # Dialogs, sheets and messages of the families live in the page's dialogs container.
+    page["_overlay"] = Control("Overlay", controls=[])
+    page["_dialogs"] = Control(
+        "Dialogs",
+        controls=[c for f in families if hasattr(f, "dialogs") for c in f.dialogs(handler)],
+    )
     page.theme_mode = "light"
     page.platform = "android"
     page.views = [

@@ -42,14 +42,18 @@ __all__ = [
     "BaseControl",
     "VisualControl",
     "Accelerometer",
+    "AdaptiveAlertDialog",
     "AdaptiveCheckbox",
     "AdaptiveRadio",
     "AdaptiveSlider",
     "AdaptiveSwitch",
     "AdaptiveTextField",
+    "AlertDialog",
     "AppBar",
+    "Banner",
     "Barometer",
     "Battery",
+    "BottomSheet",
     "BrowserContextMenu",
     "Card",
     "Checkbox",
@@ -59,8 +63,12 @@ __all__ = [
     "Column",
     "Connectivity",
     "Container",
+    "CupertinoActionSheet",
+    "CupertinoActionSheetAction",
     "CupertinoActivityIndicator",
+    "CupertinoAlertDialog",
     "CupertinoAppBar",
+    "CupertinoBottomSheet",
     "CupertinoCheckbox",
     "CupertinoNavigationBar",
     "CupertinoRadio",
@@ -100,6 +108,7 @@ __all__ = [
     "Share",
     "SharedPreferences",
     "Slider",
+    "SnackBar",
     "Stack",
     "StoragePaths",
     "Switch",
@@ -202,6 +211,422 @@ class VisualControl(BaseControl):
     expand: Any
     expand_loose: bool
     col: float | dict[str, float]
+
+
+class AlertDialog(VisualControl):
+    """A modal alert dialog with a title, content and actions, opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when the user closes it. Default: False.
+        modal: Tapping outside and Escape do not close it. Default: False.
+        title: Title.
+        title_padding: Padding of the title.
+        title_text_style: Style of a text title.
+        content: Body.
+        content_padding: Padding of the body.
+        content_text_style: Style of texts in the body.
+        actions: Buttons at the bottom.
+        actions_padding: Padding around the actions.
+        actions_alignment: Alignment of the actions; end.
+        actions_overflow_button_spacing: Gap between stacked actions when they do not fit in a row.
+        action_button_padding: Padding of each action.
+        icon: Icon above the title.
+        icon_padding: Padding of the icon.
+        icon_color: Colour of the icon; secondary by default.
+        bgcolor: Background; surface container high by default.
+        shadow_color: Shadow colour.
+        elevation: Elevation; 6 by default.
+        shape: Outline; 28-radius corners by default.
+        clip_behavior: Clipping of the contents. Default: "none".
+        inset_padding: Space between the dialog and the screen edges.
+        alignment: Position on screen; centre by default.
+        scrollable: Title and content scroll when too tall. Default: False.
+        semantics_label: Accessibility label.
+        barrier_color: Colour behind the dialog; the dialog theme's, else black at 54 %.
+        inset_animation: iOS style: how the dialog moves for the keyboard.
+
+    Events:
+        on_dismiss: The dialog has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    title: str | Control
+    title_padding: PaddingValue
+    title_text_style: dict[str, Any]
+    content: Control
+    content_padding: PaddingValue
+    content_text_style: dict[str, Any]
+    actions: list[Control]
+    actions_padding: PaddingValue
+    actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
+    actions_overflow_button_spacing: float
+    action_button_padding: PaddingValue
+    icon: IconValue | Control
+    icon_padding: PaddingValue
+    icon_color: ColorValue
+    bgcolor: ColorValue
+    shadow_color: ColorValue
+    elevation: float
+    shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    inset_padding: PaddingValue
+    alignment: dict[str, Any]
+    scrollable: bool
+    semantics_label: str
+    barrier_color: ColorValue
+    inset_animation: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        title: str | Control | None = None,
+        title_padding: PaddingValue | None = None,
+        title_text_style: dict[str, Any] | None = None,
+        content: Control | None = None,
+        content_padding: PaddingValue | None = None,
+        content_text_style: dict[str, Any] | None = None,
+        actions: list[Control] | None = None,
+        actions_padding: PaddingValue | None = None,
+        actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        actions_overflow_button_spacing: float | None = None,
+        action_button_padding: PaddingValue | None = None,
+        icon: IconValue | Control | None = None,
+        icon_padding: PaddingValue | None = None,
+        icon_color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        elevation: float | None = None,
+        shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        inset_padding: PaddingValue | None = None,
+        alignment: dict[str, Any] | None = None,
+        scrollable: bool | None = False,
+        semantics_label: str | None = None,
+        barrier_color: ColorValue | None = None,
+        inset_animation: dict[str, Any] | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AlertDialog",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False, "clip_behavior": "none", "scrollable": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                title=title,
+                title_padding=title_padding,
+                title_text_style=title_text_style,
+                content=content,
+                content_padding=content_padding,
+                content_text_style=content_text_style,
+                actions=actions,
+                actions_padding=actions_padding,
+                actions_alignment=actions_alignment,
+                actions_overflow_button_spacing=actions_overflow_button_spacing,
+                action_button_padding=action_button_padding,
+                icon=icon,
+                icon_padding=icon_padding,
+                icon_color=icon_color,
+                bgcolor=bgcolor,
+                shadow_color=shadow_color,
+                elevation=elevation,
+                shape=shape,
+                clip_behavior=clip_behavior,
+                inset_padding=inset_padding,
+                alignment=alignment,
+                scrollable=scrollable,
+                semantics_label=semantics_label,
+                barrier_color=barrier_color,
+                inset_animation=inset_animation,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class AdaptiveAlertDialog(VisualControl):
+    """A modal alert dialog with a title, content and actions, opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when the user closes it. Default: False.
+        modal: Tapping outside and Escape do not close it. Default: False.
+        title: Title.
+        title_padding: Padding of the title.
+        title_text_style: Style of a text title.
+        content: Body.
+        content_padding: Padding of the body.
+        content_text_style: Style of texts in the body.
+        actions: Buttons at the bottom.
+        actions_padding: Padding around the actions.
+        actions_alignment: Alignment of the actions; end.
+        actions_overflow_button_spacing: Gap between stacked actions when they do not fit in a row.
+        action_button_padding: Padding of each action.
+        icon: Icon above the title.
+        icon_padding: Padding of the icon.
+        icon_color: Colour of the icon; secondary by default.
+        bgcolor: Background; surface container high by default.
+        shadow_color: Shadow colour.
+        elevation: Elevation; 6 by default.
+        shape: Outline; 28-radius corners by default.
+        clip_behavior: Clipping of the contents. Default: "none".
+        inset_padding: Space between the dialog and the screen edges.
+        alignment: Position on screen; centre by default.
+        scrollable: Title and content scroll when too tall. Default: False.
+        semantics_label: Accessibility label.
+        barrier_color: Colour behind the dialog; the dialog theme's, else black at 54 %.
+        inset_animation: iOS style: how the dialog moves for the keyboard.
+
+    Events:
+        on_dismiss: The dialog has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    title: str | Control
+    title_padding: PaddingValue
+    title_text_style: dict[str, Any]
+    content: Control
+    content_padding: PaddingValue
+    content_text_style: dict[str, Any]
+    actions: list[Control]
+    actions_padding: PaddingValue
+    actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
+    actions_overflow_button_spacing: float
+    action_button_padding: PaddingValue
+    icon: IconValue | Control
+    icon_padding: PaddingValue
+    icon_color: ColorValue
+    bgcolor: ColorValue
+    shadow_color: ColorValue
+    elevation: float
+    shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    inset_padding: PaddingValue
+    alignment: dict[str, Any]
+    scrollable: bool
+    semantics_label: str
+    barrier_color: ColorValue
+    inset_animation: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        title: str | Control | None = None,
+        title_padding: PaddingValue | None = None,
+        title_text_style: dict[str, Any] | None = None,
+        content: Control | None = None,
+        content_padding: PaddingValue | None = None,
+        content_text_style: dict[str, Any] | None = None,
+        actions: list[Control] | None = None,
+        actions_padding: PaddingValue | None = None,
+        actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        actions_overflow_button_spacing: float | None = None,
+        action_button_padding: PaddingValue | None = None,
+        icon: IconValue | Control | None = None,
+        icon_padding: PaddingValue | None = None,
+        icon_color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        elevation: float | None = None,
+        shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        inset_padding: PaddingValue | None = None,
+        alignment: dict[str, Any] | None = None,
+        scrollable: bool | None = False,
+        semantics_label: str | None = None,
+        barrier_color: ColorValue | None = None,
+        inset_animation: dict[str, Any] | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AdaptiveAlertDialog",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False, "clip_behavior": "none", "scrollable": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                title=title,
+                title_padding=title_padding,
+                title_text_style=title_text_style,
+                content=content,
+                content_padding=content_padding,
+                content_text_style=content_text_style,
+                actions=actions,
+                actions_padding=actions_padding,
+                actions_alignment=actions_alignment,
+                actions_overflow_button_spacing=actions_overflow_button_spacing,
+                action_button_padding=action_button_padding,
+                icon=icon,
+                icon_padding=icon_padding,
+                icon_color=icon_color,
+                bgcolor=bgcolor,
+                shadow_color=shadow_color,
+                elevation=elevation,
+                shape=shape,
+                clip_behavior=clip_behavior,
+                inset_padding=inset_padding,
+                alignment=alignment,
+                scrollable=scrollable,
+                semantics_label=semantics_label,
+                barrier_color=barrier_color,
+                inset_animation=inset_animation,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
 
 
 class AppBar(VisualControl):
@@ -383,6 +808,327 @@ class AppBar(VisualControl):
                 force_material_transparency=force_material_transparency,
                 secondary=secondary,
                 exclude_header_semantics=exclude_header_semantics,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Banner(VisualControl):
+    """A prominent message with actions at the top of the page, opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when it closes. Default: False.
+        content: Message; required.
+        actions: Buttons; at least one is required.
+        leading: Leading icon.
+        leading_padding: Padding of the leading icon.
+        content_padding: Padding of the message.
+        margin: Margin around the banner.
+        content_text_style: Style of a text message.
+        bgcolor: Background; surface container low by default.
+        shadow_color: Shadow colour.
+        divider_color: Colour of the line under the banner.
+        elevation: Elevation; 0 by default.
+        force_actions_below: Actions on their own row. Default: False.
+        min_action_bar_height: Minimum height of the actions row. Default: 52.
+
+    Events:
+        on_visible: The banner has become visible.
+        on_dismiss: The banner has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    content: str | Control
+    actions: list[Control]
+    leading: IconValue | Control
+    leading_padding: PaddingValue
+    content_padding: PaddingValue
+    margin: PaddingValue
+    content_text_style: dict[str, Any]
+    bgcolor: ColorValue
+    shadow_color: ColorValue
+    divider_color: ColorValue
+    elevation: float
+    force_actions_below: bool
+    min_action_bar_height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        content: str | Control | None = None,
+        actions: list[Control] | None = None,
+        leading: IconValue | Control | None = None,
+        leading_padding: PaddingValue | None = None,
+        content_padding: PaddingValue | None = None,
+        content_text_style: dict[str, Any] | None = None,
+        bgcolor: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        divider_color: ColorValue | None = None,
+        elevation: float | None = None,
+        force_actions_below: bool | None = False,
+        min_action_bar_height: float | None = 52,
+        on_visible: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Banner",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "force_actions_below": False, "min_action_bar_height": 52},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                content=content,
+                actions=actions,
+                leading=leading,
+                leading_padding=leading_padding,
+                content_padding=content_padding,
+                content_text_style=content_text_style,
+                bgcolor=bgcolor,
+                shadow_color=shadow_color,
+                divider_color=divider_color,
+                elevation=elevation,
+                force_actions_below=force_actions_below,
+                min_action_bar_height=min_action_bar_height,
+                on_visible=on_visible,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class BottomSheet(VisualControl):
+    """A modal sheet that slides up from the bottom, opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when the user closes it. Default: False.
+        content: Sheet content; required.
+        dismissible: Tapping outside (or Escape) closes the sheet. Default: True.
+        draggable: The sheet can be dragged down to close. Default: False.
+        show_drag_handle: A drag handle at the top; the theme's, else false.
+        scrollable: The sheet may grow to full height; otherwise at most 9/16 of it. Default: False.
+        fullscreen: The sheet fills the screen (implies scrollable; size_constraints ignored). Default: False.
+        maintain_bottom_view_insets_padding: Pad the content by the keyboard's height. Default: True.
+        use_safe_area: Keep the sheet out of the top system intrusions. Default: True.
+        bgcolor: Background; surface container low by default.
+        elevation: Elevation; 1 by default.
+        shape: Outline; 28-radius top corners by default.
+        clip_behavior: Clipping of the content.
+        barrier_color: Colour outside the sheet; scrim at 32 % by default.
+        size_constraints: Size limits; 640 wide at most by default.
+        animation_style: Open and close animation.
+
+    Events:
+        on_dismiss: The sheet has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    content: Control
+    dismissible: bool
+    draggable: bool
+    show_drag_handle: bool
+    scrollable: bool
+    fullscreen: bool
+    maintain_bottom_view_insets_padding: bool
+    use_safe_area: bool
+    bgcolor: ColorValue
+    elevation: float
+    shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    barrier_color: ColorValue
+    size_constraints: dict[str, Any]
+    animation_style: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        content: Control | None = None,
+        dismissible: bool | None = True,
+        draggable: bool | None = False,
+        show_drag_handle: bool | None = None,
+        scrollable: bool | None = False,
+        fullscreen: bool | None = False,
+        maintain_bottom_view_insets_padding: bool | None = True,
+        use_safe_area: bool | None = True,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = None,
+        shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        barrier_color: ColorValue | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        animation_style: dict[str, Any] | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "BottomSheet",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "dismissible": True, "draggable": False, "scrollable": False, "fullscreen": False, "maintain_bottom_view_insets_padding": True, "use_safe_area": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                content=content,
+                dismissible=dismissible,
+                draggable=draggable,
+                show_drag_handle=show_drag_handle,
+                scrollable=scrollable,
+                fullscreen=fullscreen,
+                maintain_bottom_view_insets_padding=maintain_bottom_view_insets_padding,
+                use_safe_area=use_safe_area,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                shape=shape,
+                clip_behavior=clip_behavior,
+                barrier_color=barrier_color,
+                size_constraints=size_constraints,
+                animation_style=animation_style,
+                on_dismiss=on_dismiss,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -1563,6 +2309,235 @@ class Container(VisualControl):
         )
 
 
+class CupertinoActionSheet(VisualControl):
+    """An iOS-style action sheet: title, message, a group of actions and a cancel button apart.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        title: Title.
+        message: Message under the title.
+        actions: Actions, typically CupertinoActionSheetAction.
+        cancel: Control shown apart below the actions.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    title: str | Control
+    message: str | Control
+    actions: list[Control]
+    cancel: Control
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        title: str | Control | None = None,
+        message: str | Control | None = None,
+        actions: list[Control] | None = None,
+        cancel: Control | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoActionSheet",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                title=title,
+                message=message,
+                actions=actions,
+                cancel=cancel,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoActionSheetAction(VisualControl):
+    """One action of a CupertinoActionSheet.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: Label or child; required.
+        default: The emphasised (default) action. Default: False.
+        destructive: Shown in the destructive colour. Default: False.
+        mouse_cursor: Cursor over the action.
+
+    Events:
+        on_click: The action was pressed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    default: bool
+    destructive: bool
+    mouse_cursor: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        default: bool | None = False,
+        destructive: bool | None = False,
+        mouse_cursor: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoActionSheetAction",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "default": False, "destructive": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                default=default,
+                destructive=destructive,
+                mouse_cursor=mouse_cursor,
+                on_click=on_click,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class CupertinoActivityIndicator(VisualControl):
     """The CupertinoActivityIndicator control.
 
@@ -1670,6 +2645,134 @@ class CupertinoActivityIndicator(VisualControl):
                 color=color,
                 progress=progress,
                 animating=animating,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoAlertDialog(VisualControl):
+    """An iOS-style alert dialog with a title, content and actions, opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when the user closes it. Default: False.
+        modal: Tapping outside and Escape do not close it. Default: False.
+        title: Title.
+        content: Body.
+        actions: Actions, typically CupertinoDialogAction.
+        barrier_color: Colour behind the dialog; the dialog theme's, else black at 54 %.
+        inset_animation: How the dialog moves when the keyboard opens; 100 ms decelerate.
+
+    Events:
+        on_dismiss: The dialog has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    title: str | Control
+    content: Control
+    actions: list[Control]
+    barrier_color: ColorValue
+    inset_animation: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        title: str | Control | None = None,
+        content: Control | None = None,
+        actions: list[Control] | None = None,
+        barrier_color: ColorValue | None = None,
+        inset_animation: dict[str, Any] | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoAlertDialog",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                title=title,
+                content=content,
+                actions=actions,
+                barrier_color=barrier_color,
+                inset_animation=inset_animation,
+                on_dismiss=on_dismiss,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -1827,6 +2930,128 @@ class CupertinoAppBar(VisualControl):
                 background_filter_blur=background_filter_blur,
                 brightness=brightness,
                 transition_between_routes=transition_between_routes,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoBottomSheet(VisualControl):
+    """An iOS-style modal popup from the bottom (pickers, action sheets), opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when the user closes it. Default: False.
+        modal: Tapping outside does not close it. Default: False.
+        content: Content; required.
+        height: Height of the box a picker is given. Default: 220.
+        padding: Padding of the box a picker is given.
+        bgcolor: Background of the box a picker is given; the iOS system background by default.
+
+    Events:
+        on_dismiss: The popup has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    content: Control
+    height: float
+    padding: PaddingValue
+    bgcolor: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = 220,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        content: Control | None = None,
+        padding: PaddingValue | None = None,
+        bgcolor: ColorValue | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoBottomSheet",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "height": 220, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                content=content,
+                padding=padding,
+                bgcolor=bgcolor,
+                on_dismiss=on_dismiss,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -6601,6 +7826,176 @@ class AdaptiveSlider(VisualControl):
                 on_change_end=on_change_end,
                 on_focus=on_focus,
                 on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class SnackBar(VisualControl):
+    """A short message at the bottom of the page, with an optional action, opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when it closes. Default: False.
+        content: Message; required.
+        action: Action button: a text label (press fires "action"), or a SnackBarAction control.
+        duration: Time shown; 4 seconds by default.
+        persist: Stay until closed; true by default when there is an action.
+        behavior: Placement: "fixed" (default) or "floating".
+        width: Width; floating only.
+        margin: Margin; floating only, and only without width.
+        padding: Inner padding.
+        bgcolor: Background; inverse surface by default.
+        elevation: Elevation; 6 by default.
+        shape: Outline; 4-radius corners by default.
+        clip_behavior: Clipping of the contents. Default: "hardEdge".
+        show_close_icon: A close button at the end.
+        close_icon_color: Colour of the close button.
+        action_overflow_threshold: Share of the width above which the action moves below the message; 0.25.
+        dismiss_direction: Swipe that closes it; "down" by default, "none" for none.
+
+    Events:
+        on_action: The text action was pressed.
+        on_visible: The snack bar has become visible.
+        on_dismiss: The snack bar has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    content: str | Control
+    action: str | Control
+    duration: DurationValue
+    persist: bool
+    behavior: Literal["fixed", "floating"]
+    width: float
+    margin: PaddingValue
+    padding: PaddingValue
+    bgcolor: ColorValue
+    elevation: float
+    shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    show_close_icon: bool
+    close_icon_color: ColorValue
+    action_overflow_threshold: float
+    dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        content: str | Control | None = None,
+        action: str | Control | None = None,
+        duration: DurationValue | None = None,
+        persist: bool | None = None,
+        behavior: Literal["fixed", "floating"] | None = None,
+        padding: PaddingValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = None,
+        shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        show_close_icon: bool | None = None,
+        close_icon_color: ColorValue | None = None,
+        action_overflow_threshold: float | None = None,
+        dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None = None,
+        on_action: Handler | None = None,
+        on_visible: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "SnackBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "clip_behavior": "hardEdge"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                content=content,
+                action=action,
+                duration=duration,
+                persist=persist,
+                behavior=behavior,
+                padding=padding,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                shape=shape,
+                clip_behavior=clip_behavior,
+                show_close_icon=show_close_icon,
+                close_icon_color=close_icon_color,
+                action_overflow_threshold=action_overflow_threshold,
+                dismiss_direction=dismiss_direction,
+                on_action=on_action,
+                on_visible=on_visible,
+                on_dismiss=on_dismiss,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import type { Control } from "../models/control.ts";
 import { nativeShell } from "../native_shell.ts";
@@ -17,21 +18,25 @@ import {
   parseFloatingActionButtonLocation,
 } from "../utils/floating_action_button.ts";
 import { edgeInsetsCss } from "../utils/geometry.ts";
+import { useBackend } from "../widgets/backend_context.ts";
 import { usePageContext } from "../widgets/page_context.ts";
 import { useTheme } from "../widgets/theme_scope.tsx";
 import { buildWidget, buildWidgets } from "./child_builders.tsx";
-import { readProperties } from "./control_definition.ts";
+import { readProperties, readProperty } from "./control_definition.ts";
 import { ControlWidget } from "./control_widget.tsx";
 import { crossAxisAlignmentCss, mainAxisAlignmentCss } from "./flex_alignment.ts";
 import { logBuild } from "./layout_control.tsx";
 import { DrawerHost, type DrawerSide } from "./navigation/drawer_host.tsx";
+import { messageHostOf } from "./navigation/message_host.ts";
+import { MessageOutlet } from "./navigation/message_outlet.tsx";
 import { PopConfirmation } from "./navigation/pop_confirmation.ts";
 import { ScaffoldContext, type ScaffoldValue } from "./navigation/scaffold_context.ts";
 import { barTitleOf, topBarOf } from "./navigation/scaffold_slots.tsx";
 import { boundedHeightAttribute } from "./navigation/unbounded_height.ts";
-import { useNavigatorPage } from "./page/navigator_page_context.ts";
+import { type NavigatorPageValue, useNavigatorPage } from "./page/navigator_page_context.ts";
 import { routeOfView } from "./page/popped_views.ts";
 import { systemBackEvent } from "./page/use_system_back.ts";
+import { pageDefinition } from "./page_definition.ts";
 import { useControlMethods } from "./use_control_methods.ts";
 import { viewDefinition } from "./view_definition.ts";
 import "./view_control.css";
@@ -108,6 +113,31 @@ function usePopGuard(view: Control, canPop: boolean) {
   return confirmation;
 }
 
+const noSubscription = () => () => {};
+const noVersion = () => 0;
+
+/** Re-renders when `control` (if any) changes. */
+function useOptionalControl(control: Control | undefined): void {
+  useSyncExternalStore(
+    control ? control.subscribe : noSubscription,
+    control ? control.getVersion : noVersion,
+    control ? control.getVersion : noVersion,
+  );
+}
+
+/**
+ * The page's overlay and dialogs containers, for the top view only and only when the page has
+ * both; a change of either re-renders the view.
+ */
+function useDialogContainers(place: NavigatorPageValue) {
+  const page = place.page;
+  const overlay = page ? readProperty(pageDefinition, page, "_overlay") : undefined;
+  const dialogs = page ? readProperty(pageDefinition, page, "_dialogs") : undefined;
+  useOptionalControl(overlay);
+  useOptionalControl(dialogs);
+  return place.last && overlay && dialogs ? { overlay, dialogs } : null;
+}
+
 /** One view of the navigation stack: its bars, drawers, floating button and content column. */
 export function ViewControl({ control }: ControlProps) {
   logBuild(viewDefinition.buildLabel, control);
@@ -118,6 +148,8 @@ export function ViewControl({ control }: ControlProps) {
   const drawers = useDrawers(p.drawer, p.end_drawer);
   const confirmation = usePopGuard(control, p.can_pop);
   const [scrolledUnder, setScrolledUnder] = useState(false);
+  const containers = useDialogContainers(place);
+  const messages = messageHostOf(useBackend());
 
   useEffect(() => {
     debugLog(`View.initState: ${control.id}`);
@@ -209,7 +241,14 @@ export function ViewControl({ control }: ControlProps) {
               {fab}
             </div>
           ) : null}
+          {containers ? (
+            <div className="orvel-view__overlay">
+              {buildWidgets(containers.overlay, "controls")}
+            </div>
+          ) : null}
+          {place.last ? <MessageOutlet host={messages} /> : null}
         </div>
+        {containers ? buildWidgets(containers.dialogs, "controls") : null}
         {bottomBar ? <div className="orvel-view__bottom">{bottomBar}</div> : null}
         {drawerElement(p.drawer, "start")}
         {drawerElement(p.end_drawer, "end")}

@@ -1,9 +1,16 @@
 """App bars, navigation bars, the rail, the drawer and floating buttons."""
 
 from orvel_peer import (
+    AlertDialog,
     AppBar,
+    Banner,
+    BottomSheet,
     Container,
+    CupertinoActionSheet,
+    CupertinoActionSheetAction,
+    CupertinoAlertDialog,
     CupertinoAppBar,
+    CupertinoBottomSheet,
     CupertinoNavigationBar,
     FloatingActionButton,
     Icon,
@@ -14,6 +21,7 @@ from orvel_peer import (
     NavigationRail,
     NavigationRailDestination,
     Row,
+    SnackBar,
     Text,
 )
 
@@ -35,6 +43,84 @@ HOME, SEARCH, SETTINGS, INBOX, SEND, DELETE, ADD, EDIT = (
 
 def destinations(kind, items):
     return [kind(icon=icon, label=label) for icon, label in items]
+
+
+# The dialogs made by dialogs(), opened by the buttons of build().
+_dialogs: dict = {}
+
+
+def _closer(name):
+    def close(event):
+        _dialogs[name].open = False
+        _dialogs[name].update()
+
+    return close
+
+
+def _button(label, on_click):
+    return Container(
+        content=Text(value=label),
+        bgcolor="secondaryContainer",
+        padding={"left": 16, "top": 8, "right": 16, "bottom": 8},
+        border_radius=18,
+        on_click=on_click,
+    )
+
+
+def _opener(name):
+    def open_(event):
+        # A closed snack bar or banner stays closed until the program clears its dismissal.
+        _dialogs[name]["_dismissed"] = False
+        _dialogs[name].open = True
+        _dialogs[name].update()
+
+    return open_
+
+
+def dialogs(handler):
+    _dialogs["alert"] = AlertDialog(
+        title="Discard draft?",
+        content=Text(value="The draft will be lost."),
+        actions=[_button("Keep", _closer("alert")), _button("Discard", _closer("alert"))],
+        on_dismiss=handler("AlertDialog"),
+    )
+    _dialogs["cupertino-alert"] = CupertinoAlertDialog(
+        title="Allow notifications?",
+        content=Text(value="You can change this in Settings."),
+        actions=[_button("Allow", _closer("cupertino-alert"))],
+        on_dismiss=handler("CupertinoAlertDialog"),
+    )
+    _dialogs["sheet"] = BottomSheet(
+        draggable=True,
+        show_drag_handle=True,
+        content=Container(padding=24, height=200, content=Text(value="Drag me down to close.")),
+        on_dismiss=handler("BottomSheet"),
+    )
+    _dialogs["action-sheet"] = CupertinoBottomSheet(
+        content=CupertinoActionSheet(
+            title="Photo",
+            message="Choose a source",
+            actions=[
+                CupertinoActionSheetAction(content="Camera", default=True, on_click=_closer("action-sheet")),
+                CupertinoActionSheetAction(content="Delete", destructive=True, on_click=_closer("action-sheet")),
+            ],
+            cancel=CupertinoActionSheetAction(content="Cancel", on_click=_closer("action-sheet")),
+        ),
+        on_dismiss=handler("CupertinoBottomSheet"),
+    )
+    _dialogs["snack"] = SnackBar(
+        content="Message archived",
+        action="Undo",
+        on_action=handler("SnackBar"),
+        on_dismiss=handler("SnackBar"),
+    )
+    _dialogs["banner"] = Banner(
+        content="You are offline.",
+        leading=0x1136A,
+        actions=[_button("Dismiss", _closer("banner"))],
+        on_dismiss=handler("Banner"),
+    )
+    return list(_dialogs.values())
 
 
 def heading(text):
@@ -90,6 +176,19 @@ def build(handler):
                         on_change=handler("NavigationDrawer"),
                     ),
                 ),
+            ],
+        ),
+        heading("Dialogs, sheets and messages"),
+        Row(
+            spacing=8,
+            wrap=True,
+            controls=[
+                _button("AlertDialog", _opener("alert")),
+                _button("CupertinoAlertDialog", _opener("cupertino-alert")),
+                _button("BottomSheet", _opener("sheet")),
+                _button("CupertinoActionSheet", _opener("action-sheet")),
+                _button("SnackBar", _opener("snack")),
+                _button("Banner", _opener("banner")),
             ],
         ),
         heading("FloatingActionButton: regular, small, extended"),

@@ -8,6 +8,8 @@ export interface NavigatorPageValue {
   readonly index: number;
   /** The view below this one, if any. */
   readonly previous: Control | null;
+  /** The view is the top one shown (it hosts the page's overlay, dialogs and messages). */
+  readonly last: boolean;
   /** The page whose navigator shows the view, and its popped-views store. */
   readonly page: Control | null;
   readonly popped: PoppedViews | null;
@@ -16,6 +18,7 @@ export interface NavigatorPageValue {
 export const NavigatorPageContext = createContext<NavigatorPageValue>({
   index: 0,
   previous: null,
+  last: true,
   page: null,
   popped: null,
 });

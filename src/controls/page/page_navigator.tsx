@@ -68,7 +68,10 @@ function RouteLayer({
   // Only pages that arrive after the first ones slide in.
   const [enter] = useState(() => animate);
   const dialog = view.getBool("fullscreen_dialog", false);
-  const place = useMemo(() => ({ index, previous, page, popped }), [index, previous, page, popped]);
+  const place = useMemo(
+    () => ({ index, previous, last: !covered, page, popped }),
+    [index, previous, covered, page, popped],
+  );
   const className = enter
     ? `orvel-page__route ${dialog ? "orvel-page__route--enter-dialog" : "orvel-page__route--enter"}`
     : "orvel-page__route";
