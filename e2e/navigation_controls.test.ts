@@ -302,6 +302,28 @@ describe("dialogs, snack bars and sheets opened by the peer", () => {
   });
 });
 
+describe("Pagelet and BottomAppBar", () => {
+  it("a pagelet's bottom app bar is 80 high with a notch around the docked button", async () => {
+    const { page } = await openPage();
+    await page.getByText("Open pagelet").click();
+    await page.getByText("Pagelet body").waitFor();
+    // Measured once the view has slid in.
+    await page
+      .locator('.orvel-page__route[data-route="/pagelet"]')
+      .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    const bar = page.locator(".orvel-bottom-app-bar");
+    const box = await bar.boundingBox();
+    const fab = await page.locator(".orvel-pagelet .orvel-fab").boundingBox();
+    if (!box || !fab) throw new Error("missing");
+    expect(box.height).toBe(80);
+    // The docked button sits centred on the bar's top edge.
+    expect(fab.y + fab.height / 2).toBeCloseTo(box.y, 0);
+    expect(fab.x + fab.width / 2).toBeCloseTo(box.x + box.width / 2, 0);
+    expect(await bar.evaluate((el) => getComputedStyle(el).maskImage)).toContain("radial-gradient");
+    await harness.snap(page, "pagelet-material-light");
+  });
+});
+
 describe("FloatingActionButton", () => {
   it("is extended with icon and content, sits at the end above the bar, and sends click", async () => {
     const { page, peer } = await openPage();
@@ -333,5 +355,8 @@ describe("both designs, light and dark", () => {
     expect(await page.locator(ios ? ".orvel-cbar" : ".orvel-appbar").count()).toBe(1);
     expect(await page.locator(ios ? ".orvel-tabbar" : ".orvel-navbar").count()).toBe(1);
     await harness.snap(page, name);
+    await page.getByText("Open alert", { exact: true }).click();
+    await page.locator(ios ? ".orvel-cupertino-alert" : ".orvel-alert-dialog").waitFor();
+    await harness.snap(page, `alert-${name}`);
   });
 });

@@ -107,12 +107,25 @@ def main(session):
         record("confirm_pop", answer=answer)
         await event.session.invoke_method(event.control, "confirm_pop", {"should_pop": answer})
 
+    def pagelet():
+        return Control(
+            "Pagelet",
+            key="pagelet",
+            height=300,
+            appbar=Control("AppBar", title="Pagelet"),
+            content=Text(value="Pagelet body"),
+            bottom_appbar=Control("BottomAppBar", key="bottom-bar", shape={"_type": "circular"}),
+            floating_action_button=Control("FloatingActionButton", key="pagelet-fab", icon=ICON_HOME),
+            floating_action_button_location="centerDocked",
+        )
+
     def second_view(route):
         asking = {"can_pop": False, "on_confirm_pop": confirm_pop} if route == "/ask" else {}
+        extra = [pagelet()] if route == "/pagelet" else []
         return View(
             route=route,
             appbar=Control("AppBar", title="Second"),
-            controls=[Text(value="Second view", key="second_title")],
+            controls=[Text(value="Second view", key="second_title"), *extra],
             **asking,
         )
 
@@ -172,6 +185,7 @@ def main(session):
                     Container(key="open-drawer", content=Text(value="Open drawer"), on_click=open_drawer, **BUTTON),
                     Container(key="open-second", content=Text(value="Open second"), on_click=opener("/second"), **BUTTON),
                     Container(key="open-ask", content=Text(value="Open asking"), on_click=opener("/ask"), **BUTTON),
+                    Container(key="open-pagelet", content=Text(value="Open pagelet"), on_click=opener("/pagelet"), **BUTTON),
                 ],
             ),
             openers,

@@ -53,6 +53,7 @@ __all__ = [
     "Banner",
     "Barometer",
     "Battery",
+    "BottomAppBar",
     "BottomSheet",
     "BrowserContextMenu",
     "Card",
@@ -90,6 +91,7 @@ __all__ = [
     "NavigationDrawer",
     "NavigationRail",
     "OrvelApp",
+    "Pagelet",
     "Placeholder",
     "ProgressBar",
     "ProgressRing",
@@ -965,6 +967,141 @@ class Banner(VisualControl):
                 min_action_bar_height=min_action_bar_height,
                 on_visible=on_visible,
                 on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class BottomAppBar(VisualControl):
+    """A bottom app bar holding actions, with a notch for a docked floating action button.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: Content of the bar.
+        bgcolor: Background; surface container by default.
+        shadow_color: Shadow colour.
+        elevation: Elevation; 3 by default.
+        height: Height; 80 by default.
+        padding: Padding; 16 aside and 12 above and below by default.
+        shape: Notch cut for a docked floating button: "circular" (or "auto").
+        notch_margin: Gap around the notch. Default: 4.
+        border_radius: Rounded corners; the bar is clipped to them.
+        clip_behavior: Clipping; "antiAlias" with a non-zero border_radius, else "none".
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    bgcolor: ColorValue
+    shadow_color: ColorValue
+    elevation: float
+    height: float
+    padding: PaddingValue
+    shape: dict[str, Any]
+    notch_margin: float
+    border_radius: RadiusValue
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        bgcolor: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        elevation: float | None = None,
+        padding: PaddingValue | None = None,
+        shape: dict[str, Any] | None = None,
+        notch_margin: float | None = 4,
+        border_radius: RadiusValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "BottomAppBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "notch_margin": 4},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                bgcolor=bgcolor,
+                shadow_color=shadow_color,
+                elevation=elevation,
+                padding=padding,
+                shape=shape,
+                notch_margin=notch_margin,
+                border_radius=border_radius,
+                clip_behavior=clip_behavior,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -5739,6 +5876,145 @@ class OrvelApp(VisualControl):
                 args=args,
                 force_pyodide=force_pyodide,
                 on_error=on_error,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Pagelet(VisualControl):
+    """A page layout of its own (app bar, content, bars, drawers, floating button) inside a view.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The body; required.
+        appbar: Top bar: an AppBar or a CupertinoAppBar (other types: none).
+        navigation_bar: Bottom navigation bar.
+        bottom_appbar: Bottom app bar, when there is no navigation bar.
+        bottom_sheet: A sheet standing at the bottom of the body.
+        drawer: The drawer at the start edge.
+        end_drawer: The drawer at the end edge.
+        floating_action_button: The floating action button.
+        floating_action_button_location: Where the floating button sits: a location name or an offset [x, y]; end float.
+        bgcolor: Background; the theme's scaffold background by default.
+        height: Height; needed where the available height is unbounded.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    appbar: Control
+    navigation_bar: Control
+    bottom_appbar: Control
+    bottom_sheet: Control
+    drawer: Control
+    end_drawer: Control
+    floating_action_button: Control
+    floating_action_button_location: Any
+    bgcolor: ColorValue
+    height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        appbar: Control | None = None,
+        navigation_bar: Control | None = None,
+        bottom_appbar: Control | None = None,
+        bottom_sheet: Control | None = None,
+        drawer: Control | None = None,
+        end_drawer: Control | None = None,
+        floating_action_button: Control | None = None,
+        floating_action_button_location: Any = None,
+        bgcolor: ColorValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Pagelet",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                appbar=appbar,
+                navigation_bar=navigation_bar,
+                bottom_appbar=bottom_appbar,
+                bottom_sheet=bottom_sheet,
+                drawer=drawer,
+                end_drawer=end_drawer,
+                floating_action_button=floating_action_button,
+                floating_action_button_location=floating_action_button_location,
+                bgcolor=bgcolor,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

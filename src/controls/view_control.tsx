@@ -26,12 +26,17 @@ import { readProperties, readProperty } from "./control_definition.ts";
 import { ControlWidget } from "./control_widget.tsx";
 import { crossAxisAlignmentCss, mainAxisAlignmentCss } from "./flex_alignment.ts";
 import { logBuild } from "./layout_control.tsx";
-import { DrawerHost, type DrawerSide } from "./navigation/drawer_host.tsx";
 import { messageHostOf } from "./navigation/message_host.ts";
 import { MessageOutlet } from "./navigation/message_outlet.tsx";
 import { PopConfirmation } from "./navigation/pop_confirmation.ts";
 import { ScaffoldContext, type ScaffoldValue } from "./navigation/scaffold_context.ts";
-import { barTitleOf, topBarOf } from "./navigation/scaffold_slots.tsx";
+import {
+  barTitleOf,
+  DrawerSlot,
+  dockedFabOf,
+  topBarOf,
+  useDrawers,
+} from "./navigation/scaffold_slots.tsx";
 import { boundedHeightAttribute } from "./navigation/unbounded_height.ts";
 import { type NavigatorPageValue, useNavigatorPage } from "./page/navigator_page_context.ts";
 import { routeOfView } from "./page/popped_views.ts";
@@ -46,28 +51,6 @@ const defaultPadding = { left: 10, top: 10, right: 10, bottom: 10 };
 /** Asks to go back the way the system back button does (the page and the top view decide). */
 function systemBack(): void {
   window.dispatchEvent(new Event(systemBackEvent, { cancelable: true }));
-}
-
-/**
- * The drawers of a view: which one is open, the methods that open and close them, and
- * "dismiss" on the drawer's control whenever it closes (sent whether or not it subscribed).
- */
-function useDrawers(drawer: Control | undefined, endDrawer: Control | undefined) {
-  const [open, setOpen] = useState<DrawerSide | null>(null);
-  const current = useRef<DrawerSide | null>(null);
-  current.current = open;
-  const show = useCallback((side: DrawerSide) => setOpen(side), []);
-  const close = useCallback(
-    (side: DrawerSide) => {
-      if (current.current !== side) return;
-      current.current = null;
-      setOpen(null);
-      const closed = side === "start" ? drawer : endDrawer;
-      closed?.triggerEventWithoutSubscribers("dismiss");
-    },
-    [drawer, endDrawer],
-  );
-  return { open, show, close };
 }
 
 /**
@@ -169,6 +152,10 @@ export function ViewControl({ control }: ControlProps) {
   );
 
   const route = routeOfView(control);
+  const fabLocation = parseFloatingActionButtonLocation(p.floating_action_button_location);
+  const docked = dockedFabOf(fabLocation, p.floating_action_button);
+  const dockedInline = docked?.inline;
+  const dockedDiameter = docked?.diameter ?? 0;
   const scaffold: ScaffoldValue = useMemo(
     () => ({
       hasDrawer: p.drawer !== undefined,
@@ -180,8 +167,18 @@ export function ViewControl({ control }: ControlProps) {
       scrolledUnder,
       route,
       previousTitle: barTitleOf(place.previous),
+      dockedFab: dockedInline ? { inline: dockedInline, diameter: dockedDiameter } : null,
     }),
-    [p.drawer, p.end_drawer, drawers.show, place, scrolledUnder, route],
+    [
+      p.drawer,
+      p.end_drawer,
+      drawers.show,
+      place,
+      scrolledUnder,
+      route,
+      dockedInline,
+      dockedDiameter,
+    ],
   );
 
   const body: CSSProperties = {
@@ -193,25 +190,11 @@ export function ViewControl({ control }: ControlProps) {
   const topBar = topBarOf(p.appbar, design, theme);
   const bottomBar = buildWidget(control, "navigation_bar") ?? buildWidget(control, "bottom_appbar");
   const fab = buildWidget(control, "floating_action_button");
-  const fabPlace = floatingActionButtonCss(
-    parseFloatingActionButtonLocation(p.floating_action_button_location),
-  );
+  const fabPlace = floatingActionButtonCss(fabLocation);
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const under = (e.target as HTMLElement).scrollTop > 0;
     if (under !== scrolledUnder) setScrolledUnder(under);
   };
-  const drawerElement = (child: Control | undefined, side: DrawerSide): ReactNode =>
-    child ? (
-      <DrawerHost
-        side={side}
-        open={drawers.open === side}
-        label={side === "start" ? "Navigation drawer" : "End drawer"}
-        onClose={() => drawers.close(side)}
-      >
-        <ControlWidget control={child} />
-      </DrawerHost>
-    ) : null;
-
   return (
     <ScaffoldContext.Provider value={scaffold}>
       <div
@@ -250,8 +233,8 @@ export function ViewControl({ control }: ControlProps) {
         </div>
         {containers ? buildWidgets(containers.dialogs, "controls") : null}
         {bottomBar ? <div className="orvel-view__bottom">{bottomBar}</div> : null}
-        {drawerElement(p.drawer, "start")}
-        {drawerElement(p.end_drawer, "end")}
+        <DrawerSlot child={p.drawer} side="start" drawers={drawers} />
+        <DrawerSlot child={p.end_drawer} side="end" drawers={drawers} />
       </div>
     </ScaffoldContext.Provider>
   );

@@ -11,6 +11,8 @@ import { AppBarControl, CupertinoAppBarControl } from "./app_bar_control.tsx";
 import { appBarDefinition, cupertinoAppBarDefinition } from "./app_bar_definition.ts";
 import { BannerControl } from "./banner_control.tsx";
 import { bannerDefinition } from "./banner_definition.ts";
+import { BottomAppBarControl } from "./bottom_app_bar_control.tsx";
+import { bottomAppBarDefinition } from "./bottom_app_bar_definition.ts";
 import { BottomSheetControl } from "./bottom_sheet_control.tsx";
 import { bottomSheetDefinition } from "./bottom_sheet_definition.ts";
 import {
@@ -39,6 +41,8 @@ import { NavigationDrawerControl } from "./navigation_drawer_control.tsx";
 import { navigationDrawerDefinition } from "./navigation_drawer_definition.ts";
 import { NavigationRailControl } from "./navigation_rail_control.tsx";
 import { navigationRailDefinition } from "./navigation_rail_definition.ts";
+import { PageletControl } from "./pagelet_control.tsx";
+import { pageletDefinition } from "./pagelet_definition.ts";
 import { SnackBarControl } from "./snack_bar_control.tsx";
 import { snackBarDefinition } from "./snack_bar_definition.ts";
 
@@ -55,6 +59,8 @@ export const navigationControls: readonly ControlEntry[] = [
   controlEntry(navigationRailDefinition, NavigationRailControl),
   controlEntry(navigationDrawerDefinition, NavigationDrawerControl),
   controlEntry(floatingActionButtonDefinition, FloatingActionButtonControl),
+  controlEntry(bottomAppBarDefinition, BottomAppBarControl),
+  controlEntry(pageletDefinition, PageletControl),
   controlEntry(alertDialogDefinition, AdaptiveAlertDialogControl),
   controlEntry(cupertinoAlertDialogDefinition, CupertinoAlertDialogControl),
   controlEntry(bottomSheetDefinition, BottomSheetControl),

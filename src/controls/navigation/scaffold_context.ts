@@ -20,6 +20,13 @@ export interface ScaffoldValue {
   readonly route: string;
   /** The title of the view below, the text of an iOS-style back button. */
   readonly previousTitle: string | undefined;
+  /** A floating button docked on the bottom bar: where along it, and its diameter. */
+  readonly dockedFab: DockedFab | null;
+}
+
+export interface DockedFab {
+  readonly inline: "start" | "center" | "end";
+  readonly diameter: number;
 }
 
 const noScaffold: ScaffoldValue = {
@@ -32,6 +39,7 @@ const noScaffold: ScaffoldValue = {
   scrolledUnder: false,
   route: "",
   previousTitle: undefined,
+  dockedFab: null,
 };
 
 export const ScaffoldContext = createContext<ScaffoldValue>(noScaffold);
