@@ -10042,6 +10042,8 @@ class View(VisualControl):
         drawer: The drawer at the start edge.
         end_drawer: The drawer at the end edge.
         bgcolor: Background colour of the view.
+        decoration: Decoration behind the whole view.
+        foreground_decoration: Decoration in front of the whole view.
         padding: Padding around the content.
         spacing: Gap between the content's controls.
         vertical_alignment: Main-axis alignment of the content column.
@@ -10066,6 +10068,8 @@ class View(VisualControl):
     drawer: Control
     end_drawer: Control
     bgcolor: ColorValue
+    decoration: dict[str, Any]
+    foreground_decoration: dict[str, Any]
     padding: PaddingValue
     spacing: float
     vertical_alignment: Any
@@ -10121,6 +10125,8 @@ class View(VisualControl):
         drawer: Control | None = None,
         end_drawer: Control | None = None,
         bgcolor: ColorValue | None = None,
+        decoration: dict[str, Any] | None = None,
+        foreground_decoration: dict[str, Any] | None = None,
         padding: PaddingValue | None = None,
         spacing: float | None = None,
         vertical_alignment: Any = None,
@@ -10180,6 +10186,8 @@ class View(VisualControl):
                 drawer=drawer,
                 end_drawer=end_drawer,
                 bgcolor=bgcolor,
+                decoration=decoration,
+                foreground_decoration=foreground_decoration,
                 padding=padding,
                 spacing=spacing,
                 vertical_alignment=vertical_alignment,

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installNativeShell, type NativeShell, nativeShell } from "../native_shell.ts";
+import { MessageAction } from "../protocol/message.ts";
 import {
   invoke,
   patch,
@@ -109,6 +110,48 @@ describe("back handling of a view", () => {
   it("an unknown view method is ignored", async () => {
     const { backend } = await twoViews({});
     expect(await invoke(backend, 11, "no_such_method")).toBeNull();
+  });
+});
+
+describe("page transitions of the navigator", () => {
+  it.each([
+    [{ platform: "android" }, "fadeUpwards"],
+    [{ platform: "iOS" }, "cupertino"],
+    [{ platform: "windows" }, "zoom"],
+    [
+      { platform: "android", theme: { page_transitions: { android: "openUpwards" } } },
+      "openUpwards",
+    ],
+  ])("%j: the first view comes without one, a pushed view with %s", async (page, name) => {
+    const { container, channel } = await renderPage({ ...page, views: [view(10, { route: "/" })] });
+    await act(async () => {
+      channel.receive(MessageAction.patchControl, {
+        id: 1,
+        patch: [[0], [0, 0, "views", [view(10, { route: "/" }), view(11, { route: "/a" })]]],
+      });
+    });
+    const layer = (route: string) =>
+      container.querySelector(`.orvel-page__route[data-route="${route}"]`) as HTMLElement;
+    expect(layer("/").hasAttribute("data-transition")).toBe(false);
+    expect(layer("/a").dataset.transition).toBe(name);
+  });
+});
+
+describe("decorations of a view", () => {
+  it("draws the decoration behind the view and the foreground one over it, taking no input", async () => {
+    const { container } = await renderPage({
+      views: [
+        view(10, {
+          route: "/",
+          decoration: { border_radius: 12, bgcolor: "#ff0000" },
+          foreground_decoration: { border: { top: { color: "#0000ff", width: 2 } } },
+        }),
+      ],
+    });
+    const el = container.querySelector(".orvel-view") as HTMLElement;
+    expect(el.style.borderRadius).toBe("12px");
+    const front = el.querySelector(".orvel-view__deco--front") as HTMLElement;
+    expect(front.style.borderTop).toContain("2px");
   });
 });
 

@@ -13,6 +13,7 @@ import type { Control } from "../models/control.ts";
 import { nativeShell } from "../native_shell.ts";
 import type { ControlProps } from "../orvel_extension.ts";
 import { debugLog } from "../utils/debug_log.ts";
+import { boxDecorationCss, decorationLayerBase } from "../utils/decorations.ts";
 import {
   floatingActionButtonCss,
   parseFloatingActionButtonLocation,
@@ -124,9 +125,9 @@ function useDialogContainers(place: NavigatorPageValue) {
 /** One view of the navigation stack: its bars, drawers, floating button and content column. */
 export function ViewControl({ control }: ControlProps) {
   logBuild(viewDefinition.buildLabel, control);
-  const p = readProperties(viewDefinition, control);
-  const design = usePageContext()?.design ?? "material";
   const theme = useTheme();
+  const p = readProperties(viewDefinition, control, { theme });
+  const design = usePageContext()?.design ?? "material";
   const place = useNavigatorPage();
   const drawers = useDrawers(p.drawer, p.end_drawer);
   const confirmation = usePopGuard(control, p.can_pop);
@@ -195,15 +196,23 @@ export function ViewControl({ control }: ControlProps) {
     const under = (e.target as HTMLElement).scrollTop > 0;
     if (under !== scrolledUnder) setScrolledUnder(under);
   };
+  const viewStyle: CSSProperties = p.bgcolor ? { background: p.bgcolor } : {};
+  const behind = p.decoration ? boxDecorationCss(p.decoration) : undefined;
+  if (behind) Object.assign(viewStyle, behind.style);
+  const front = p.foreground_decoration;
+  const decorationLayers = (layers: readonly CSSProperties[] | undefined) =>
+    // biome-ignore lint/suspicious/noArrayIndexKey: a decoration's layers are fixed in number and order
+    layers?.map((layer, i) => <div key={i} className="orvel-view__deco" style={layer} />);
   return (
     <ScaffoldContext.Provider value={scaffold}>
       <div
         className="orvel-view"
-        style={p.bgcolor ? { background: p.bgcolor } : undefined}
+        style={viewStyle}
         data-control-id={control.id}
         data-route={p.route ?? ""}
         data-content-under-bar={topBar?.contentUnder || undefined}
       >
+        {decorationLayers(behind?.layers)}
         {topBar ? (
           <div className="orvel-view__appbar" data-ios={topBar.ios || undefined}>
             {topBar.element}
@@ -233,6 +242,14 @@ export function ViewControl({ control }: ControlProps) {
         </div>
         {containers ? buildWidgets(containers.dialogs, "controls") : null}
         {bottomBar ? <div className="orvel-view__bottom">{bottomBar}</div> : null}
+        {front ? (
+          <div
+            className="orvel-view__deco orvel-view__deco--front"
+            style={{ ...decorationLayerBase(front), ...boxDecorationCss(front).style }}
+          >
+            {decorationLayers(boxDecorationCss(front).layers)}
+          </div>
+        ) : null}
         <DrawerSlot child={p.drawer} side="start" drawers={drawers} />
         <DrawerSlot child={p.end_drawer} side="end" drawers={drawers} />
       </div>

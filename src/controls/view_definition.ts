@@ -20,6 +20,8 @@ export const viewDefinition = defineControl({
     drawer: { kind: "control", doc: "The drawer at the start edge." },
     end_drawer: { kind: "control", doc: "The drawer at the end edge." },
     bgcolor: { kind: "cssColor", doc: "Background colour of the view." },
+    decoration: { kind: "boxDecoration", doc: "Decoration behind the whole view." },
+    foreground_decoration: { kind: "boxDecoration", doc: "Decoration in front of the whole view." },
     padding: { kind: "edgeInsets", doc: "Padding around the content." },
     spacing: { kind: "number", doc: "Gap between the content's controls." },
     vertical_alignment: { kind: "any", doc: "Main-axis alignment of the content column." },
