@@ -1,8 +1,6 @@
 import {
   type CSSProperties,
-  type ReactNode,
   type UIEvent,
-  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -24,7 +22,6 @@ import { usePageContext } from "../widgets/page_context.ts";
 import { useTheme } from "../widgets/theme_scope.tsx";
 import { buildWidget, buildWidgets } from "./child_builders.tsx";
 import { readProperties, readProperty } from "./control_definition.ts";
-import { ControlWidget } from "./control_widget.tsx";
 import { crossAxisAlignmentCss, mainAxisAlignmentCss } from "./flex_alignment.ts";
 import { logBuild } from "./layout_control.tsx";
 import { messageHostOf } from "./navigation/message_host.ts";
