@@ -179,6 +179,23 @@ describe("drawers of a view", () => {
     expect(traffic(channel)).toEqual(["event 20 dismiss null", "event 30 dismiss null"]);
   });
 
+  it("without actions, the app bar offers the end drawer's button", async () => {
+    const { container } = await renderPage({
+      views: [
+        view(10, {
+          route: "/",
+          end_drawer: { ...drawer, _i: 30 },
+          appbar: { _c: "AppBar", _i: 12, title: "Mail" },
+        }),
+      ],
+    });
+    const button = container.querySelector('[aria-label="Open end drawer"]') as HTMLElement;
+    act(() => fireEvent.click(button));
+    expect(document.querySelector('[role="dialog"]')?.getAttribute("aria-label")).toBe(
+      "End drawer",
+    );
+  });
+
   it("the app bar's menu button opens the drawer; Escape closes it with dismiss", async () => {
     const { container, channel } = await renderPage({
       views: [view(10, { route: "/", drawer, appbar: { _c: "AppBar", _i: 12, title: "Mail" } })],

@@ -56,10 +56,17 @@ export function AppBarControl({ control }: ControlProps) {
   logBuild(appBarDefinition.buildLabel, control);
   const p = readProperties(appBarDefinition, control);
   const platform = usePagePlatform();
-  const { scrolledUnder } = useScaffold();
   const implied = useImpliedLeading(p.automatically_imply_leading, false);
   const leading = buildWidget(control, "leading") ?? implied;
+  const scaffold = useScaffold();
   const actions = buildWidgets(control, "actions");
+  // With an end drawer and no actions of its own, the bar offers the end drawer's button.
+  const endDrawerButton =
+    actions.length === 0 && p.automatically_imply_leading && scaffold.hasEndDrawer ? (
+      <BarIconButton label="Open end drawer" onPress={scaffold.openEndDrawer}>
+        <NavGlyph name="menu" />
+      </BarIconButton>
+    ) : null;
   const apple = platform === TargetPlatform.iOS || platform === TargetPlatform.macOS;
   const center = p.center_title ?? (apple && actions.length < 2);
   const title =
@@ -91,7 +98,7 @@ export function AppBarControl({ control }: ControlProps) {
     <header
       className="orvel-appbar"
       data-control-id={control.id}
-      data-scrolled-under={scrolledUnder || undefined}
+      data-scrolled-under={scaffold.scrolledUnder || undefined}
       data-centered={center || undefined}
       style={vars}
     >
@@ -102,9 +109,9 @@ export function AppBarControl({ control }: ControlProps) {
         ) : (
           <h1 className="orvel-appbar__title">{title}</h1>
         )}
-        {actions.length > 0 ? (
+        {actions.length > 0 || endDrawerButton ? (
           <div className="orvel-appbar__actions" style={p.toolbar_text_style}>
-            {actions}
+            {actions.length > 0 ? actions : endDrawerButton}
           </div>
         ) : null}
       </div>
