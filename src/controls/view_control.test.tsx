@@ -137,6 +137,19 @@ describe("page transitions of the navigator", () => {
   });
 });
 
+describe("the status bar", () => {
+  it("follows the theme's overlay style while its view is on top, and is given back after", async () => {
+    const meta = () => document.querySelector('meta[name="theme-color"]')?.getAttribute("content");
+    const { view: app } = await renderPage({
+      theme: { system_overlay_style: { status_bar_color: "#ff0000" } },
+      views: [view(10, { route: "/" })],
+    });
+    expect(meta()).toBe("#ff0000");
+    app.unmount();
+    expect(meta()).toBeUndefined();
+  });
+});
+
 describe("decorations of a view", () => {
   it("draws the decoration behind the view and the foreground one over it, taking no input", async () => {
     const { container } = await renderPage({

@@ -36,6 +36,7 @@ import {
   useDrawers,
 } from "./navigation/scaffold_slots.tsx";
 import { boundedHeightAttribute } from "./navigation/unbounded_height.ts";
+import { useStatusBarStyle } from "./navigation/use_status_bar_style.ts";
 import { type NavigatorPageValue, useNavigatorPage } from "./page/navigator_page_context.ts";
 import { routeOfView } from "./page/popped_views.ts";
 import { systemBackEvent } from "./page/use_system_back.ts";
@@ -186,6 +187,8 @@ export function ViewControl({ control }: ControlProps) {
     alignItems: crossAxisAlignmentCss(p.horizontal_alignment),
   };
   const topBar = topBarOf(p.appbar, design, theme);
+  // The top view's status bar follows the theme's overlay style when the theme has one.
+  useStatusBarStyle(place.last, theme.systemOverlayStyle.statusBarColor);
   const bottomBar = buildWidget(control, "navigation_bar") ?? buildWidget(control, "bottom_appbar");
   const fab = buildWidget(control, "floating_action_button");
   const fabPlace = floatingActionButtonCss(fabLocation);
