@@ -7,6 +7,7 @@ from orvel_peer import (
     BottomAppBar,
     BottomSheet,
     Container,
+    Control,
     CupertinoActionSheet,
     CupertinoActionSheetAction,
     CupertinoAlertDialog,
@@ -18,9 +19,7 @@ from orvel_peer import (
     NavigationBar,
     NavigationBarDestination,
     NavigationDrawer,
-    NavigationDrawerDestination,
     NavigationRail,
-    NavigationRailDestination,
     Pagelet,
     Row,
     SnackBar,
@@ -44,6 +43,9 @@ HOME, SEARCH, SETTINGS, INBOX, SEND, DELETE, ADD, EDIT = (
 
 
 def destinations(kind, items):
+    """Destinations of a class, or of a type name (the rail's and the drawer's are parts)."""
+    if isinstance(kind, str):
+        return [Control(kind, icon=icon, label=label) for icon, label in items]
     return [kind(icon=icon, label=label) for icon, label in items]
 
 
@@ -163,7 +165,7 @@ def build(handler):
                     height=260,
                     selected_index=0,
                     leading=FloatingActionButton(icon=EDIT, on_click=handler("Rail FAB")),
-                    destinations=destinations(NavigationRailDestination, [(INBOX, "Inbox"), (SEND, "Sent"), (DELETE, "Trash")]),
+                    destinations=destinations("NavigationRailDestination", [(INBOX, "Inbox"), (SEND, "Sent"), (DELETE, "Trash")]),
                     on_change=handler("NavigationRail"),
                 ),
                 Container(
@@ -173,7 +175,7 @@ def build(handler):
                         key="drawer",
                         controls=[
                             Container(padding={"left": 28, "top": 12, "right": 16, "bottom": 12}, content=Text(value="Mail", weight="w500")),
-                            *destinations(NavigationDrawerDestination, [(INBOX, "Inbox"), (SEND, "Sent"), (DELETE, "Trash")]),
+                            *destinations("NavigationDrawerDestination", [(INBOX, "Inbox"), (SEND, "Sent"), (DELETE, "Trash")]),
                         ],
                         on_change=handler("NavigationDrawer"),
                     ),
