@@ -351,6 +351,8 @@ class AlertDialog(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("AlertDialog.actions_alignment", actions_alignment, ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"))
+        _check_choice("AlertDialog.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
         super().__init__(
             "AlertDialog",
             **_given(
@@ -559,6 +561,8 @@ class AdaptiveAlertDialog(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("AdaptiveAlertDialog.actions_alignment", actions_alignment, ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"))
+        _check_choice("AdaptiveAlertDialog.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
         super().__init__(
             "AdaptiveAlertDialog",
             **_given(
@@ -750,6 +754,7 @@ class AppBar(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("AppBar.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
         super().__init__(
             "AppBar",
             **_given(
@@ -1055,6 +1060,7 @@ class BottomAppBar(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("BottomAppBar.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
         super().__init__(
             "BottomAppBar",
             **_given(
@@ -1211,6 +1217,7 @@ class BottomSheet(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("BottomSheet.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
         super().__init__(
             "BottomSheet",
             **_given(
@@ -3014,6 +3021,7 @@ class CupertinoAppBar(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("CupertinoAppBar.brightness", brightness, ("dark", "light"))
         super().__init__(
             "CupertinoAppBar",
             **_given(
@@ -4770,6 +4778,7 @@ class FloatingActionButton(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("FloatingActionButton.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
         super().__init__(
             "FloatingActionButton",
             **_given(
@@ -5256,6 +5265,7 @@ class NavigationBar(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("NavigationBar.label_behavior", label_behavior, ("alwaysShow", "alwaysHide", "onlyShowSelected"))
         super().__init__(
             "NavigationBar",
             **_given(
@@ -5682,6 +5692,7 @@ class NavigationRail(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("NavigationRail.label_type", label_type, ("none", "selected", "all"))
         super().__init__(
             "NavigationRail",
             **_given(
@@ -8216,6 +8227,9 @@ class SnackBar(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("SnackBar.behavior", behavior, ("fixed", "floating"))
+        _check_choice("SnackBar.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        _check_choice("SnackBar.dismiss_direction", dismiss_direction, ("vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"))
         super().__init__(
             "SnackBar",
             **_given(
