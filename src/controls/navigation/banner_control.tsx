@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef } from "react";
+import { type CSSProperties, useEffect } from "react";
 import type { Control } from "../../models/control.ts";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { debugLog } from "../../utils/debug_log.ts";
@@ -7,7 +7,8 @@ import type { CssVars } from "../../utils/state_css.ts";
 import { useBackend } from "../../widgets/backend_context.ts";
 import { ErrorControl } from "../../widgets/error_control.tsx";
 import { buildWidget, buildWidgets } from "../child_builders.tsx";
-import { type PropertyValues, readProperties, readProperty } from "../control_definition.ts";
+import { readProperties, readProperty } from "../control_definition.ts";
+import { useControl } from "../control_widget.tsx";
 import { IconCodeView } from "../icon_code_view.tsx";
 import { bannerDefinition } from "./banner_definition.ts";
 import { elevationShadow } from "./elevation.ts";
@@ -18,9 +19,10 @@ export const bannerContentError = "Banner.content must be provided and visible";
 export const bannerActionsError =
   "Banner.actions must be provided and at least one action should be visible";
 
-type Props = PropertyValues<typeof bannerDefinition.properties>;
-
-function BannerView({ control, p }: { control: Control; p: Props }) {
+function BannerView({ control }: { control: Control }) {
+  // Shown by the host, away from the control's own element: it follows the control itself.
+  useControl(control);
+  const p = readProperties(bannerDefinition, control);
   useEffect(() => {
     control.triggerEvent("visible");
   }, [control]);
@@ -79,8 +81,6 @@ function BannerView({ control, p }: { control: Control; p: Props }) {
 export function BannerControl({ control }: ControlProps) {
   const p = readProperties(bannerDefinition, control);
   const host = messageHostOf(useBackend());
-  const latest = useRef(p);
-  latest.current = p;
   const error =
     p.content === undefined
       ? bannerContentError
@@ -93,7 +93,7 @@ export function BannerControl({ control }: ControlProps) {
       control.updateProperties({ _open: true }, false, false);
       host.show("banner", {
         id: control.id,
-        render: () => <BannerView control={control} p={latest.current} />,
+        render: () => <BannerView control={control} />,
         onClosed: (reason) => {
           if (readProperty(bannerDefinition, control, "_dismissed")) return;
           debugLog(`Closing Banner(${control.id}) with reason: ${reason}`);

@@ -78,6 +78,13 @@ describe("SnackBar", () => {
     expect(d.shown()).toEqual(["Second"]);
   });
 
+  it("a shown snack bar is updated in place", async () => {
+    const d = await mount([{ content: "Uploading 1 of 3", persist: true }]);
+    await patch(d.channel, 60, "open", true);
+    await patch(d.channel, 60, "content", "Uploading 2 of 3");
+    expect(d.shown()).toEqual(["Uploading 2 of 3"]);
+  });
+
   it("without content shows its error element and opens nothing", async () => {
     const d = await mount([{}]);
     await patch(d.channel, 60, "open", true);

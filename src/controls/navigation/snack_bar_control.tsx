@@ -15,7 +15,8 @@ import type { CssVars } from "../../utils/state_css.ts";
 import { useBackend } from "../../widgets/backend_context.ts";
 import { ErrorControl } from "../../widgets/error_control.tsx";
 import { buildWidget } from "../child_builders.tsx";
-import { type PropertyValues, readProperties, readProperty } from "../control_definition.ts";
+import { readProperties, readProperty } from "../control_definition.ts";
+import { useControl } from "../control_widget.tsx";
 import { useInteractionStates } from "../use_interaction_states.ts";
 import { elevationShadow } from "./elevation.ts";
 import { type MessageCloseReason, messageHostOf } from "./message_host.ts";
@@ -25,8 +26,6 @@ import { snackBarActionPart } from "./snack_bar_parts.ts";
 import "./snack_bar_control.css";
 
 export const snackBarContentError = "SnackBar.content must be provided and visible";
-
-type Props = PropertyValues<typeof snackBarDefinition.properties>;
 
 function TextButton({
   label,
@@ -77,13 +76,14 @@ function swipeAxis(direction: string): { axis: "x" | "y"; signs: number[] } | nu
 /** The shown snack bar: message, action, close button, its time-out and its swipe. */
 function SnackBarView({
   control,
-  p,
   close,
 }: {
   control: Control;
-  p: Props;
   close: (reason: MessageCloseReason) => void;
 }) {
+  // Shown by the host, away from the control's own element: it follows the control itself.
+  useControl(control);
+  const p = readProperties(snackBarDefinition, control);
   const action = p.action;
   const persist = p.persist ?? action !== undefined;
   const durationMs = p.duration ? p.duration.microseconds / 1000 : 4000;
@@ -210,8 +210,6 @@ function SnackBarView({
 export function SnackBarControl({ control }: ControlProps) {
   const p = readProperties(snackBarDefinition, control);
   const host = messageHostOf(useBackend());
-  const latest = useRef(p);
-  latest.current = p;
   const missing = p.content === undefined;
   useEffect(() => {
     if (p._dismissed) return;
@@ -219,7 +217,7 @@ export function SnackBarControl({ control }: ControlProps) {
       control.updateProperties({ _open: true }, false, false);
       host.show("snackBar", {
         id: control.id,
-        render: (close) => <SnackBarView control={control} p={latest.current} close={close} />,
+        render: (close) => <SnackBarView control={control} close={close} />,
         onClosed: (reason) => {
           if (readProperty(snackBarDefinition, control, "_dismissed")) return;
           control.updateProperties({ _dismissed: true });
