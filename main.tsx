@@ -37,6 +37,7 @@ function installCapacitorShell(): void {
       const info = await platform.deviceInfo();
       return info.ok ? info.value : null;
     },
+    closeApp: () => void platform.exitApp(),
   });
 }
 

@@ -163,7 +163,8 @@ function docLine(name: string, spec: PropertySpec): string {
 }
 
 function usableName(name: string): boolean {
-  return /^[a-z_][a-z0-9_]*$/.test(name) && !pythonKeywords.has(name);
+  // A leading underscore marks a property only the client writes ("_open"): not a setting.
+  return /^[a-z][a-z0-9_]*$/.test(name) && !pythonKeywords.has(name);
 }
 
 function indent(lines: readonly string[], by: string): string[] {

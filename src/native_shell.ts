@@ -7,12 +7,15 @@ export interface NativeShell {
   onBackButton(handler: () => boolean): () => void;
   onAppStateChange(handler: (active: boolean) => void): () => void;
   deviceInfo(): Promise<Record<string, unknown> | null>;
+  /** Leaves the application, as a back press on its first page does. */
+  closeApp(): void;
 }
 
 const none: NativeShell = {
   onBackButton: () => () => {},
   onAppStateChange: () => () => {},
   deviceInfo: async () => null,
+  closeApp: () => {},
 };
 
 let shell: NativeShell = none;

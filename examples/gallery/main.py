@@ -2,9 +2,10 @@
 panel that logs the events each control sends."""
 
 from families import load_families
-from orvel_peer import Column, Container, Row, Text, View, run_embedded
+from orvel_peer import Column, Container, Control, Row, Text, View, run_embedded
 
 LOG_LINES = 30
+DEFAULT_FAMILY_ICON = 0x10717  # dashboard
 
 
 def pill(label, on_click, key, selected=False):
@@ -25,7 +26,20 @@ def main(session):
     families = load_families()
     log_lines = Column(spacing=2, controls=[])
     content = Column(spacing=16, expand=True, controls=[])
-    nav = Column(spacing=4, controls=[])
+    nav = Control(
+        "NavigationRail",
+        key="families",
+        extended=True,
+        min_extended_width=180,
+        scrollable=True,
+        height=560,
+        selected_index=0,
+        destinations=[
+            Control("NavigationRailDestination", icon=getattr(f, "ICON", DEFAULT_FAMILY_ICON), label=f.TITLE)
+            for f in families
+        ],
+        on_change=lambda event: show(event.data),
+    )
     state = {"family": 0}
 
     def log(text):
@@ -49,14 +63,8 @@ def main(session):
         content.controls = [Text(value=family.TITLE, size=22, weight="w500", color="onSurface")] + list(
             family.build(handler)
         )
-        nav.controls = [
-            pill(f.TITLE, select(i), f"nav-{f.__name__.rsplit('.', 1)[-1]}", selected=i == index)
-            for i, f in enumerate(families)
-        ]
+        nav.selected_index = index
         page.update()
-
-    def select(index):
-        return lambda event: show(index)
 
     def toggle_theme(event):
         page.theme_mode = "light" if page.theme_mode == "dark" else "dark"
@@ -71,6 +79,12 @@ def main(session):
     for family in families:
         if hasattr(family, "make_services"):
             page.services.extend(family.make_services())
+    # Dialogs, sheets and messages of the families live in the page's dialogs container.
+    page["_overlay"] = Control("Overlay", controls=[])
+    page["_dialogs"] = Control(
+        "Dialogs",
+        controls=[c for f in families if hasattr(f, "dialogs") for c in f.dialogs(handler)],
+    )
     page.theme_mode = "light"
     page.platform = "android"
     page.views = [
@@ -91,7 +105,7 @@ def main(session):
                     spacing=24,
                     vertical_alignment="start",
                     controls=[
-                        Container(width=180, content=nav),
+                        nav,
                         content,
                         Container(
                             width=260,

@@ -42,13 +42,19 @@ __all__ = [
     "BaseControl",
     "VisualControl",
     "Accelerometer",
+    "AdaptiveAlertDialog",
     "AdaptiveCheckbox",
     "AdaptiveRadio",
     "AdaptiveSlider",
     "AdaptiveSwitch",
     "AdaptiveTextField",
+    "AlertDialog",
+    "AppBar",
+    "Banner",
     "Barometer",
     "Battery",
+    "BottomAppBar",
+    "BottomSheet",
     "BrowserContextMenu",
     "Card",
     "Checkbox",
@@ -58,8 +64,14 @@ __all__ = [
     "Column",
     "Connectivity",
     "Container",
+    "CupertinoActionSheet",
+    "CupertinoActionSheetAction",
     "CupertinoActivityIndicator",
+    "CupertinoAlertDialog",
+    "CupertinoAppBar",
+    "CupertinoBottomSheet",
     "CupertinoCheckbox",
+    "CupertinoNavigationBar",
     "CupertinoRadio",
     "CupertinoSegmentedButton",
     "CupertinoSlider",
@@ -68,12 +80,18 @@ __all__ = [
     "CupertinoTextField",
     "Divider",
     "FilePicker",
+    "FloatingActionButton",
     "Gyroscope",
     "HapticFeedback",
     "Icon",
     "Image",
     "Magnetometer",
+    "NavigationBar",
+    "NavigationBarDestination",
+    "NavigationDrawer",
+    "NavigationRail",
     "OrvelApp",
+    "Pagelet",
     "Placeholder",
     "ProgressBar",
     "ProgressRing",
@@ -92,6 +110,7 @@ __all__ = [
     "Share",
     "SharedPreferences",
     "Slider",
+    "SnackBar",
     "Stack",
     "StoragePaths",
     "Switch",
@@ -194,6 +213,1070 @@ class VisualControl(BaseControl):
     expand: Any
     expand_loose: bool
     col: float | dict[str, float]
+
+
+class AlertDialog(VisualControl):
+    """A modal alert dialog with a title, content and actions, opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when the user closes it. Default: False.
+        modal: Tapping outside and Escape do not close it. Default: False.
+        title: Title.
+        title_padding: Padding of the title.
+        title_text_style: Style of a text title.
+        content: Body.
+        content_padding: Padding of the body.
+        content_text_style: Style of texts in the body.
+        actions: Buttons at the bottom.
+        actions_padding: Padding around the actions.
+        actions_alignment: Alignment of the actions; end.
+        actions_overflow_button_spacing: Gap between stacked actions when they do not fit in a row.
+        action_button_padding: Padding of each action.
+        icon: Icon above the title.
+        icon_padding: Padding of the icon.
+        icon_color: Colour of the icon; secondary by default.
+        bgcolor: Background; surface container high by default.
+        shadow_color: Shadow colour.
+        elevation: Elevation; 6 by default.
+        shape: Outline; 28-radius corners by default.
+        clip_behavior: Clipping of the contents. Default: "none".
+        inset_padding: Space between the dialog and the screen edges.
+        alignment: Position on screen; centre by default.
+        scrollable: Title and content scroll when too tall. Default: False.
+        semantics_label: Accessibility label.
+        barrier_color: Colour behind the dialog; the dialog theme's, else black at 54 %.
+        inset_animation: iOS style: how the dialog moves for the keyboard.
+
+    Events:
+        on_dismiss: The dialog has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    title: str | Control
+    title_padding: PaddingValue
+    title_text_style: dict[str, Any]
+    content: Control
+    content_padding: PaddingValue
+    content_text_style: dict[str, Any]
+    actions: list[Control]
+    actions_padding: PaddingValue
+    actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
+    actions_overflow_button_spacing: float
+    action_button_padding: PaddingValue
+    icon: IconValue | Control
+    icon_padding: PaddingValue
+    icon_color: ColorValue
+    bgcolor: ColorValue
+    shadow_color: ColorValue
+    elevation: float
+    shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    inset_padding: PaddingValue
+    alignment: dict[str, Any]
+    scrollable: bool
+    semantics_label: str
+    barrier_color: ColorValue
+    inset_animation: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        title: str | Control | None = None,
+        title_padding: PaddingValue | None = None,
+        title_text_style: dict[str, Any] | None = None,
+        content: Control | None = None,
+        content_padding: PaddingValue | None = None,
+        content_text_style: dict[str, Any] | None = None,
+        actions: list[Control] | None = None,
+        actions_padding: PaddingValue | None = None,
+        actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        actions_overflow_button_spacing: float | None = None,
+        action_button_padding: PaddingValue | None = None,
+        icon: IconValue | Control | None = None,
+        icon_padding: PaddingValue | None = None,
+        icon_color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        elevation: float | None = None,
+        shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        inset_padding: PaddingValue | None = None,
+        alignment: dict[str, Any] | None = None,
+        scrollable: bool | None = False,
+        semantics_label: str | None = None,
+        barrier_color: ColorValue | None = None,
+        inset_animation: dict[str, Any] | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("AlertDialog.actions_alignment", actions_alignment, ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"))
+        _check_choice("AlertDialog.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "AlertDialog",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False, "clip_behavior": "none", "scrollable": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                title=title,
+                title_padding=title_padding,
+                title_text_style=title_text_style,
+                content=content,
+                content_padding=content_padding,
+                content_text_style=content_text_style,
+                actions=actions,
+                actions_padding=actions_padding,
+                actions_alignment=actions_alignment,
+                actions_overflow_button_spacing=actions_overflow_button_spacing,
+                action_button_padding=action_button_padding,
+                icon=icon,
+                icon_padding=icon_padding,
+                icon_color=icon_color,
+                bgcolor=bgcolor,
+                shadow_color=shadow_color,
+                elevation=elevation,
+                shape=shape,
+                clip_behavior=clip_behavior,
+                inset_padding=inset_padding,
+                alignment=alignment,
+                scrollable=scrollable,
+                semantics_label=semantics_label,
+                barrier_color=barrier_color,
+                inset_animation=inset_animation,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class AdaptiveAlertDialog(VisualControl):
+    """A modal alert dialog with a title, content and actions, opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when the user closes it. Default: False.
+        modal: Tapping outside and Escape do not close it. Default: False.
+        title: Title.
+        title_padding: Padding of the title.
+        title_text_style: Style of a text title.
+        content: Body.
+        content_padding: Padding of the body.
+        content_text_style: Style of texts in the body.
+        actions: Buttons at the bottom.
+        actions_padding: Padding around the actions.
+        actions_alignment: Alignment of the actions; end.
+        actions_overflow_button_spacing: Gap between stacked actions when they do not fit in a row.
+        action_button_padding: Padding of each action.
+        icon: Icon above the title.
+        icon_padding: Padding of the icon.
+        icon_color: Colour of the icon; secondary by default.
+        bgcolor: Background; surface container high by default.
+        shadow_color: Shadow colour.
+        elevation: Elevation; 6 by default.
+        shape: Outline; 28-radius corners by default.
+        clip_behavior: Clipping of the contents. Default: "none".
+        inset_padding: Space between the dialog and the screen edges.
+        alignment: Position on screen; centre by default.
+        scrollable: Title and content scroll when too tall. Default: False.
+        semantics_label: Accessibility label.
+        barrier_color: Colour behind the dialog; the dialog theme's, else black at 54 %.
+        inset_animation: iOS style: how the dialog moves for the keyboard.
+
+    Events:
+        on_dismiss: The dialog has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    title: str | Control
+    title_padding: PaddingValue
+    title_text_style: dict[str, Any]
+    content: Control
+    content_padding: PaddingValue
+    content_text_style: dict[str, Any]
+    actions: list[Control]
+    actions_padding: PaddingValue
+    actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
+    actions_overflow_button_spacing: float
+    action_button_padding: PaddingValue
+    icon: IconValue | Control
+    icon_padding: PaddingValue
+    icon_color: ColorValue
+    bgcolor: ColorValue
+    shadow_color: ColorValue
+    elevation: float
+    shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    inset_padding: PaddingValue
+    alignment: dict[str, Any]
+    scrollable: bool
+    semantics_label: str
+    barrier_color: ColorValue
+    inset_animation: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        title: str | Control | None = None,
+        title_padding: PaddingValue | None = None,
+        title_text_style: dict[str, Any] | None = None,
+        content: Control | None = None,
+        content_padding: PaddingValue | None = None,
+        content_text_style: dict[str, Any] | None = None,
+        actions: list[Control] | None = None,
+        actions_padding: PaddingValue | None = None,
+        actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        actions_overflow_button_spacing: float | None = None,
+        action_button_padding: PaddingValue | None = None,
+        icon: IconValue | Control | None = None,
+        icon_padding: PaddingValue | None = None,
+        icon_color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        elevation: float | None = None,
+        shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        inset_padding: PaddingValue | None = None,
+        alignment: dict[str, Any] | None = None,
+        scrollable: bool | None = False,
+        semantics_label: str | None = None,
+        barrier_color: ColorValue | None = None,
+        inset_animation: dict[str, Any] | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("AdaptiveAlertDialog.actions_alignment", actions_alignment, ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"))
+        _check_choice("AdaptiveAlertDialog.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "AdaptiveAlertDialog",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False, "clip_behavior": "none", "scrollable": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                title=title,
+                title_padding=title_padding,
+                title_text_style=title_text_style,
+                content=content,
+                content_padding=content_padding,
+                content_text_style=content_text_style,
+                actions=actions,
+                actions_padding=actions_padding,
+                actions_alignment=actions_alignment,
+                actions_overflow_button_spacing=actions_overflow_button_spacing,
+                action_button_padding=action_button_padding,
+                icon=icon,
+                icon_padding=icon_padding,
+                icon_color=icon_color,
+                bgcolor=bgcolor,
+                shadow_color=shadow_color,
+                elevation=elevation,
+                shape=shape,
+                clip_behavior=clip_behavior,
+                inset_padding=inset_padding,
+                alignment=alignment,
+                scrollable=scrollable,
+                semantics_label=semantics_label,
+                barrier_color=barrier_color,
+                inset_animation=inset_animation,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class AppBar(VisualControl):
+    """The Material top bar of a view: leading button, title and actions.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        leading: Leading element.
+        leading_width: Width of the leading slot; 56 by default.
+        automatically_imply_leading: Without leading: a menu button when there is a drawer, else a back button. Default: True.
+        title: Title.
+        center_title: Centre the title; by default only on iOS and macOS.
+        title_spacing: Space around the title; 16 by default.
+        title_text_style: Style of a text title.
+        toolbar_text_style: Style of texts among the actions.
+        actions: Trailing elements.
+        actions_padding: Padding after the actions.
+        toolbar_height: Height of the bar. Default: 56.
+        toolbar_opacity: Opacity of the bar's contents. Default: 1.
+        color: Foreground colour.
+        bgcolor: Background colour.
+        elevation: Elevation; 0 by default.
+        elevation_on_scroll: Elevation while content scrolls under the bar; 3 by default.
+        shadow_color: Shadow colour.
+        shape: Outline of the bar.
+        clip_behavior: Clipping of the bar's contents.
+        force_material_transparency: Draw no surface: no background, no elevation. Default: False.
+        secondary: Not the primary bar of the screen: no status-bar padding. Default: False.
+        exclude_header_semantics: Do not mark the title as a heading. Default: False.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    leading: Control
+    leading_width: float
+    automatically_imply_leading: bool
+    title: str | Control
+    center_title: bool
+    title_spacing: float
+    title_text_style: dict[str, Any]
+    toolbar_text_style: dict[str, Any]
+    actions: list[Control]
+    actions_padding: PaddingValue
+    toolbar_height: float
+    toolbar_opacity: float
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    elevation_on_scroll: float
+    shadow_color: ColorValue
+    shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    force_material_transparency: bool
+    secondary: bool
+    exclude_header_semantics: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        leading: Control | None = None,
+        leading_width: float | None = None,
+        automatically_imply_leading: bool | None = True,
+        title: str | Control | None = None,
+        center_title: bool | None = None,
+        title_spacing: float | None = None,
+        title_text_style: dict[str, Any] | None = None,
+        toolbar_text_style: dict[str, Any] | None = None,
+        actions: list[Control] | None = None,
+        actions_padding: PaddingValue | None = None,
+        toolbar_height: float | None = 56,
+        toolbar_opacity: float | None = 1,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = None,
+        elevation_on_scroll: float | None = None,
+        shadow_color: ColorValue | None = None,
+        shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        force_material_transparency: bool | None = False,
+        secondary: bool | None = False,
+        exclude_header_semantics: bool | None = False,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("AppBar.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "AppBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "automatically_imply_leading": True, "toolbar_height": 56, "toolbar_opacity": 1, "force_material_transparency": False, "secondary": False, "exclude_header_semantics": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                leading=leading,
+                leading_width=leading_width,
+                automatically_imply_leading=automatically_imply_leading,
+                title=title,
+                center_title=center_title,
+                title_spacing=title_spacing,
+                title_text_style=title_text_style,
+                toolbar_text_style=toolbar_text_style,
+                actions=actions,
+                actions_padding=actions_padding,
+                toolbar_height=toolbar_height,
+                toolbar_opacity=toolbar_opacity,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                elevation_on_scroll=elevation_on_scroll,
+                shadow_color=shadow_color,
+                shape=shape,
+                clip_behavior=clip_behavior,
+                force_material_transparency=force_material_transparency,
+                secondary=secondary,
+                exclude_header_semantics=exclude_header_semantics,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Banner(VisualControl):
+    """A prominent message with actions at the top of the page, opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when it closes. Default: False.
+        content: Message; required.
+        actions: Buttons; at least one is required.
+        leading: Leading icon.
+        leading_padding: Padding of the leading icon.
+        content_padding: Padding of the message.
+        margin: Margin around the banner.
+        content_text_style: Style of a text message.
+        bgcolor: Background; surface container low by default.
+        shadow_color: Shadow colour.
+        divider_color: Colour of the line under the banner.
+        elevation: Elevation; 0 by default.
+        force_actions_below: Actions on their own row. Default: False.
+        min_action_bar_height: Minimum height of the actions row. Default: 52.
+
+    Events:
+        on_visible: The banner has become visible.
+        on_dismiss: The banner has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    content: str | Control
+    actions: list[Control]
+    leading: IconValue | Control
+    leading_padding: PaddingValue
+    content_padding: PaddingValue
+    margin: PaddingValue
+    content_text_style: dict[str, Any]
+    bgcolor: ColorValue
+    shadow_color: ColorValue
+    divider_color: ColorValue
+    elevation: float
+    force_actions_below: bool
+    min_action_bar_height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        content: str | Control | None = None,
+        actions: list[Control] | None = None,
+        leading: IconValue | Control | None = None,
+        leading_padding: PaddingValue | None = None,
+        content_padding: PaddingValue | None = None,
+        content_text_style: dict[str, Any] | None = None,
+        bgcolor: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        divider_color: ColorValue | None = None,
+        elevation: float | None = None,
+        force_actions_below: bool | None = False,
+        min_action_bar_height: float | None = 52,
+        on_visible: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Banner",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "force_actions_below": False, "min_action_bar_height": 52},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                content=content,
+                actions=actions,
+                leading=leading,
+                leading_padding=leading_padding,
+                content_padding=content_padding,
+                content_text_style=content_text_style,
+                bgcolor=bgcolor,
+                shadow_color=shadow_color,
+                divider_color=divider_color,
+                elevation=elevation,
+                force_actions_below=force_actions_below,
+                min_action_bar_height=min_action_bar_height,
+                on_visible=on_visible,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class BottomAppBar(VisualControl):
+    """A bottom app bar holding actions, with a notch for a docked floating action button.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: Content of the bar.
+        bgcolor: Background; surface container by default.
+        shadow_color: Shadow colour.
+        elevation: Elevation; 3 by default.
+        height: Height; 80 by default.
+        padding: Padding; 16 aside and 12 above and below by default.
+        shape: Notch cut for a docked floating button: "circular" (or "auto").
+        notch_margin: Gap around the notch. Default: 4.
+        border_radius: Rounded corners; the bar is clipped to them.
+        clip_behavior: Clipping; "antiAlias" with a non-zero border_radius, else "none".
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    bgcolor: ColorValue
+    shadow_color: ColorValue
+    elevation: float
+    height: float
+    padding: PaddingValue
+    shape: dict[str, Any]
+    notch_margin: float
+    border_radius: RadiusValue
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        bgcolor: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        elevation: float | None = None,
+        padding: PaddingValue | None = None,
+        shape: dict[str, Any] | None = None,
+        notch_margin: float | None = 4,
+        border_radius: RadiusValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("BottomAppBar.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "BottomAppBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "notch_margin": 4},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                bgcolor=bgcolor,
+                shadow_color=shadow_color,
+                elevation=elevation,
+                padding=padding,
+                shape=shape,
+                notch_margin=notch_margin,
+                border_radius=border_radius,
+                clip_behavior=clip_behavior,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class BottomSheet(VisualControl):
+    """A modal sheet that slides up from the bottom, opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when the user closes it. Default: False.
+        content: Sheet content; required.
+        dismissible: Tapping outside (or Escape) closes the sheet. Default: True.
+        draggable: The sheet can be dragged down to close. Default: False.
+        show_drag_handle: A drag handle at the top; the theme's, else false.
+        scrollable: The sheet may grow to full height; otherwise at most 9/16 of it. Default: False.
+        fullscreen: The sheet fills the screen (implies scrollable; size_constraints ignored). Default: False.
+        maintain_bottom_view_insets_padding: Pad the content by the keyboard's height. Default: True.
+        use_safe_area: Keep the sheet out of the top system intrusions. Default: True.
+        bgcolor: Background; surface container low by default.
+        elevation: Elevation; 1 by default.
+        shape: Outline; 28-radius top corners by default.
+        clip_behavior: Clipping of the content.
+        barrier_color: Colour outside the sheet; scrim at 32 % by default.
+        size_constraints: Size limits; 640 wide at most by default.
+        animation_style: Open and close animation.
+
+    Events:
+        on_dismiss: The sheet has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    content: Control
+    dismissible: bool
+    draggable: bool
+    show_drag_handle: bool
+    scrollable: bool
+    fullscreen: bool
+    maintain_bottom_view_insets_padding: bool
+    use_safe_area: bool
+    bgcolor: ColorValue
+    elevation: float
+    shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    barrier_color: ColorValue
+    size_constraints: dict[str, Any]
+    animation_style: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        content: Control | None = None,
+        dismissible: bool | None = True,
+        draggable: bool | None = False,
+        show_drag_handle: bool | None = None,
+        scrollable: bool | None = False,
+        fullscreen: bool | None = False,
+        maintain_bottom_view_insets_padding: bool | None = True,
+        use_safe_area: bool | None = True,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = None,
+        shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        barrier_color: ColorValue | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        animation_style: dict[str, Any] | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("BottomSheet.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "BottomSheet",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "dismissible": True, "draggable": False, "scrollable": False, "fullscreen": False, "maintain_bottom_view_insets_padding": True, "use_safe_area": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                content=content,
+                dismissible=dismissible,
+                draggable=draggable,
+                show_drag_handle=show_drag_handle,
+                scrollable=scrollable,
+                fullscreen=fullscreen,
+                maintain_bottom_view_insets_padding=maintain_bottom_view_insets_padding,
+                use_safe_area=use_safe_area,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                shape=shape,
+                clip_behavior=clip_behavior,
+                barrier_color=barrier_color,
+                size_constraints=size_constraints,
+                animation_style=animation_style,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
 
 
 class Card(VisualControl):
@@ -1370,6 +2453,235 @@ class Container(VisualControl):
         )
 
 
+class CupertinoActionSheet(VisualControl):
+    """An iOS-style action sheet: title, message, a group of actions and a cancel button apart.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        title: Title.
+        message: Message under the title.
+        actions: Actions, typically CupertinoActionSheetAction.
+        cancel: Control shown apart below the actions.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    title: str | Control
+    message: str | Control
+    actions: list[Control]
+    cancel: Control
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        title: str | Control | None = None,
+        message: str | Control | None = None,
+        actions: list[Control] | None = None,
+        cancel: Control | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoActionSheet",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                title=title,
+                message=message,
+                actions=actions,
+                cancel=cancel,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoActionSheetAction(VisualControl):
+    """One action of a CupertinoActionSheet.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: Label or child; required.
+        default: The emphasised (default) action. Default: False.
+        destructive: Shown in the destructive colour. Default: False.
+        mouse_cursor: Cursor over the action.
+
+    Events:
+        on_click: The action was pressed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    default: bool
+    destructive: bool
+    mouse_cursor: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        default: bool | None = False,
+        destructive: bool | None = False,
+        mouse_cursor: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoActionSheetAction",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "default": False, "destructive": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                default=default,
+                destructive=destructive,
+                mouse_cursor=mouse_cursor,
+                on_click=on_click,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class CupertinoActivityIndicator(VisualControl):
     """The CupertinoActivityIndicator control.
 
@@ -1477,6 +2789,414 @@ class CupertinoActivityIndicator(VisualControl):
                 color=color,
                 progress=progress,
                 animating=animating,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoAlertDialog(VisualControl):
+    """An iOS-style alert dialog with a title, content and actions, opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when the user closes it. Default: False.
+        modal: Tapping outside and Escape do not close it. Default: False.
+        title: Title.
+        content: Body.
+        actions: Actions, typically CupertinoDialogAction.
+        barrier_color: Colour behind the dialog; the dialog theme's, else black at 54 %.
+        inset_animation: How the dialog moves when the keyboard opens; 100 ms decelerate.
+
+    Events:
+        on_dismiss: The dialog has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    title: str | Control
+    content: Control
+    actions: list[Control]
+    barrier_color: ColorValue
+    inset_animation: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        title: str | Control | None = None,
+        content: Control | None = None,
+        actions: list[Control] | None = None,
+        barrier_color: ColorValue | None = None,
+        inset_animation: dict[str, Any] | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoAlertDialog",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                title=title,
+                content=content,
+                actions=actions,
+                barrier_color=barrier_color,
+                inset_animation=inset_animation,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoAppBar(VisualControl):
+    """The iOS-style top bar of a view: middle or large title, back button, trailing element.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        title: Middle title, or the large title when large is true.
+        large: Large-title style. Default: False.
+        leading: Leading element.
+        automatically_imply_leading: A back button when there is no leading and a view below. Default: True.
+        automatically_imply_title: Without a title, the route's name is the title. Default: True.
+        previous_page_title: Text of the back button.
+        trailing: Trailing element.
+        actions: Trailing elements in a row, when there is no trailing.
+        padding: Padding of the bar's contents; 16 aside by default.
+        border: Bottom border; a hairline by default.
+        bgcolor: Background; translucent bars let the content show under them.
+        automatic_background_visibility: The background shows only while content scrolls under the bar. Default: True.
+        background_filter_blur: Blur the content behind a translucent bar. Default: True.
+        brightness: Status-bar brightness.
+        transition_between_routes: Animate the bar between routes. Default: True.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    title: str | Control
+    large: bool
+    leading: Control
+    automatically_imply_leading: bool
+    automatically_imply_title: bool
+    previous_page_title: str
+    trailing: Control
+    actions: list[Control]
+    padding: PaddingValue
+    border: dict[str, Any]
+    bgcolor: ColorValue
+    automatic_background_visibility: bool
+    background_filter_blur: bool
+    brightness: Literal["dark", "light"]
+    transition_between_routes: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        title: str | Control | None = None,
+        large: bool | None = False,
+        leading: Control | None = None,
+        automatically_imply_leading: bool | None = True,
+        automatically_imply_title: bool | None = True,
+        previous_page_title: str | None = None,
+        trailing: Control | None = None,
+        actions: list[Control] | None = None,
+        padding: PaddingValue | None = None,
+        border: dict[str, Any] | None = None,
+        bgcolor: ColorValue | None = None,
+        automatic_background_visibility: bool | None = True,
+        background_filter_blur: bool | None = True,
+        brightness: Literal["dark", "light"] | None = None,
+        transition_between_routes: bool | None = True,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("CupertinoAppBar.brightness", brightness, ("dark", "light"))
+        super().__init__(
+            "CupertinoAppBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "large": False, "automatically_imply_leading": True, "automatically_imply_title": True, "automatic_background_visibility": True, "background_filter_blur": True, "transition_between_routes": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                title=title,
+                large=large,
+                leading=leading,
+                automatically_imply_leading=automatically_imply_leading,
+                automatically_imply_title=automatically_imply_title,
+                previous_page_title=previous_page_title,
+                trailing=trailing,
+                actions=actions,
+                padding=padding,
+                border=border,
+                bgcolor=bgcolor,
+                automatic_background_visibility=automatic_background_visibility,
+                background_filter_blur=background_filter_blur,
+                brightness=brightness,
+                transition_between_routes=transition_between_routes,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoBottomSheet(VisualControl):
+    """An iOS-style modal popup from the bottom (pickers, action sheets), opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when the user closes it. Default: False.
+        modal: Tapping outside does not close it. Default: False.
+        content: Content; required.
+        height: Height of the box a picker is given. Default: 220.
+        padding: Padding of the box a picker is given.
+        bgcolor: Background of the box a picker is given; the iOS system background by default.
+
+    Events:
+        on_dismiss: The popup has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    content: Control
+    height: float
+    padding: PaddingValue
+    bgcolor: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = 220,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        content: Control | None = None,
+        padding: PaddingValue | None = None,
+        bgcolor: ColorValue | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoBottomSheet",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "height": 220, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                content=content,
+                padding=padding,
+                bgcolor=bgcolor,
+                on_dismiss=on_dismiss,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -1648,6 +3368,138 @@ class CupertinoCheckbox(VisualControl):
                 on_change=on_change,
                 on_focus=on_focus,
                 on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoNavigationBar(VisualControl):
+    """An iOS-style bottom tab bar of destinations.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        destinations: Destination items: icon, selected_icon, label.
+        selected_index: Index of the selected destination. Default: 0.
+        bgcolor: Background; the iOS bar colour by default.
+        active_color: Colour of the selected item; indicator_color else.
+        indicator_color: Colour of the selected item without active_color.
+        inactive_color: Colour of the other items; system grey by default.
+        icon_size: Icon size. Default: 30.
+        border: Top border; a hairline by default.
+
+    Events:
+        on_change: The user picked a destination; data is its index.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    destinations: list[Control]
+    selected_index: int
+    bgcolor: ColorValue
+    active_color: ColorValue
+    indicator_color: ColorValue
+    inactive_color: ColorValue
+    icon_size: float
+    border: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        destinations: list[Control] | None = None,
+        selected_index: int | None = 0,
+        bgcolor: ColorValue | None = None,
+        active_color: ColorValue | None = None,
+        indicator_color: ColorValue | None = None,
+        inactive_color: ColorValue | None = None,
+        icon_size: float | None = 30,
+        border: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoNavigationBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "selected_index": 0, "icon_size": 30},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                destinations=destinations,
+                selected_index=selected_index,
+                bgcolor=bgcolor,
+                active_color=active_color,
+                indicator_color=indicator_color,
+                inactive_color=inactive_color,
+                icon_size=icon_size,
+                border=border,
+                on_change=on_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -2814,6 +4666,183 @@ class Divider(VisualControl):
         )
 
 
+class FloatingActionButton(VisualControl):
+    """A floating action button: regular, small (mini) or extended with a label.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon.
+        content: Label or child; with an icon the button is extended.
+        url: Opened before "click": a text, or a map "url", "target".
+        mini: Small button (not with both icon and content). Default: False.
+        bgcolor: Background; primary container by default.
+        foreground_color: Icon and label colour.
+        splash_color: Colour of the pressed state layer.
+        hover_color: Colour of the hovered state layer.
+        focus_color: Colour of the focused state layer.
+        elevation: Elevation; 6 by default.
+        disabled_elevation: Elevation when disabled.
+        hover_elevation: Elevation while hovered; 8 by default.
+        highlight_elevation: Elevation while pressed; 6 by default.
+        focus_elevation: Elevation while focused; 6 by default.
+        shape: Outline; 16-radius corners by default (12 when small).
+        clip_behavior: Clipping of the contents. Default: "none".
+        autofocus: Take the focus when first shown. Default: False.
+        enable_feedback: Acoustic and haptic feedback.
+        mouse_cursor: Cursor over the button.
+
+    Events:
+        on_click: The button was pressed (after a url was opened).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    content: str | Control
+    url: Any
+    mini: bool
+    bgcolor: ColorValue
+    foreground_color: ColorValue
+    splash_color: ColorValue
+    hover_color: ColorValue
+    focus_color: ColorValue
+    elevation: float
+    disabled_elevation: float
+    hover_elevation: float
+    highlight_elevation: float
+    focus_elevation: float
+    shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    autofocus: bool
+    enable_feedback: bool
+    mouse_cursor: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        content: str | Control | None = None,
+        url: Any = None,
+        mini: bool | None = False,
+        bgcolor: ColorValue | None = None,
+        foreground_color: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        elevation: float | None = None,
+        disabled_elevation: float | None = None,
+        hover_elevation: float | None = None,
+        highlight_elevation: float | None = None,
+        focus_elevation: float | None = None,
+        shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        autofocus: bool | None = False,
+        enable_feedback: bool | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("FloatingActionButton.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "FloatingActionButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "mini": False, "clip_behavior": "none", "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                content=content,
+                url=url,
+                mini=mini,
+                bgcolor=bgcolor,
+                foreground_color=foreground_color,
+                splash_color=splash_color,
+                hover_color=hover_color,
+                focus_color=focus_color,
+                elevation=elevation,
+                disabled_elevation=disabled_elevation,
+                hover_elevation=hover_elevation,
+                highlight_elevation=highlight_elevation,
+                focus_elevation=focus_elevation,
+                shape=shape,
+                clip_behavior=clip_behavior,
+                autofocus=autofocus,
+                enable_feedback=enable_feedback,
+                mouse_cursor=mouse_cursor,
+                on_click=on_click,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Icon(VisualControl):
     """The Icon control.
 
@@ -3134,6 +5163,600 @@ class Image(VisualControl):
         )
 
 
+class NavigationBar(VisualControl):
+    """A bottom navigation bar of destinations; the iOS-style tab bar when adaptive on iOS.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        destinations: NavigationBarDestination items.
+        selected_index: Index of the selected destination. Default: 0.
+        label_behavior: Which labels show; all by default.
+        height: Height of the bar; 80 by default.
+        elevation: Elevation; 3 by default.
+        animation_duration: Duration of the indicator's animation.
+        label_padding: Padding of the labels.
+        bgcolor: Background colour.
+        shadow_color: Shadow colour.
+        indicator_color: Colour of the selection indicator.
+        indicator_shape: Outline of the selection indicator.
+        overlay_color: Press and hover highlight per state.
+        active_color: iOS style: colour of the selected item.
+        inactive_color: iOS style: colour of the other items.
+        icon_size: iOS style: icon size. Default: 30.
+        border: iOS style: top border.
+
+    Events:
+        on_change: The user picked a destination; data is its index.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    destinations: list[Control]
+    selected_index: int
+    label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"]
+    height: float
+    elevation: float
+    animation_duration: DurationValue
+    label_padding: PaddingValue
+    bgcolor: ColorValue
+    shadow_color: ColorValue
+    indicator_color: ColorValue
+    indicator_shape: dict[str, Any]
+    overlay_color: ColorValue | dict[str, ColorValue]
+    active_color: ColorValue
+    inactive_color: ColorValue
+    icon_size: float
+    border: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        destinations: list[Control] | None = None,
+        selected_index: int | None = 0,
+        label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"] | None = None,
+        elevation: float | None = None,
+        animation_duration: DurationValue | None = None,
+        label_padding: PaddingValue | None = None,
+        bgcolor: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        indicator_color: ColorValue | None = None,
+        indicator_shape: dict[str, Any] | None = None,
+        overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        active_color: ColorValue | None = None,
+        inactive_color: ColorValue | None = None,
+        icon_size: float | None = 30,
+        border: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("NavigationBar.label_behavior", label_behavior, ("alwaysShow", "alwaysHide", "onlyShowSelected"))
+        super().__init__(
+            "NavigationBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "selected_index": 0, "icon_size": 30},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                destinations=destinations,
+                selected_index=selected_index,
+                label_behavior=label_behavior,
+                elevation=elevation,
+                animation_duration=animation_duration,
+                label_padding=label_padding,
+                bgcolor=bgcolor,
+                shadow_color=shadow_color,
+                indicator_color=indicator_color,
+                indicator_shape=indicator_shape,
+                overlay_color=overlay_color,
+                active_color=active_color,
+                inactive_color=inactive_color,
+                icon_size=icon_size,
+                border=border,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class NavigationBarDestination(VisualControl):
+    """One destination of a NavigationBar or CupertinoNavigationBar.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon; required.
+        selected_icon: Icon while selected; the icon by default.
+        label: Label under the icon. Default: "".
+        tooltip: Tooltip; not shown when disabled.
+        bgcolor: Background of the destination.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    selected_icon: IconValue | Control
+    label: str
+    tooltip: str
+    bgcolor: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: str | None = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        label: str | None = "",
+        bgcolor: ColorValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationBarDestination",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "label": ""},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                selected_icon=selected_icon,
+                label=label,
+                bgcolor=bgcolor,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class NavigationDrawer(VisualControl):
+    """A navigation drawer: destinations, with any other controls shown between them.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: NavigationDrawerDestination children become destinations; others show as they are.
+        selected_index: Index of the selected destination, counting destinations only. Default: 0.
+        width: Width of the drawer; 360 by default.
+        bgcolor: Background colour.
+        shadow_color: Shadow colour.
+        indicator_color: Colour of the selection indicator.
+        indicator_shape: Outline of the selection indicator.
+        elevation: Elevation; 1 by default.
+        tile_padding: Padding around each destination.
+
+    Events:
+        on_change: The user picked a destination; data is its index.
+        on_dismiss: The drawer closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    selected_index: int
+    width: float
+    bgcolor: ColorValue
+    shadow_color: ColorValue
+    indicator_color: ColorValue
+    indicator_shape: dict[str, Any]
+    elevation: float
+    tile_padding: PaddingValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        selected_index: int | None = 0,
+        bgcolor: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        indicator_color: ColorValue | None = None,
+        indicator_shape: dict[str, Any] | None = None,
+        elevation: float | None = None,
+        tile_padding: PaddingValue | None = None,
+        on_change: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationDrawer",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "selected_index": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                selected_index=selected_index,
+                bgcolor=bgcolor,
+                shadow_color=shadow_color,
+                indicator_color=indicator_color,
+                indicator_shape=indicator_shape,
+                elevation=elevation,
+                tile_padding=tile_padding,
+                on_change=on_change,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class NavigationRail(VisualControl):
+    """A vertical rail of destinations at the side of a layout.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        destinations: NavigationRailDestination items.
+        selected_index: Index of the selected destination; none selects none.
+        extended: Labels beside the icons. Default: False.
+        label_type: Labels under the icons: "none", "selected" or "all" (default); none when extended.
+        min_width: Width of the rail; 80 by default.
+        min_extended_width: Width when extended; 256 by default.
+        group_alignment: Vertical place of the destinations, −1 top to 1 bottom; −1 by default.
+        leading: Element above the destinations.
+        trailing: Element below the destinations.
+        pin_leading_to_top: Keep leading at the top. Default: True.
+        pin_trailing_to_bottom: Keep trailing at the bottom. Default: False.
+        scrollable: Destinations scroll when they do not fit. Default: False.
+        use_indicator: Draw the selection indicator; true by default.
+        indicator_color: Colour of the selection indicator.
+        indicator_shape: Outline of the selection indicator.
+        bgcolor: Background colour.
+        elevation: Elevation.
+        selected_label_text_style: Style of the selected label.
+        unselected_label_text_style: Style of the other labels.
+        height: Height; needed where the available height is unbounded.
+
+    Events:
+        on_change: The user picked a destination; data is its index.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    destinations: list[Control]
+    selected_index: int
+    extended: bool
+    label_type: Literal["none", "selected", "all"]
+    min_width: float
+    min_extended_width: float
+    group_alignment: float
+    leading: Control
+    trailing: Control
+    pin_leading_to_top: bool
+    pin_trailing_to_bottom: bool
+    scrollable: bool
+    use_indicator: bool
+    indicator_color: ColorValue
+    indicator_shape: dict[str, Any]
+    bgcolor: ColorValue
+    elevation: float
+    selected_label_text_style: dict[str, Any]
+    unselected_label_text_style: dict[str, Any]
+    height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        destinations: list[Control] | None = None,
+        selected_index: int | None = None,
+        extended: bool | None = False,
+        label_type: Literal["none", "selected", "all"] | None = None,
+        min_width: float | None = None,
+        min_extended_width: float | None = None,
+        group_alignment: float | None = None,
+        leading: Control | None = None,
+        trailing: Control | None = None,
+        pin_leading_to_top: bool | None = True,
+        pin_trailing_to_bottom: bool | None = False,
+        scrollable: bool | None = False,
+        use_indicator: bool | None = None,
+        indicator_color: ColorValue | None = None,
+        indicator_shape: dict[str, Any] | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = None,
+        selected_label_text_style: dict[str, Any] | None = None,
+        unselected_label_text_style: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("NavigationRail.label_type", label_type, ("none", "selected", "all"))
+        super().__init__(
+            "NavigationRail",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "extended": False, "pin_leading_to_top": True, "pin_trailing_to_bottom": False, "scrollable": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                destinations=destinations,
+                selected_index=selected_index,
+                extended=extended,
+                label_type=label_type,
+                min_width=min_width,
+                min_extended_width=min_extended_width,
+                group_alignment=group_alignment,
+                leading=leading,
+                trailing=trailing,
+                pin_leading_to_top=pin_leading_to_top,
+                pin_trailing_to_bottom=pin_trailing_to_bottom,
+                scrollable=scrollable,
+                use_indicator=use_indicator,
+                indicator_color=indicator_color,
+                indicator_shape=indicator_shape,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                selected_label_text_style=selected_label_text_style,
+                unselected_label_text_style=unselected_label_text_style,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class OrvelApp(VisualControl):
     """The OrvelApp control.
 
@@ -3264,6 +5887,145 @@ class OrvelApp(VisualControl):
                 args=args,
                 force_pyodide=force_pyodide,
                 on_error=on_error,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Pagelet(VisualControl):
+    """A page layout of its own (app bar, content, bars, drawers, floating button) inside a view.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The body; required.
+        appbar: Top bar: an AppBar or a CupertinoAppBar (other types: none).
+        navigation_bar: Bottom navigation bar.
+        bottom_appbar: Bottom app bar, when there is no navigation bar.
+        bottom_sheet: A sheet standing at the bottom of the body.
+        drawer: The drawer at the start edge.
+        end_drawer: The drawer at the end edge.
+        floating_action_button: The floating action button.
+        floating_action_button_location: Where the floating button sits: a location name or an offset [x, y]; end float.
+        bgcolor: Background; the theme's scaffold background by default.
+        height: Height; needed where the available height is unbounded.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    appbar: Control
+    navigation_bar: Control
+    bottom_appbar: Control
+    bottom_sheet: Control
+    drawer: Control
+    end_drawer: Control
+    floating_action_button: Control
+    floating_action_button_location: Any
+    bgcolor: ColorValue
+    height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        appbar: Control | None = None,
+        navigation_bar: Control | None = None,
+        bottom_appbar: Control | None = None,
+        bottom_sheet: Control | None = None,
+        drawer: Control | None = None,
+        end_drawer: Control | None = None,
+        floating_action_button: Control | None = None,
+        floating_action_button_location: Any = None,
+        bgcolor: ColorValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Pagelet",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                appbar=appbar,
+                navigation_bar=navigation_bar,
+                bottom_appbar=bottom_appbar,
+                bottom_sheet=bottom_sheet,
+                drawer=drawer,
+                end_drawer=end_drawer,
+                floating_action_button=floating_action_button,
+                floating_action_button_location=floating_action_button_location,
+                bgcolor=bgcolor,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -5357,6 +8119,179 @@ class AdaptiveSlider(VisualControl):
         )
 
 
+class SnackBar(VisualControl):
+    """A short message at the bottom of the page, with an optional action, opened with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shown or not; the client writes false when it closes. Default: False.
+        content: Message; required.
+        action: Action button: a text label (press fires "action"), or a SnackBarAction control.
+        duration: Time shown; 4 seconds by default.
+        persist: Stay until closed; true by default when there is an action.
+        behavior: Placement: "fixed" (default) or "floating".
+        width: Width; floating only.
+        margin: Margin; floating only, and only without width.
+        padding: Inner padding.
+        bgcolor: Background; inverse surface by default.
+        elevation: Elevation; 6 by default.
+        shape: Outline; 4-radius corners by default.
+        clip_behavior: Clipping of the contents. Default: "hardEdge".
+        show_close_icon: A close button at the end.
+        close_icon_color: Colour of the close button.
+        action_overflow_threshold: Share of the width above which the action moves below the message; 0.25.
+        dismiss_direction: Swipe that closes it; "down" by default, "none" for none.
+
+    Events:
+        on_action: The text action was pressed.
+        on_visible: The snack bar has become visible.
+        on_dismiss: The snack bar has closed, however it was closed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    content: str | Control
+    action: str | Control
+    duration: DurationValue
+    persist: bool
+    behavior: Literal["fixed", "floating"]
+    width: float
+    margin: PaddingValue
+    padding: PaddingValue
+    bgcolor: ColorValue
+    elevation: float
+    shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    show_close_icon: bool
+    close_icon_color: ColorValue
+    action_overflow_threshold: float
+    dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        content: str | Control | None = None,
+        action: str | Control | None = None,
+        duration: DurationValue | None = None,
+        persist: bool | None = None,
+        behavior: Literal["fixed", "floating"] | None = None,
+        padding: PaddingValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = None,
+        shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        show_close_icon: bool | None = None,
+        close_icon_color: ColorValue | None = None,
+        action_overflow_threshold: float | None = None,
+        dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None = None,
+        on_action: Handler | None = None,
+        on_visible: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("SnackBar.behavior", behavior, ("fixed", "floating"))
+        _check_choice("SnackBar.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        _check_choice("SnackBar.dismiss_direction", dismiss_direction, ("vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"))
+        super().__init__(
+            "SnackBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "clip_behavior": "hardEdge"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                content=content,
+                action=action,
+                duration=duration,
+                persist=persist,
+                behavior=behavior,
+                padding=padding,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                shape=shape,
+                clip_behavior=clip_behavior,
+                show_close_icon=show_close_icon,
+                close_icon_color=close_icon_color,
+                action_overflow_threshold=action_overflow_threshold,
+                dismiss_direction=dismiss_direction,
+                on_action=on_action,
+                on_visible=on_visible,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Stack(VisualControl):
     """The Stack control.
 
@@ -7106,7 +10041,7 @@ class VerticalDivider(VisualControl):
 
 
 class View(VisualControl):
-    """The View control.
+    """One page of the navigation stack: its bars, drawers, floating button and content.
 
     The common properties are those of VisualControl.
 
@@ -7117,13 +10052,22 @@ class View(VisualControl):
         navigation_bar: The navigation bar below the content.
         bottom_appbar: The bottom app bar, when there is no navigation bar.
         floating_action_button: The floating action button.
+        floating_action_button_location: Where the floating button sits: a location name or an offset [x, y]; end float.
+        drawer: The drawer at the start edge.
+        end_drawer: The drawer at the end edge.
         bgcolor: Background colour of the view.
+        decoration: Decoration behind the whole view.
+        foreground_decoration: Decoration in front of the whole view.
         padding: Padding around the content.
         spacing: Gap between the content's controls.
         vertical_alignment: Main-axis alignment of the content column.
         horizontal_alignment: Cross-axis alignment of the content column.
+        scroll: Scrolling of the content column.
+        can_pop: Whether a back gesture may close the view. Default: True.
+        fullscreen_dialog: Present the view as a full-screen dialog. Default: False.
 
     Events:
+        on_confirm_pop: A back gesture tries to close the view; answer with the confirm_pop method.
         on_animation_end: An implicit animation ended (data: the step's name).
         on_size_change: The laid-out size changed (data: map "w", "h").
     """
@@ -7134,11 +10078,19 @@ class View(VisualControl):
     navigation_bar: Control
     bottom_appbar: Control
     floating_action_button: Control
+    floating_action_button_location: Any
+    drawer: Control
+    end_drawer: Control
     bgcolor: ColorValue
+    decoration: dict[str, Any]
+    foreground_decoration: dict[str, Any]
     padding: PaddingValue
     spacing: float
     vertical_alignment: Any
     horizontal_alignment: Any
+    scroll: Any
+    can_pop: bool
+    fullscreen_dialog: bool
 
     def __init__(
         self,
@@ -7183,18 +10135,27 @@ class View(VisualControl):
         navigation_bar: Control | None = None,
         bottom_appbar: Control | None = None,
         floating_action_button: Control | None = None,
+        floating_action_button_location: Any = None,
+        drawer: Control | None = None,
+        end_drawer: Control | None = None,
         bgcolor: ColorValue | None = None,
+        decoration: dict[str, Any] | None = None,
+        foreground_decoration: dict[str, Any] | None = None,
         padding: PaddingValue | None = None,
         spacing: float | None = None,
         vertical_alignment: Any = None,
         horizontal_alignment: Any = None,
+        scroll: Any = None,
+        can_pop: bool | None = True,
+        fullscreen_dialog: bool | None = False,
+        on_confirm_pop: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
         super().__init__(
             "View",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "can_pop": True, "fullscreen_dialog": False},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -7235,11 +10196,20 @@ class View(VisualControl):
                 navigation_bar=navigation_bar,
                 bottom_appbar=bottom_appbar,
                 floating_action_button=floating_action_button,
+                floating_action_button_location=floating_action_button_location,
+                drawer=drawer,
+                end_drawer=end_drawer,
                 bgcolor=bgcolor,
+                decoration=decoration,
+                foreground_decoration=foreground_decoration,
                 padding=padding,
                 spacing=spacing,
                 vertical_alignment=vertical_alignment,
                 horizontal_alignment=horizontal_alignment,
+                scroll=scroll,
+                can_pop=can_pop,
+                fullscreen_dialog=fullscreen_dialog,
+                on_confirm_pop=on_confirm_pop,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

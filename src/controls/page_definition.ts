@@ -21,6 +21,8 @@ export const pageDefinition = defineControl({
     enable_screenshots: { kind: "bool", default: false, doc: "Allow the screenshot methods." },
     fonts: { kind: "any", doc: "Fonts to load: family name to source." },
     views: { kind: "controls", doc: "The navigator's pages, bottom first." },
+    _overlay: { kind: "control", doc: "Container of the controls shown over the top view." },
+    _dialogs: { kind: "control", doc: "Container of the dialogs, sheets and messages." },
     can_pop: { kind: "bool", doc: "Whether system back may pop the top view." },
     confirm_pop: { kind: "bool", doc: "Ask the program before popping the top view." },
     fullscreen_dialog: { kind: "bool", doc: "The top view opens as a full-screen dialog." },

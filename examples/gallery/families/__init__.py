@@ -1,5 +1,7 @@
 """One module per control family. Each has TITLE, ORDER and build(handler) -> list of controls,
-where handler(name) returns an event handler that logs the events of the control called name."""
+where handler(name) returns an event handler that logs the events of the control called name.
+A family may also have dialogs(handler) -> list of controls for the page's dialogs container
+(dialogs, sheets and messages), called once before build."""
 
 import importlib
 import pkgutil

@@ -84,11 +84,12 @@ describe("page navigator", () => {
     expect(sentEvents(channel, "view_pop").map(routeOf)).toEqual(["/a", "/a"]);
   });
 
-  it("system back with a view that may not be popped is left to the platform", async () => {
+  it("system back with a view that may not be popped is taken by the view and pops nothing", async () => {
     const { container, channel } = await renderApp({
       views: [view(10, { route: "/" }), view(11, { route: "/a", can_pop: false })],
     });
-    expect(systemBack()).toBe(false);
+    // Taken, so the platform does not close the app instead.
+    expect(systemBack()).toBe(true);
     expect(sentEvents(channel, "view_pop")).toEqual([]);
     expect(layer(container, "/a")).not.toBeNull();
   });

@@ -1,14 +1,20 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import type { Control } from "../../models/control.ts";
+import { TargetPlatform } from "../../models/page_media_data.ts";
+import type { PageTransitionPlatform } from "../../utils/theme.ts";
 import { useBackend } from "../../widgets/backend_context.ts";
 import { resolveBootScreen } from "../../widgets/boot_screen.tsx";
 import { useRenderRegistry } from "../../widgets/render_registry.ts";
+import { usePagePlatform } from "../../widgets/store_mixin.ts";
+import { useTheme } from "../../widgets/theme_scope.tsx";
 import { ControlWidget } from "../control_widget.tsx";
+import { NavigatorPageContext } from "./navigator_page_context.ts";
 import { PoppedViews, routeOfView } from "./popped_views.ts";
 
 /**
  * The page's views as a stack, bottom first, popped ones left out; the boot screen while there
- * are none. The first views shown appear without a transition, later ones slide in.
+ * are none. The first views shown appear without a transition, later ones come in with the
+ * theme's page transition for the platform (300 ms), full-screen dialogs from below.
  */
 export function PageNavigator({ page, popped }: { page: Control; popped: PoppedViews }) {
   const backend = useBackend();
@@ -37,24 +43,57 @@ export function PageNavigator({ page, popped }: { page: Control; popped: PoppedV
     <RouteLayer
       key={routeOfView(view)}
       view={view}
+      index={i}
+      previous={i > 0 ? shown[i - 1] : null}
+      page={page}
+      popped={popped}
       covered={i < shown.length - 1}
       animate={shownBefore}
     />
   ));
 }
 
+/** The theme's page-transition key of a target platform. */
+function transitionPlatform(platform: TargetPlatform): PageTransitionPlatform {
+  switch (platform) {
+    case TargetPlatform.iOS:
+      return "ios";
+    case TargetPlatform.macOS:
+      return "macos";
+    case TargetPlatform.linux:
+      return "linux";
+    case TargetPlatform.windows:
+      return "windows";
+    default:
+      return "android";
+  }
+}
+
 function RouteLayer({
   view,
+  index,
+  previous,
+  page,
+  popped,
   covered,
   animate,
 }: {
   view: Control;
+  index: number;
+  previous: Control | null;
+  page: Control;
+  popped: PoppedViews;
   covered: boolean;
   animate: boolean;
 }) {
   // Only pages that arrive after the first ones slide in.
   const [enter] = useState(() => animate);
   const dialog = view.getBool("fullscreen_dialog", false);
+  const transition = useTheme().pageTransitions[transitionPlatform(usePagePlatform())];
+  const place = useMemo(
+    () => ({ index, previous, last: !covered, page, popped }),
+    [index, previous, covered, page, popped],
+  );
   const className = enter
     ? `orvel-page__route ${dialog ? "orvel-page__route--enter-dialog" : "orvel-page__route--enter"}`
     : "orvel-page__route";
@@ -62,10 +101,13 @@ function RouteLayer({
     <div
       className={className}
       data-route={routeOfView(view)}
+      data-transition={enter && !dialog ? transition : undefined}
       data-covered={covered || undefined}
       inert={covered || undefined}
     >
-      <ControlWidget control={view} />
+      <NavigatorPageContext.Provider value={place}>
+        <ControlWidget control={view} />
+      </NavigatorPageContext.Provider>
     </div>
   );
 }

@@ -16,6 +16,7 @@ export function routeOfView(view: Control): string {
 export class PoppedViews {
   private popped: ReadonlySet<string> = new Set();
   private readonly reported = new Set<string>();
+  private readonly guards = new Map<string, () => boolean>();
   private readonly listeners = new Set<() => void>();
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -41,13 +42,43 @@ export class PoppedViews {
     if (onlyTo !== undefined && routeOfView(shown[shown.length - 2]) !== onlyTo) return false;
     const top = shown[shown.length - 1];
     if (!top.getBool("can_pop", true) || top.hasEventHandler("confirm_pop")) return false;
-    const route = routeOfView(top);
+    this.markPopped(page, routeOfView(top));
+    return true;
+  }
+
+  /**
+   * Takes the view of `route` off the navigator at once and tells the Python side with
+   * "view_pop", once per route while a view has it.
+   */
+  markPopped(page: Control, route: string): void {
     if (!this.popped.has(route)) this.replace(new Set([...this.popped, route]));
     if (!this.reported.has(route)) {
       this.reported.add(route);
       page.triggerEventWithoutSubscribers("view_pop", new Map([["route", route]]));
     }
-    return true;
+  }
+
+  /**
+   * Registers the pop guard of the view of `route`: what a back press does when the page does
+   * not pop that view itself. The guard returns whether it took the press. Returns the
+   * unregistering function.
+   */
+  setGuard(route: string, guard: () => boolean): () => void {
+    this.guards.set(route, guard);
+    return () => {
+      if (this.guards.get(route) === guard) this.guards.delete(route);
+    };
+  }
+
+  /**
+   * A back press the page did not take: the top shown view's guard decides. True when the
+   * press was taken (the view was popped, is asking, or refuses to close).
+   */
+  guardTop(page: Control): boolean {
+    const shown = PoppedViews.shown(page.children("views"), this.popped);
+    const top = shown[shown.length - 1];
+    if (!top) return false;
+    return this.guards.get(routeOfView(top))?.() ?? false;
   }
 
   /** Forgets, in both sets, every route that none of `views` has any more. */

@@ -9,7 +9,8 @@ import type { PoppedViews } from "./popped_views.ts";
 export const systemBackEvent = "orvel-system-back";
 
 /**
- * System back: pops the page's top view when it may be popped. A top-level page turns the
+ * System back: pops the page's top view when it may be popped, else lets that view's pop guard
+ * decide (it may refuse, or ask the Python side first). A top-level page turns the
  * native back button into the window event; when no page handles it, the platform does (on
  * Android the app ends).
  */
@@ -18,7 +19,7 @@ export function useSystemBack(page: Control, popped: PoppedViews): void {
   useEffect(() => {
     const onSystemBack = (e: Event) => {
       debugLog("Page._handleSystemPopRoute");
-      if (popped.popTop(page)) e.preventDefault();
+      if (popped.popTop(page) || popped.guardTop(page)) e.preventDefault();
     };
     window.addEventListener(systemBackEvent, onSystemBack);
     const stopBack = nested
