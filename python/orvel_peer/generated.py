@@ -68,10 +68,12 @@ __all__ = [
     "CupertinoTextField",
     "Divider",
     "FilePicker",
+    "GridView",
     "Gyroscope",
     "HapticFeedback",
     "Icon",
     "Image",
+    "ListView",
     "Magnetometer",
     "OrvelApp",
     "Placeholder",
@@ -1089,9 +1091,14 @@ class Column(VisualControl):
         wrap: Lay children out in runs that wrap. Default: False.
         run_spacing: Gap between runs when wrapping. Default: 10.
         run_alignment: Alignment of the runs when wrapping.
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
         horizontal_alignment: Cross-axis alignment; "start" by default.
 
     Events:
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
         on_animation_end: An implicit animation ended (data: the step's name).
         on_size_change: The laid-out size changed (data: map "w", "h").
     """
@@ -1103,6 +1110,10 @@ class Column(VisualControl):
     wrap: bool
     run_spacing: float
     run_alignment: Any
+    scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
     horizontal_alignment: Any
 
     def __init__(
@@ -1149,14 +1160,19 @@ class Column(VisualControl):
         wrap: bool | None = False,
         run_spacing: float | None = 10,
         run_alignment: Any = None,
+        scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
         horizontal_alignment: Any = None,
+        on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
         super().__init__(
             "Column",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "auto_scroll": False, "scroll_interval": 10},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -1198,7 +1214,12 @@ class Column(VisualControl):
                 wrap=wrap,
                 run_spacing=run_spacing,
                 run_alignment=run_alignment,
+                scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
                 horizontal_alignment=horizontal_alignment,
+                on_scroll=on_scroll,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -2814,6 +2835,180 @@ class Divider(VisualControl):
         )
 
 
+class GridView(VisualControl):
+    """A scrolling grid of controls in runs, built as they come into view.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The items, in order.
+        horizontal: Scroll horizontally instead of vertically. Default: False.
+        build_controls_on_demand: Build items only as they come near the viewport. Default: True.
+        padding: Padding inside the scroll area.
+        reverse: Start at the end: the first item is last. Default: False.
+        cache_extent: Logical pixels beyond the viewport whose items are built ahead (250 by default).
+        semantic_child_count: Item count announced to assistive technology.
+        clip_behavior: Clipping of the items. Default: "hardEdge".
+        width: Fixed width in logical pixels.
+        height: Fixed height in logical pixels.
+        expand: Flex factor inside a Row or Column (true is 1).
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
+        runs_count: Items per run (when "max_extent" is absent). Default: 1.
+        max_extent: Largest cross-axis extent of an item; the items per run follow from it.
+        spacing: Gap between runs, along the scroll axis. Default: 10.
+        run_spacing: Gap between the items of a run, across the scroll axis. Default: 10.
+        child_aspect_ratio: Item width divided by its height. Default: 1.
+
+    Events:
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    horizontal: bool
+    build_controls_on_demand: bool
+    padding: PaddingValue
+    reverse: bool
+    cache_extent: float
+    semantic_child_count: int
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    width: float
+    height: float
+    expand: Any
+    scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
+    runs_count: int
+    max_extent: float
+    spacing: float
+    run_spacing: float
+    child_aspect_ratio: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        horizontal: bool | None = False,
+        build_controls_on_demand: bool | None = True,
+        padding: PaddingValue | None = None,
+        reverse: bool | None = False,
+        cache_extent: float | None = None,
+        semantic_child_count: int | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
+        runs_count: int | None = 1,
+        max_extent: float | None = None,
+        spacing: float | None = 10,
+        run_spacing: float | None = 10,
+        child_aspect_ratio: float | None = 1,
+        on_scroll: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "GridView",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "horizontal": False, "build_controls_on_demand": True, "reverse": False, "clip_behavior": "hardEdge", "auto_scroll": False, "scroll_interval": 10, "runs_count": 1, "spacing": 10, "run_spacing": 10, "child_aspect_ratio": 1},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                horizontal=horizontal,
+                build_controls_on_demand=build_controls_on_demand,
+                padding=padding,
+                reverse=reverse,
+                cache_extent=cache_extent,
+                semantic_child_count=semantic_child_count,
+                clip_behavior=clip_behavior,
+                scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
+                runs_count=runs_count,
+                max_extent=max_extent,
+                spacing=spacing,
+                run_spacing=run_spacing,
+                child_aspect_ratio=child_aspect_ratio,
+                on_scroll=on_scroll,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Icon(VisualControl):
     """The Icon control.
 
@@ -3128,6 +3323,180 @@ class Image(VisualControl):
                 placeholder_fit=placeholder_fit,
                 fade_in_animation=fade_in_animation,
                 placeholder_fade_out_animation=placeholder_fade_out_animation,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ListView(VisualControl):
+    """A scrolling list of controls, built as they come into view.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The items, in order.
+        horizontal: Scroll horizontally instead of vertically. Default: False.
+        build_controls_on_demand: Build items only as they come near the viewport. Default: True.
+        padding: Padding inside the scroll area.
+        reverse: Start at the end: the first item is last. Default: False.
+        cache_extent: Logical pixels beyond the viewport whose items are built ahead (250 by default).
+        semantic_child_count: Item count announced to assistive technology.
+        clip_behavior: Clipping of the items. Default: "hardEdge".
+        width: Fixed width in logical pixels.
+        height: Fixed height in logical pixels.
+        expand: Flex factor inside a Row or Column (true is 1).
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
+        spacing: Gap between items. Default: 0.
+        divider_thickness: When not 0 and "spacing" > 0, the gap shows a divider line this thick. Default: 0.
+        item_extent: Fixed extent of every item (only when "spacing" is not > 0).
+        prototype_item: An item whose size every item takes (only when "spacing" is not > 0).
+        first_item_prototype: Use the first item as the prototype when "prototype_item" is absent. Default: False.
+
+    Events:
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    horizontal: bool
+    build_controls_on_demand: bool
+    padding: PaddingValue
+    reverse: bool
+    cache_extent: float
+    semantic_child_count: int
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    width: float
+    height: float
+    expand: Any
+    scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
+    spacing: float
+    divider_thickness: float
+    item_extent: float
+    prototype_item: Control
+    first_item_prototype: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        horizontal: bool | None = False,
+        build_controls_on_demand: bool | None = True,
+        padding: PaddingValue | None = None,
+        reverse: bool | None = False,
+        cache_extent: float | None = None,
+        semantic_child_count: int | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
+        spacing: float | None = 0,
+        divider_thickness: float | None = 0,
+        item_extent: float | None = None,
+        prototype_item: Control | None = None,
+        first_item_prototype: bool | None = False,
+        on_scroll: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "ListView",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "horizontal": False, "build_controls_on_demand": True, "reverse": False, "clip_behavior": "hardEdge", "auto_scroll": False, "scroll_interval": 10, "spacing": 0, "divider_thickness": 0, "first_item_prototype": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                horizontal=horizontal,
+                build_controls_on_demand=build_controls_on_demand,
+                padding=padding,
+                reverse=reverse,
+                cache_extent=cache_extent,
+                semantic_child_count=semantic_child_count,
+                clip_behavior=clip_behavior,
+                scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
+                spacing=spacing,
+                divider_thickness=divider_thickness,
+                item_extent=item_extent,
+                prototype_item=prototype_item,
+                first_item_prototype=first_item_prototype,
+                on_scroll=on_scroll,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -4617,9 +4986,14 @@ class Row(VisualControl):
         wrap: Lay children out in runs that wrap. Default: False.
         run_spacing: Gap between runs when wrapping. Default: 10.
         run_alignment: Alignment of the runs when wrapping.
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
         vertical_alignment: Cross-axis alignment; "center" by default.
 
     Events:
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
         on_animation_end: An implicit animation ended (data: the step's name).
         on_size_change: The laid-out size changed (data: map "w", "h").
     """
@@ -4631,6 +5005,10 @@ class Row(VisualControl):
     wrap: bool
     run_spacing: float
     run_alignment: Any
+    scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
     vertical_alignment: Any
 
     def __init__(
@@ -4677,14 +5055,19 @@ class Row(VisualControl):
         wrap: bool | None = False,
         run_spacing: float | None = 10,
         run_alignment: Any = None,
+        scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
         vertical_alignment: Any = None,
+        on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
         super().__init__(
             "Row",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "auto_scroll": False, "scroll_interval": 10},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -4726,7 +5109,12 @@ class Row(VisualControl):
                 wrap=wrap,
                 run_spacing=run_spacing,
                 run_alignment=run_alignment,
+                scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
                 vertical_alignment=vertical_alignment,
+                on_scroll=on_scroll,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -7122,8 +7510,13 @@ class View(VisualControl):
         spacing: Gap between the content's controls.
         vertical_alignment: Main-axis alignment of the content column.
         horizontal_alignment: Cross-axis alignment of the content column.
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
 
     Events:
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
         on_animation_end: An implicit animation ended (data: the step's name).
         on_size_change: The laid-out size changed (data: map "w", "h").
     """
@@ -7139,6 +7532,10 @@ class View(VisualControl):
     spacing: float
     vertical_alignment: Any
     horizontal_alignment: Any
+    scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
 
     def __init__(
         self,
@@ -7188,13 +7585,18 @@ class View(VisualControl):
         spacing: float | None = None,
         vertical_alignment: Any = None,
         horizontal_alignment: Any = None,
+        scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
+        on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
         super().__init__(
             "View",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "auto_scroll": False, "scroll_interval": 10},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -7240,6 +7642,11 @@ class View(VisualControl):
                 spacing=spacing,
                 vertical_alignment=vertical_alignment,
                 horizontal_alignment=horizontal_alignment,
+                scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
+                on_scroll=on_scroll,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

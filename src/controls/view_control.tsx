@@ -6,6 +6,7 @@ import { parseDouble } from "../utils/literals.ts";
 import { buildWidget, buildWidgets } from "./child_builders.tsx";
 import { crossAxisAlignmentCss, mainAxisAlignmentCss } from "./flex_alignment.ts";
 import { logBuild } from "./layout_control.tsx";
+import { useScrollable } from "./lists/use_scrollable.tsx";
 import "./view_control.css";
 
 /** One view of the navigation stack: its bars and its controls in a scrolling column. */
@@ -27,6 +28,10 @@ export function ViewControl({ control }: ControlProps) {
   const appBar = buildWidget(control, "appbar");
   const bottomBar = buildWidget(control, "navigation_bar") ?? buildWidget(control, "bottom_appbar");
   const fab = buildWidget(control, "floating_action_button");
+  const scrollable = useScrollable({ control, horizontal: false, scrollsByItself: false });
+  const scroller = scrollable.config
+    ? { ref: scrollable.ref, ...scrollable.scrollerProps }
+    : { className: "orvel-scroll-none" };
   return (
     <div
       className="orvel-view"
@@ -35,7 +40,7 @@ export function ViewControl({ control }: ControlProps) {
       data-route={control.getString("route", "")}
     >
       {appBar ? <div className="orvel-view__appbar">{appBar}</div> : null}
-      <div className="orvel-view__scroll">
+      <div {...scroller} className={`orvel-view__scroll ${scroller.className}`}>
         <div className="orvel-view__body" style={body}>
           {buildWidgets(control, "controls")}
         </div>

@@ -1,4 +1,9 @@
 import { defineControl } from "./control_definition.ts";
+import {
+  scrollableEvents,
+  scrollableMethods,
+  scrollableProperties,
+} from "./lists/scrollable_properties.ts";
 
 export const viewDefinition = defineControl({
   types: ["View"],
@@ -16,5 +21,9 @@ export const viewDefinition = defineControl({
     spacing: { kind: "number", doc: "Gap between the content's controls." },
     vertical_alignment: { kind: "any", doc: "Main-axis alignment of the content column." },
     horizontal_alignment: { kind: "any", doc: "Cross-axis alignment of the content column." },
+    ...scrollableProperties,
   },
+  events: scrollableEvents,
+  methods: scrollableMethods,
+  methodKind: "ScrollableControl",
 });
