@@ -77,6 +77,7 @@ def main(session):
         View(
             route="/",
             padding=16,
+            scroll="auto",
             controls=[
                 Row(
                     spacing=8,

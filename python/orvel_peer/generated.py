@@ -68,6 +68,7 @@ __all__ = [
     "CupertinoTextField",
     "Divider",
     "FilePicker",
+    "GestureDetector",
     "GridView",
     "Gyroscope",
     "HapticFeedback",
@@ -2829,6 +2830,336 @@ class Divider(VisualControl):
                 leading_indent=leading_indent,
                 trailing_indent=trailing_indent,
                 radius=radius,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class GestureDetector(VisualControl):
+    """An area that reports taps, presses, drags, scales, hovers and wheel scrolls on its content.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child the gestures are recognised on.
+        mouse_cursor: Cursor over the area; the child's when unset.
+        drag_interval: Milliseconds that must pass between two reported drag (and right-pan) updates. Default: 0.
+        hover_interval: Milliseconds that must pass between two reported hovers. Default: 0.
+        multi_tap_touches: Simultaneous touches that make a multi-tap. Default: 0.
+        exclude_from_semantics: Keep the gestures out of the accessibility tree. Default: False.
+        trackpad_scroll_causes_scale: A trackpad pinch (a wheel with the control key) reports scale events. Default: False.
+        allowed_devices: Pointer device kinds recognised ("mouse", "touch", "stylus"…); all when unset.
+
+    Events:
+        on_tap_down: A primary-button press began (tap-down data).
+        on_tap_up: A primary-button press that may be a tap ended (tap-up data).
+        on_tap_cancel: A primary-button press turned out not to be a tap.
+        on_long_press_down: A primary-button press that may become a long press.
+        on_long_press_start: A primary-button long press was recognised (positions).
+        on_long_press: A primary-button long press was recognised.
+        on_long_press_move_update: A primary-button long press moved.
+        on_long_press_end: A primary-button long press ended (velocity).
+        on_long_press_up: A primary-button long press was released.
+        on_long_press_cancel: A primary-button press ended before it was long.
+        on_secondary_tap_down: A secondary-button press began (tap-down data).
+        on_secondary_tap_up: A secondary-button press that may be a tap ended (tap-up data).
+        on_secondary_tap_cancel: A secondary-button press turned out not to be a tap.
+        on_secondary_long_press_down: A secondary-button press that may become a long press.
+        on_secondary_long_press_start: A secondary-button long press was recognised (positions).
+        on_secondary_long_press: A secondary-button long press was recognised.
+        on_secondary_long_press_move_update: A secondary-button long press moved.
+        on_secondary_long_press_end: A secondary-button long press ended (velocity).
+        on_secondary_long_press_up: A secondary-button long press was released.
+        on_secondary_long_press_cancel: A secondary-button press ended before it was long.
+        on_tertiary_tap_down: A tertiary-button press began (tap-down data).
+        on_tertiary_tap_up: A tertiary-button press that may be a tap ended (tap-up data).
+        on_tertiary_tap_cancel: A tertiary-button press turned out not to be a tap.
+        on_tertiary_long_press_down: A tertiary-button press that may become a long press.
+        on_tertiary_long_press_start: A tertiary-button long press was recognised (positions).
+        on_tertiary_long_press: A tertiary-button long press was recognised.
+        on_tertiary_long_press_move_update: A tertiary-button long press moved.
+        on_tertiary_long_press_end: A tertiary-button long press ended (velocity).
+        on_tertiary_long_press_up: A tertiary-button long press was released.
+        on_tertiary_long_press_cancel: A tertiary-button press ended before it was long.
+        on_tap: A tap: the tap-down data of its press.
+        on_secondary_tap: A secondary-button tap.
+        on_double_tap_down: The second press of a double tap began (tap-down data).
+        on_double_tap: A double tap.
+        on_double_tap_cancel: A second press turned out not to make a double tap.
+        on_tap_move: Counts as a gesture subscription; no event is sent.
+        on_pan_down: A pointer that may start a pan touched down (positions).
+        on_pan_start: A pan started (drag-start data).
+        on_pan_update: A pan moved: deltas since the last reported update, throttled.
+        on_pan_end: A pan ended (velocity).
+        on_pan_cancel: A pan was cancelled.
+        on_horizontal_drag_down: A pointer that may start a horizontal drag touched down (positions).
+        on_horizontal_drag_start: A horizontal drag started (drag-start data).
+        on_horizontal_drag_update: A horizontal drag moved: deltas since the last reported update, throttled.
+        on_horizontal_drag_end: A horizontal drag ended (velocity).
+        on_horizontal_drag_cancel: A horizontal drag was cancelled.
+        on_vertical_drag_down: A pointer that may start a vertical drag touched down (positions).
+        on_vertical_drag_start: A vertical drag started (drag-start data).
+        on_vertical_drag_update: A vertical drag moved: deltas since the last reported update, throttled.
+        on_vertical_drag_end: A vertical drag ended (velocity).
+        on_vertical_drag_cancel: A vertical drag was cancelled.
+        on_scale_start: Two pointers (or a trackpad pinch) began to scale (focal point, pointer count).
+        on_scale_update: The scale, rotation and focal point changed.
+        on_scale_end: The scale gesture ended (pointer count, velocity).
+        on_force_press_start: A pressure-sensitive press passed the start pressure.
+        on_force_press_peak: A pressure-sensitive press passed the peak pressure.
+        on_force_press_update: The pressure of a force press changed.
+        on_force_press_end: A force press ended.
+        on_multi_tap: The required touches are down ({"ct": true}); a touch ended ({"ct": false}).
+        on_multi_long_press: The required touches were held for one second.
+        on_scroll: A mouse wheel or trackpad scrolled over the area (pointer-scroll data).
+        on_right_pan_start: A drag with the secondary mouse button alone began (pointer data).
+        on_right_pan_update: The secondary-button drag moved ("ld" since the last report), throttled.
+        on_right_pan_end: The secondary-button drag ended.
+        on_enter: A pointer entered the area (pointer data).
+        on_exit: A pointer left the area (pointer data).
+        on_hover: A pointer moved over the area ("ld" since the last report), throttled.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    mouse_cursor: dict[str, Any]
+    drag_interval: int
+    hover_interval: int
+    multi_tap_touches: int
+    exclude_from_semantics: bool
+    trackpad_scroll_causes_scale: bool
+    allowed_devices: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        drag_interval: int | None = 0,
+        hover_interval: int | None = 0,
+        multi_tap_touches: int | None = 0,
+        exclude_from_semantics: bool | None = False,
+        trackpad_scroll_causes_scale: bool | None = False,
+        allowed_devices: Any = None,
+        on_tap_down: Handler | None = None,
+        on_tap_up: Handler | None = None,
+        on_tap_cancel: Handler | None = None,
+        on_long_press_down: Handler | None = None,
+        on_long_press_start: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_long_press_move_update: Handler | None = None,
+        on_long_press_end: Handler | None = None,
+        on_long_press_up: Handler | None = None,
+        on_long_press_cancel: Handler | None = None,
+        on_secondary_tap_down: Handler | None = None,
+        on_secondary_tap_up: Handler | None = None,
+        on_secondary_tap_cancel: Handler | None = None,
+        on_secondary_long_press_down: Handler | None = None,
+        on_secondary_long_press_start: Handler | None = None,
+        on_secondary_long_press: Handler | None = None,
+        on_secondary_long_press_move_update: Handler | None = None,
+        on_secondary_long_press_end: Handler | None = None,
+        on_secondary_long_press_up: Handler | None = None,
+        on_secondary_long_press_cancel: Handler | None = None,
+        on_tertiary_tap_down: Handler | None = None,
+        on_tertiary_tap_up: Handler | None = None,
+        on_tertiary_tap_cancel: Handler | None = None,
+        on_tertiary_long_press_down: Handler | None = None,
+        on_tertiary_long_press_start: Handler | None = None,
+        on_tertiary_long_press: Handler | None = None,
+        on_tertiary_long_press_move_update: Handler | None = None,
+        on_tertiary_long_press_end: Handler | None = None,
+        on_tertiary_long_press_up: Handler | None = None,
+        on_tertiary_long_press_cancel: Handler | None = None,
+        on_tap: Handler | None = None,
+        on_secondary_tap: Handler | None = None,
+        on_double_tap_down: Handler | None = None,
+        on_double_tap: Handler | None = None,
+        on_double_tap_cancel: Handler | None = None,
+        on_tap_move: Handler | None = None,
+        on_pan_down: Handler | None = None,
+        on_pan_start: Handler | None = None,
+        on_pan_update: Handler | None = None,
+        on_pan_end: Handler | None = None,
+        on_pan_cancel: Handler | None = None,
+        on_horizontal_drag_down: Handler | None = None,
+        on_horizontal_drag_start: Handler | None = None,
+        on_horizontal_drag_update: Handler | None = None,
+        on_horizontal_drag_end: Handler | None = None,
+        on_horizontal_drag_cancel: Handler | None = None,
+        on_vertical_drag_down: Handler | None = None,
+        on_vertical_drag_start: Handler | None = None,
+        on_vertical_drag_update: Handler | None = None,
+        on_vertical_drag_end: Handler | None = None,
+        on_vertical_drag_cancel: Handler | None = None,
+        on_scale_start: Handler | None = None,
+        on_scale_update: Handler | None = None,
+        on_scale_end: Handler | None = None,
+        on_force_press_start: Handler | None = None,
+        on_force_press_peak: Handler | None = None,
+        on_force_press_update: Handler | None = None,
+        on_force_press_end: Handler | None = None,
+        on_multi_tap: Handler | None = None,
+        on_multi_long_press: Handler | None = None,
+        on_scroll: Handler | None = None,
+        on_right_pan_start: Handler | None = None,
+        on_right_pan_update: Handler | None = None,
+        on_right_pan_end: Handler | None = None,
+        on_enter: Handler | None = None,
+        on_exit: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "GestureDetector",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "drag_interval": 0, "hover_interval": 0, "multi_tap_touches": 0, "exclude_from_semantics": False, "trackpad_scroll_causes_scale": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                mouse_cursor=mouse_cursor,
+                drag_interval=drag_interval,
+                hover_interval=hover_interval,
+                multi_tap_touches=multi_tap_touches,
+                exclude_from_semantics=exclude_from_semantics,
+                trackpad_scroll_causes_scale=trackpad_scroll_causes_scale,
+                allowed_devices=allowed_devices,
+                on_tap_down=on_tap_down,
+                on_tap_up=on_tap_up,
+                on_tap_cancel=on_tap_cancel,
+                on_long_press_down=on_long_press_down,
+                on_long_press_start=on_long_press_start,
+                on_long_press=on_long_press,
+                on_long_press_move_update=on_long_press_move_update,
+                on_long_press_end=on_long_press_end,
+                on_long_press_up=on_long_press_up,
+                on_long_press_cancel=on_long_press_cancel,
+                on_secondary_tap_down=on_secondary_tap_down,
+                on_secondary_tap_up=on_secondary_tap_up,
+                on_secondary_tap_cancel=on_secondary_tap_cancel,
+                on_secondary_long_press_down=on_secondary_long_press_down,
+                on_secondary_long_press_start=on_secondary_long_press_start,
+                on_secondary_long_press=on_secondary_long_press,
+                on_secondary_long_press_move_update=on_secondary_long_press_move_update,
+                on_secondary_long_press_end=on_secondary_long_press_end,
+                on_secondary_long_press_up=on_secondary_long_press_up,
+                on_secondary_long_press_cancel=on_secondary_long_press_cancel,
+                on_tertiary_tap_down=on_tertiary_tap_down,
+                on_tertiary_tap_up=on_tertiary_tap_up,
+                on_tertiary_tap_cancel=on_tertiary_tap_cancel,
+                on_tertiary_long_press_down=on_tertiary_long_press_down,
+                on_tertiary_long_press_start=on_tertiary_long_press_start,
+                on_tertiary_long_press=on_tertiary_long_press,
+                on_tertiary_long_press_move_update=on_tertiary_long_press_move_update,
+                on_tertiary_long_press_end=on_tertiary_long_press_end,
+                on_tertiary_long_press_up=on_tertiary_long_press_up,
+                on_tertiary_long_press_cancel=on_tertiary_long_press_cancel,
+                on_tap=on_tap,
+                on_secondary_tap=on_secondary_tap,
+                on_double_tap_down=on_double_tap_down,
+                on_double_tap=on_double_tap,
+                on_double_tap_cancel=on_double_tap_cancel,
+                on_tap_move=on_tap_move,
+                on_pan_down=on_pan_down,
+                on_pan_start=on_pan_start,
+                on_pan_update=on_pan_update,
+                on_pan_end=on_pan_end,
+                on_pan_cancel=on_pan_cancel,
+                on_horizontal_drag_down=on_horizontal_drag_down,
+                on_horizontal_drag_start=on_horizontal_drag_start,
+                on_horizontal_drag_update=on_horizontal_drag_update,
+                on_horizontal_drag_end=on_horizontal_drag_end,
+                on_horizontal_drag_cancel=on_horizontal_drag_cancel,
+                on_vertical_drag_down=on_vertical_drag_down,
+                on_vertical_drag_start=on_vertical_drag_start,
+                on_vertical_drag_update=on_vertical_drag_update,
+                on_vertical_drag_end=on_vertical_drag_end,
+                on_vertical_drag_cancel=on_vertical_drag_cancel,
+                on_scale_start=on_scale_start,
+                on_scale_update=on_scale_update,
+                on_scale_end=on_scale_end,
+                on_force_press_start=on_force_press_start,
+                on_force_press_peak=on_force_press_peak,
+                on_force_press_update=on_force_press_update,
+                on_force_press_end=on_force_press_end,
+                on_multi_tap=on_multi_tap,
+                on_multi_long_press=on_multi_long_press,
+                on_scroll=on_scroll,
+                on_right_pan_start=on_right_pan_start,
+                on_right_pan_update=on_right_pan_update,
+                on_right_pan_end=on_right_pan_end,
+                on_enter=on_enter,
+                on_exit=on_exit,
+                on_hover=on_hover,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
