@@ -157,3 +157,255 @@ describe("GestureDetector", () => {
     await harness.snap(page, "pad");
   });
 });
+
+describe("Draggable and DragTarget", () => {
+  async function openDrag() {
+    const { page, peer } = await harness.open(app, { env: { SCENE: "drag" } });
+    await page.getByText("drop here", { exact: true }).waitFor();
+    const box = async (text: string) => {
+      const b = await page.getByText(text, { exact: true }).first().boundingBox();
+      if (!b) throw new Error(`${text} has no box`);
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    };
+    return { page, peer, box };
+  }
+
+  it("a draggable dropped on a target of its group by mouse: will_accept, move, accept with the source id, drag_complete", async () => {
+    const { page, peer, box } = await openDrag();
+    const from = await box("chip a");
+    const to = await box("drop here");
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 10, from.y + 10, { steps: 3 });
+    expect(await page.locator(".orvel-drag-feedback").count()).toBe(1);
+    await page.mouse.move(to.x, to.y, { steps: 8 });
+    await page.mouse.up();
+    const all = await until(peer, "drag_complete");
+    const names = all.map((e) => `${e.key}:${e.name}`);
+    expect(names[0]).toBe("chip-a:drag_start");
+    expect(names).toContain("target-a:will_accept");
+    expect(names).toContain("target-a:move");
+    expect(names.slice(-2)).toEqual(["target-a:accept", "chip-a:drag_complete"]);
+    const srcId = all.find((e) => e.name === "drag_start")?.data as unknown;
+    void srcId;
+    const chipId = await page
+      .getByText("chip a", { exact: true })
+      .first()
+      .evaluate((el) => Number(el.closest(".orvel-draggable")?.getAttribute("data-control-id")));
+    const willAccept = all.find((e) => e.name === "will_accept")?.data as {
+      accept: boolean;
+      src_id: number;
+    };
+    expect(willAccept).toEqual({ accept: true, src_id: chipId });
+    const accept = all.find((e) => e.name === "accept")?.data as {
+      src_id: number;
+      l: Point;
+      g: Point;
+    };
+    expect(accept.src_id).toBe(chipId);
+    const targetBox = await page.locator(".orvel-drag-target").boundingBox();
+    expect(accept.g.x - accept.l.x).toBeCloseTo(targetBox?.x ?? Number.NaN, 0);
+    expect(all.find((e) => e.name === "drag_complete")?.data).toBe("a");
+    expect(await page.locator(".orvel-drag-feedback").count()).toBe(0);
+  });
+
+  it("a draggable of another group is refused; a touch drag works the same way", async () => {
+    const { page, peer, box } = await openDrag();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", p: Point) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x: p.x, y: p.y, id: 1 }],
+      });
+    const from = await box("chip b");
+    const to = await box("drop here");
+    await touch("touchStart", from);
+    for (let i = 1; i <= 10; i++) {
+      await touch("touchMove", {
+        x: from.x + ((to.x - from.x) * i) / 10,
+        y: from.y + ((to.y - from.y) * i) / 10,
+      });
+    }
+    await touch("touchEnd", to);
+    const all = await until(peer, "leave");
+    const names = all.map((e) => `${e.key}:${e.name}`);
+    expect(names).toContain("chip-b:drag_start");
+    expect(all.find((e) => e.name === "will_accept")?.data).toMatchObject({ accept: false });
+    expect(names).not.toContain("target-a:accept");
+    expect(names).not.toContain("chip-b:drag_complete");
+
+    const a = await box("chip a");
+    await touch("touchStart", a);
+    for (let i = 1; i <= 10; i++) {
+      await touch("touchMove", {
+        x: a.x + ((to.x - a.x) * i) / 10,
+        y: a.y + ((to.y - a.y) * i) / 10,
+      });
+    }
+    await touch("touchEnd", to);
+    await until(peer, "drag_complete");
+    await harness.snap(page, "drag");
+  });
+});
+
+describe("InteractiveViewer", () => {
+  it("a pinch of two touch pointers zooms the child and reports the interaction", async () => {
+    const { page, peer } = await harness.open(app, { env: { SCENE: "viewer" } });
+    await page.getByText("map", { exact: true }).waitFor();
+    const viewer = page.locator(".orvel-interactive-viewer");
+    const box = await viewer.boundingBox();
+    if (!box) throw new Error("the viewer has no box");
+    const scale = () =>
+      page
+        .locator(".orvel-interactive-viewer__child")
+        .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    expect(await scale()).toBe(1);
+    const cdp = await page.context().newCDPSession(page);
+    const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const fingers = (spread: number) => [
+      { x: c.x - spread, y: c.y, id: 1 },
+      { x: c.x + spread, y: c.y, id: 2 },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(20) });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: fingers(20 + i * 4),
+      });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect.poll(scale).toBeGreaterThan(1.5);
+    const all = await until(peer, "interaction_end");
+    expect(all[0].name).toBe("interaction_start");
+    const update = all.find((e) => e.name === "interaction_update")?.data as {
+      s: number;
+      pc: number;
+    };
+    expect(update.pc).toBe(2);
+    expect(update.s).toBeGreaterThan(1);
+    await harness.snap(page, "viewer-zoomed");
+  });
+
+  it("the mouse wheel zooms about the pointer and a mouse drag pans", async () => {
+    const { page } = await harness.open(app, { env: { SCENE: "viewer" } });
+    await page.getByText("map", { exact: true }).waitFor();
+    const box = await page.locator(".orvel-interactive-viewer").boundingBox();
+    if (!box) throw new Error("the viewer has no box");
+    const matrix = () =>
+      page.locator(".orvel-interactive-viewer__child").evaluate((el) => {
+        const m = new DOMMatrix(getComputedStyle(el).transform);
+        return { s: m.a, x: m.e, y: m.f };
+      });
+    await page.mouse.move(box.x + 100, box.y + 100);
+    await page.mouse.wheel(0, -200);
+    await expect.poll(async () => (await matrix()).s).toBeGreaterThan(1.5);
+    const zoomed = await matrix();
+    // The point under the pointer stays put.
+    expect((100 - zoomed.x) / zoomed.s).toBeCloseTo(100, 0);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 60, box.y + 80, { steps: 5 });
+    await page.mouse.up();
+    const panned = await matrix();
+    expect(panned.x).toBeLessThan(zoomed.x);
+  });
+});
+
+describe("Dismissible", () => {
+  async function swipe(page: Page, text: string, dx: number) {
+    const item = await page.getByText(text, { exact: true }).boundingBox();
+    if (!item) throw new Error(`${text} has no box`);
+    const from = { x: item.x + 20, y: item.y + item.height / 2 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + dx, from.y, { steps: 12 });
+    await page.mouse.up();
+  }
+
+  it("a swipe past the threshold asks the peer: yes dismisses, no snaps back; without the question it goes at once", async () => {
+    const { page, peer } = await harness.open(app, { env: { SCENE: "dismiss" } });
+    await page.getByText("swipe yes", { exact: true }).waitFor();
+    await swipe(page, "swipe yes", 200);
+    const yes = await until(peer, "dismiss");
+    const names = yes.filter((e) => e.key === "swipe-yes").map((e) => e.name);
+    expect(names.filter((n) => n !== "update")).toEqual(["confirm_dismiss", "resize", "dismiss"]);
+    const updates = yes
+      .filter((e) => e.name === "update")
+      .map(
+        (e) =>
+          e.data as {
+            direction: string;
+            progress: number;
+            reached: boolean;
+            previous_reached: boolean;
+          },
+      );
+    expect(updates[0].direction).toBe("startToEnd");
+    expect(updates.at(-1)?.reached).toBe(true);
+    expect(yes.find((e) => e.name === "dismiss")?.data).toEqual({ direction: "startToEnd" });
+    await expect.poll(() => page.getByText("swipe yes", { exact: true }).count()).toBe(0);
+
+    await swipe(page, "swipe no", -200);
+    await peer.waitForRecords(
+      () =>
+        events(peer).some((e) => e.key === "swipe-no" && e.name === "confirm_dismiss") || undefined,
+      "the question of swipe-no",
+    );
+    await expect
+      .poll(() =>
+        page.getByText("swipe no", { exact: true }).evaluate((el) => {
+          const child = el.closest(".orvel-dismissible__child") as HTMLElement;
+          return new DOMMatrix(getComputedStyle(child).transform).e;
+        }),
+      )
+      .toBe(0);
+    expect(events(peer).filter((e) => e.key === "swipe-no" && e.name === "dismiss")).toEqual([]);
+
+    await swipe(page, "swipe free", 250);
+    await peer.waitForRecords(
+      () => events(peer).some((e) => e.key === "swipe-free" && e.name === "dismiss") || undefined,
+      "the dismissal of swipe-free",
+    );
+    expect(
+      events(peer).filter((e) => e.key === "swipe-free" && e.name === "confirm_dismiss"),
+    ).toEqual([]);
+  });
+
+  it("a short swipe snaps back without dismissing", async () => {
+    const { page, peer } = await harness.open(app, { env: { SCENE: "dismiss" } });
+    await page.getByText("swipe free", { exact: true }).waitFor();
+    await swipe(page, "swipe free", 40);
+    await until(peer, "update");
+    await expect
+      .poll(() =>
+        page.getByText("swipe free", { exact: true }).evaluate((el) => {
+          const child = el.closest(".orvel-dismissible__child") as HTMLElement;
+          return new DOMMatrix(getComputedStyle(child).transform).e;
+        }),
+      )
+      .toBe(0);
+    expect(events(peer, ["dismiss", "resize"])).toEqual([]);
+  });
+});
+
+describe("KeyboardListener", () => {
+  it("with autofocus reports key down, repeat and up with the keys' labels", async () => {
+    const { page, peer } = await harness.open(app, { env: { SCENE: "keys" } });
+    await page.getByText("press keys").waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.className))
+      .toContain("orvel-keyboard-listener");
+    await page.keyboard.press("a");
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.down("Shift");
+    await page.keyboard.up("Shift");
+    const all = await until(peer, "key_up", 3);
+    expect(all.map((e) => `${e.name} ${(e.data as { key: string }).key}`)).toEqual([
+      "key_down A",
+      "key_up A",
+      "key_down Arrow Up",
+      "key_up Arrow Up",
+      "key_down Shift Left",
+      "key_up Shift Left",
+    ]);
+  });
+});

@@ -66,7 +66,10 @@ __all__ = [
     "CupertinoSlidingSegmentedButton",
     "CupertinoSwitch",
     "CupertinoTextField",
+    "Dismissible",
     "Divider",
+    "DragTarget",
+    "Draggable",
     "FilePicker",
     "GestureDetector",
     "GridView",
@@ -74,6 +77,8 @@ __all__ = [
     "HapticFeedback",
     "Icon",
     "Image",
+    "InteractiveViewer",
+    "KeyboardListener",
     "ListView",
     "Magnetometer",
     "OrvelApp",
@@ -2717,6 +2722,147 @@ class CupertinoTextField(VisualControl):
         )
 
 
+class Dismissible(VisualControl):
+    """A child that is dismissed by swiping it away, after a confirmation when one is asked for.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child that is swiped (required).
+        background: Shown behind the child while it is swiped.
+        secondary_background: Shown behind the child while it is swiped the other way (end to start, or up).
+        dismiss_direction: The directions the child may be swiped in. Default: "horizontal".
+        dismiss_thresholds: Per direction, the fraction of the size to swipe before it is dismissed (0.4 when unset).
+        movement_duration: How long the slide out or the snap back takes (200 ms when unset).
+        resize_duration: How long the space of the dismissed child takes to close (300 ms when unset).
+        cross_axis_end_offset: Sideways drift, as a fraction of the size, while sliding out. Default: 0.
+
+    Events:
+        on_dismiss: The child was dismissed (data: {"direction"}).
+        on_resize: The space of the dismissed child begins to close.
+        on_update: While swiping: {"direction", "progress", "reached", "previous_reached"}.
+        on_confirm_dismiss: The swipe passed the threshold: answer with the method "confirm_dismiss".
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    background: Control
+    secondary_background: Control
+    dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"]
+    dismiss_thresholds: Any
+    movement_duration: DurationValue
+    resize_duration: DurationValue
+    cross_axis_end_offset: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        background: Control | None = None,
+        secondary_background: Control | None = None,
+        dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None = "horizontal",
+        dismiss_thresholds: Any = None,
+        movement_duration: DurationValue | None = None,
+        resize_duration: DurationValue | None = None,
+        cross_axis_end_offset: float | None = 0,
+        on_dismiss: Handler | None = None,
+        on_resize: Handler | None = None,
+        on_update: Handler | None = None,
+        on_confirm_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Dismissible",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "dismiss_direction": "horizontal", "cross_axis_end_offset": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                background=background,
+                secondary_background=secondary_background,
+                dismiss_direction=dismiss_direction,
+                dismiss_thresholds=dismiss_thresholds,
+                movement_duration=movement_duration,
+                resize_duration=resize_duration,
+                cross_axis_end_offset=cross_axis_end_offset,
+                on_dismiss=on_dismiss,
+                on_resize=on_resize,
+                on_update=on_update,
+                on_confirm_dismiss=on_confirm_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Divider(VisualControl):
     """The Divider control.
 
@@ -2830,6 +2976,254 @@ class Divider(VisualControl):
                 leading_indent=leading_indent,
                 trailing_indent=trailing_indent,
                 radius=radius,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Draggable(VisualControl):
+    """A child that can be dragged, by mouse or touch, onto a DragTarget of the same group.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child that is dragged (required).
+        group: Only drag targets of the same group accept the drop. Default: "default".
+        content_feedback: Shown under the pointer while dragging; the content at half opacity when unset.
+        content_when_dragging: Shown in place of the content while it is dragged; the content stays when unset.
+        axis: Restricts the drag to "horizontal" or "vertical"; free when unset.
+        affinity: Direction in which a drag wins over competing gestures ("horizontal" or "vertical").
+        max_simultaneous_drags: How many drags of this child may run at once (0: it cannot be dragged); unlimited when unset.
+
+    Events:
+        on_drag_start: A drag of the child began.
+        on_drag_complete: A drag target accepted the drop (data: the group name).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    group: str
+    content_feedback: Control
+    content_when_dragging: Control
+    axis: str
+    affinity: str
+    max_simultaneous_drags: int
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        group: str | None = "default",
+        content_feedback: Control | None = None,
+        content_when_dragging: Control | None = None,
+        axis: str | None = None,
+        affinity: str | None = None,
+        max_simultaneous_drags: int | None = None,
+        on_drag_start: Handler | None = None,
+        on_drag_complete: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Draggable",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "group": "default"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                group=group,
+                content_feedback=content_feedback,
+                content_when_dragging=content_when_dragging,
+                axis=axis,
+                affinity=affinity,
+                max_simultaneous_drags=max_simultaneous_drags,
+                on_drag_start=on_drag_start,
+                on_drag_complete=on_drag_complete,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DragTarget(VisualControl):
+    """An area that accepts Draggables of its group dropped on it.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child the drops land on (required).
+        group: The group of the draggables this target accepts. Default: "default".
+
+    Events:
+        on_will_accept: A drag entered: {"accept": whether its group is this one's, "src_id"}.
+        on_move: A drag moved over the target: {"src_id", "l", "g"} of the feedback's corner.
+        on_accept: An accepted drag was dropped: the same map as move.
+        on_leave: A drag left without dropping: {"src_id"}.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    group: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        group: str | None = "default",
+        on_will_accept: Handler | None = None,
+        on_move: Handler | None = None,
+        on_accept: Handler | None = None,
+        on_leave: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "DragTarget",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "group": "default"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                group=group,
+                on_will_accept=on_will_accept,
+                on_move=on_move,
+                on_accept=on_accept,
+                on_leave=on_leave,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -3654,6 +4048,282 @@ class Image(VisualControl):
                 placeholder_fit=placeholder_fit,
                 fade_in_animation=fade_in_animation,
                 placeholder_fade_out_animation=placeholder_fade_out_animation,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class InteractiveViewer(VisualControl):
+    """A viewport in which its child is panned with a drag and zoomed with a pinch or the wheel.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child that is transformed (required).
+        pan_enabled: A drag pans the child. Default: True.
+        scale_enabled: A pinch or the wheel zooms the child. Default: True.
+        trackpad_scroll_causes_scale: A trackpad's scrolling zooms instead of panning. Default: False.
+        constrained: Lay the child out within the viewer's size; otherwise at its own size. Default: True.
+        min_scale: The smallest scale. Default: 0.8.
+        max_scale: The largest scale. Default: 2.5.
+        interaction_end_friction_coefficient: Deceleration of the fling after an interaction. Default: 0.0000135.
+        scale_factor: Mouse-wheel sensitivity: pixels of wheel movement per e-fold of scale. Default: 200.
+        clip_behavior: Clipping of the child. Default: "hardEdge".
+        alignment: Where the child sits in the viewer; top left when unset.
+        boundary_margin: How far the child may be moved beyond the viewport (zero when unset).
+        interaction_update_interval: Milliseconds that must pass between two "interaction_update" events. Default: 200.
+
+    Events:
+        on_interaction_start: A pan or zoom began (scale-start data).
+        on_interaction_update: The pan or zoom changed (scale-update data), throttled.
+        on_interaction_end: The pan or zoom ended (scale-end data).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    pan_enabled: bool
+    scale_enabled: bool
+    trackpad_scroll_causes_scale: bool
+    constrained: bool
+    min_scale: float
+    max_scale: float
+    interaction_end_friction_coefficient: float
+    scale_factor: float
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    alignment: dict[str, Any]
+    boundary_margin: PaddingValue
+    interaction_update_interval: int
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        pan_enabled: bool | None = True,
+        scale_enabled: bool | None = True,
+        trackpad_scroll_causes_scale: bool | None = False,
+        constrained: bool | None = True,
+        min_scale: float | None = 0.8,
+        max_scale: float | None = 2.5,
+        interaction_end_friction_coefficient: float | None = 0.0000135,
+        scale_factor: float | None = 200,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        alignment: dict[str, Any] | None = None,
+        boundary_margin: PaddingValue | None = None,
+        interaction_update_interval: int | None = 200,
+        on_interaction_start: Handler | None = None,
+        on_interaction_update: Handler | None = None,
+        on_interaction_end: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "InteractiveViewer",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "pan_enabled": True, "scale_enabled": True, "trackpad_scroll_causes_scale": False, "constrained": True, "min_scale": 0.8, "max_scale": 2.5, "interaction_end_friction_coefficient": 0.0000135, "scale_factor": 200, "clip_behavior": "hardEdge", "interaction_update_interval": 200},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                pan_enabled=pan_enabled,
+                scale_enabled=scale_enabled,
+                trackpad_scroll_causes_scale=trackpad_scroll_causes_scale,
+                constrained=constrained,
+                min_scale=min_scale,
+                max_scale=max_scale,
+                interaction_end_friction_coefficient=interaction_end_friction_coefficient,
+                scale_factor=scale_factor,
+                clip_behavior=clip_behavior,
+                alignment=alignment,
+                boundary_margin=boundary_margin,
+                interaction_update_interval=interaction_update_interval,
+                on_interaction_start=on_interaction_start,
+                on_interaction_update=on_interaction_update,
+                on_interaction_end=on_interaction_end,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class KeyboardListener(VisualControl):
+    """A focusable area that reports key presses, releases and repeats while it has focus.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child inside the focusable area (required).
+        autofocus: Take focus when it first appears. Default: False.
+        include_semantics: Expose the focusable area to assistive technology. Default: True.
+
+    Events:
+        on_key_down: A key went down (data: {"key": its label}).
+        on_key_up: A key went up (data: {"key": its label}).
+        on_key_repeat: A held key repeated (data: {"key": its label}).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    autofocus: bool
+    include_semantics: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        autofocus: bool | None = False,
+        include_semantics: bool | None = True,
+        on_key_down: Handler | None = None,
+        on_key_up: Handler | None = None,
+        on_key_repeat: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "KeyboardListener",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "autofocus": False, "include_semantics": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                autofocus=autofocus,
+                include_semantics=include_semantics,
+                on_key_down=on_key_down,
+                on_key_up=on_key_up,
+                on_key_repeat=on_key_repeat,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
