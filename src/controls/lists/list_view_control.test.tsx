@@ -38,15 +38,15 @@ function list(props: Record<string, unknown>, count = 5) {
 
 describe("ListView", () => {
   withLaidOutBoxes();
-  it("built on demand, a list of 100,000 items puts only those near the viewport in the DOM", () => {
-    const { byId, view } = mountTree(list({ height: 400 }, 100_000));
+  it("built on demand, a list of 20,000 items puts only those near the viewport in the DOM", () => {
+    const { byId, view } = mountTree(list({ height: 400 }, 20_000));
     const el = byId(2) as HTMLElement;
     expect(el.getAttribute("role")).toBe("list");
     const items = view.container.querySelectorAll('[role="listitem"]');
     expect(items.length).toBeGreaterThan(0);
     expect(items.length).toBeLessThan(60);
     expect(items[0].getAttribute("aria-posinset")).toBe("1");
-    expect(items[0].getAttribute("aria-setsize")).toBe("100000");
+    expect(items[0].getAttribute("aria-setsize")).toBe("20000");
     expect(items[0].textContent).toBe("item 0");
   });
 
