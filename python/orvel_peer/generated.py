@@ -2807,6 +2807,7 @@ class Dismissible(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("Dismissible.dismiss_direction", dismiss_direction, ("vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"))
         super().__init__(
             "Dismissible",
             **_given(
@@ -3672,6 +3673,7 @@ class GridView(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("GridView.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
         super().__init__(
             "GridView",
             **_given(
@@ -4152,6 +4154,7 @@ class InteractiveViewer(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("InteractiveViewer.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
         super().__init__(
             "InteractiveViewer",
             **_given(
@@ -4442,6 +4445,7 @@ class ListView(VisualControl):
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
+        _check_choice("ListView.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
         super().__init__(
             "ListView",
             **_given(
