@@ -91,6 +91,7 @@ def main(session):
         View(
             route="/",
             padding=16,
+            scroll="auto",
             controls=[
                 Row(
                     spacing=8,

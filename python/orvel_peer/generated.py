@@ -78,13 +78,21 @@ __all__ = [
     "CupertinoSlidingSegmentedButton",
     "CupertinoSwitch",
     "CupertinoTextField",
+    "Dismissible",
     "Divider",
+    "DragTarget",
+    "Draggable",
     "FilePicker",
     "FloatingActionButton",
+    "GestureDetector",
+    "GridView",
     "Gyroscope",
     "HapticFeedback",
     "Icon",
     "Image",
+    "InteractiveViewer",
+    "KeyboardListener",
+    "ListView",
     "Magnetometer",
     "NavigationBar",
     "NavigationBarDestination",
@@ -2172,9 +2180,14 @@ class Column(VisualControl):
         wrap: Lay children out in runs that wrap. Default: False.
         run_spacing: Gap between runs when wrapping. Default: 10.
         run_alignment: Alignment of the runs when wrapping.
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
         horizontal_alignment: Cross-axis alignment; "start" by default.
 
     Events:
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
         on_animation_end: An implicit animation ended (data: the step's name).
         on_size_change: The laid-out size changed (data: map "w", "h").
     """
@@ -2186,6 +2199,10 @@ class Column(VisualControl):
     wrap: bool
     run_spacing: float
     run_alignment: Any
+    scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
     horizontal_alignment: Any
 
     def __init__(
@@ -2232,14 +2249,19 @@ class Column(VisualControl):
         wrap: bool | None = False,
         run_spacing: float | None = 10,
         run_alignment: Any = None,
+        scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
         horizontal_alignment: Any = None,
+        on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
         super().__init__(
             "Column",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "auto_scroll": False, "scroll_interval": 10},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -2281,7 +2303,12 @@ class Column(VisualControl):
                 wrap=wrap,
                 run_spacing=run_spacing,
                 run_alignment=run_alignment,
+                scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
                 horizontal_alignment=horizontal_alignment,
+                on_scroll=on_scroll,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -4547,6 +4574,148 @@ class CupertinoTextField(VisualControl):
         )
 
 
+class Dismissible(VisualControl):
+    """A child that is dismissed by swiping it away, after a confirmation when one is asked for.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child that is swiped (required).
+        background: Shown behind the child while it is swiped.
+        secondary_background: Shown behind the child while it is swiped the other way (end to start, or up).
+        dismiss_direction: The directions the child may be swiped in. Default: "horizontal".
+        dismiss_thresholds: Per direction, the fraction of the size to swipe before it is dismissed (0.4 when unset).
+        movement_duration: How long the slide out or the snap back takes (200 ms when unset).
+        resize_duration: How long the space of the dismissed child takes to close (300 ms when unset).
+        cross_axis_end_offset: Sideways drift, as a fraction of the size, while sliding out. Default: 0.
+
+    Events:
+        on_dismiss: The child was dismissed (data: {"direction"}).
+        on_resize: The space of the dismissed child begins to close.
+        on_update: While swiping: {"direction", "progress", "reached", "previous_reached"}.
+        on_confirm_dismiss: The swipe passed the threshold: answer with the method "confirm_dismiss".
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    background: Control
+    secondary_background: Control
+    dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"]
+    dismiss_thresholds: Any
+    movement_duration: DurationValue
+    resize_duration: DurationValue
+    cross_axis_end_offset: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        background: Control | None = None,
+        secondary_background: Control | None = None,
+        dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None = "horizontal",
+        dismiss_thresholds: Any = None,
+        movement_duration: DurationValue | None = None,
+        resize_duration: DurationValue | None = None,
+        cross_axis_end_offset: float | None = 0,
+        on_dismiss: Handler | None = None,
+        on_resize: Handler | None = None,
+        on_update: Handler | None = None,
+        on_confirm_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("Dismissible.dismiss_direction", dismiss_direction, ("vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"))
+        super().__init__(
+            "Dismissible",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "dismiss_direction": "horizontal", "cross_axis_end_offset": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                background=background,
+                secondary_background=secondary_background,
+                dismiss_direction=dismiss_direction,
+                dismiss_thresholds=dismiss_thresholds,
+                movement_duration=movement_duration,
+                resize_duration=resize_duration,
+                cross_axis_end_offset=cross_axis_end_offset,
+                on_dismiss=on_dismiss,
+                on_resize=on_resize,
+                on_update=on_update,
+                on_confirm_dismiss=on_confirm_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Divider(VisualControl):
     """The Divider control.
 
@@ -4660,6 +4829,254 @@ class Divider(VisualControl):
                 leading_indent=leading_indent,
                 trailing_indent=trailing_indent,
                 radius=radius,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Draggable(VisualControl):
+    """A child that can be dragged, by mouse or touch, onto a DragTarget of the same group.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child that is dragged (required).
+        group: Only drag targets of the same group accept the drop. Default: "default".
+        content_feedback: Shown under the pointer while dragging; the content at half opacity when unset.
+        content_when_dragging: Shown in place of the content while it is dragged; the content stays when unset.
+        axis: Restricts the drag to "horizontal" or "vertical"; free when unset.
+        affinity: Direction in which a drag wins over competing gestures ("horizontal" or "vertical").
+        max_simultaneous_drags: How many drags of this child may run at once (0: it cannot be dragged); unlimited when unset.
+
+    Events:
+        on_drag_start: A drag of the child began.
+        on_drag_complete: A drag target accepted the drop (data: the group name).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    group: str
+    content_feedback: Control
+    content_when_dragging: Control
+    axis: str
+    affinity: str
+    max_simultaneous_drags: int
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        group: str | None = "default",
+        content_feedback: Control | None = None,
+        content_when_dragging: Control | None = None,
+        axis: str | None = None,
+        affinity: str | None = None,
+        max_simultaneous_drags: int | None = None,
+        on_drag_start: Handler | None = None,
+        on_drag_complete: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Draggable",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "group": "default"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                group=group,
+                content_feedback=content_feedback,
+                content_when_dragging=content_when_dragging,
+                axis=axis,
+                affinity=affinity,
+                max_simultaneous_drags=max_simultaneous_drags,
+                on_drag_start=on_drag_start,
+                on_drag_complete=on_drag_complete,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DragTarget(VisualControl):
+    """An area that accepts Draggables of its group dropped on it.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child the drops land on (required).
+        group: The group of the draggables this target accepts. Default: "default".
+
+    Events:
+        on_will_accept: A drag entered: {"accept": whether its group is this one's, "src_id"}.
+        on_move: A drag moved over the target: {"src_id", "l", "g"} of the feedback's corner.
+        on_accept: An accepted drag was dropped: the same map as move.
+        on_leave: A drag left without dropping: {"src_id"}.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    group: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        group: str | None = "default",
+        on_will_accept: Handler | None = None,
+        on_move: Handler | None = None,
+        on_accept: Handler | None = None,
+        on_leave: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "DragTarget",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "group": "default"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                group=group,
+                on_will_accept=on_will_accept,
+                on_move=on_move,
+                on_accept=on_accept,
+                on_leave=on_leave,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -4837,6 +5254,511 @@ class FloatingActionButton(VisualControl):
                 enable_feedback=enable_feedback,
                 mouse_cursor=mouse_cursor,
                 on_click=on_click,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class GestureDetector(VisualControl):
+    """An area that reports taps, presses, drags, scales, hovers and wheel scrolls on its content.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child the gestures are recognised on.
+        mouse_cursor: Cursor over the area; the child's when unset.
+        drag_interval: Milliseconds that must pass between two reported drag (and right-pan) updates. Default: 0.
+        hover_interval: Milliseconds that must pass between two reported hovers. Default: 0.
+        multi_tap_touches: Simultaneous touches that make a multi-tap. Default: 0.
+        exclude_from_semantics: Keep the gestures out of the accessibility tree. Default: False.
+        trackpad_scroll_causes_scale: A trackpad pinch (a wheel with the control key) reports scale events. Default: False.
+        allowed_devices: Pointer device kinds recognised ("mouse", "touch", "stylus"…); all when unset.
+
+    Events:
+        on_tap_down: A primary-button press began (tap-down data).
+        on_tap_up: A primary-button press that may be a tap ended (tap-up data).
+        on_tap_cancel: A primary-button press turned out not to be a tap.
+        on_long_press_down: A primary-button press that may become a long press.
+        on_long_press_start: A primary-button long press was recognised (positions).
+        on_long_press: A primary-button long press was recognised.
+        on_long_press_move_update: A primary-button long press moved.
+        on_long_press_end: A primary-button long press ended (velocity).
+        on_long_press_up: A primary-button long press was released.
+        on_long_press_cancel: A primary-button press ended before it was long.
+        on_secondary_tap_down: A secondary-button press began (tap-down data).
+        on_secondary_tap_up: A secondary-button press that may be a tap ended (tap-up data).
+        on_secondary_tap_cancel: A secondary-button press turned out not to be a tap.
+        on_secondary_long_press_down: A secondary-button press that may become a long press.
+        on_secondary_long_press_start: A secondary-button long press was recognised (positions).
+        on_secondary_long_press: A secondary-button long press was recognised.
+        on_secondary_long_press_move_update: A secondary-button long press moved.
+        on_secondary_long_press_end: A secondary-button long press ended (velocity).
+        on_secondary_long_press_up: A secondary-button long press was released.
+        on_secondary_long_press_cancel: A secondary-button press ended before it was long.
+        on_tertiary_tap_down: A tertiary-button press began (tap-down data).
+        on_tertiary_tap_up: A tertiary-button press that may be a tap ended (tap-up data).
+        on_tertiary_tap_cancel: A tertiary-button press turned out not to be a tap.
+        on_tertiary_long_press_down: A tertiary-button press that may become a long press.
+        on_tertiary_long_press_start: A tertiary-button long press was recognised (positions).
+        on_tertiary_long_press: A tertiary-button long press was recognised.
+        on_tertiary_long_press_move_update: A tertiary-button long press moved.
+        on_tertiary_long_press_end: A tertiary-button long press ended (velocity).
+        on_tertiary_long_press_up: A tertiary-button long press was released.
+        on_tertiary_long_press_cancel: A tertiary-button press ended before it was long.
+        on_tap: A tap: the tap-down data of its press.
+        on_secondary_tap: A secondary-button tap.
+        on_double_tap_down: The second press of a double tap began (tap-down data).
+        on_double_tap: A double tap.
+        on_double_tap_cancel: A second press turned out not to make a double tap.
+        on_tap_move: Counts as a gesture subscription; no event is sent.
+        on_pan_down: A pointer that may start a pan touched down (positions).
+        on_pan_start: A pan started (drag-start data).
+        on_pan_update: A pan moved: deltas since the last reported update, throttled.
+        on_pan_end: A pan ended (velocity).
+        on_pan_cancel: A pan was cancelled.
+        on_horizontal_drag_down: A pointer that may start a horizontal drag touched down (positions).
+        on_horizontal_drag_start: A horizontal drag started (drag-start data).
+        on_horizontal_drag_update: A horizontal drag moved: deltas since the last reported update, throttled.
+        on_horizontal_drag_end: A horizontal drag ended (velocity).
+        on_horizontal_drag_cancel: A horizontal drag was cancelled.
+        on_vertical_drag_down: A pointer that may start a vertical drag touched down (positions).
+        on_vertical_drag_start: A vertical drag started (drag-start data).
+        on_vertical_drag_update: A vertical drag moved: deltas since the last reported update, throttled.
+        on_vertical_drag_end: A vertical drag ended (velocity).
+        on_vertical_drag_cancel: A vertical drag was cancelled.
+        on_scale_start: Two pointers (or a trackpad pinch) began to scale (focal point, pointer count).
+        on_scale_update: The scale, rotation and focal point changed.
+        on_scale_end: The scale gesture ended (pointer count, velocity).
+        on_force_press_start: A pressure-sensitive press passed the start pressure.
+        on_force_press_peak: A pressure-sensitive press passed the peak pressure.
+        on_force_press_update: The pressure of a force press changed.
+        on_force_press_end: A force press ended.
+        on_multi_tap: The required touches are down ({"ct": true}); a touch ended ({"ct": false}).
+        on_multi_long_press: The required touches were held for one second.
+        on_scroll: A mouse wheel or trackpad scrolled over the area (pointer-scroll data).
+        on_right_pan_start: A drag with the secondary mouse button alone began (pointer data).
+        on_right_pan_update: The secondary-button drag moved ("ld" since the last report), throttled.
+        on_right_pan_end: The secondary-button drag ended.
+        on_enter: A pointer entered the area (pointer data).
+        on_exit: A pointer left the area (pointer data).
+        on_hover: A pointer moved over the area ("ld" since the last report), throttled.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    mouse_cursor: dict[str, Any]
+    drag_interval: int
+    hover_interval: int
+    multi_tap_touches: int
+    exclude_from_semantics: bool
+    trackpad_scroll_causes_scale: bool
+    allowed_devices: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        drag_interval: int | None = 0,
+        hover_interval: int | None = 0,
+        multi_tap_touches: int | None = 0,
+        exclude_from_semantics: bool | None = False,
+        trackpad_scroll_causes_scale: bool | None = False,
+        allowed_devices: Any = None,
+        on_tap_down: Handler | None = None,
+        on_tap_up: Handler | None = None,
+        on_tap_cancel: Handler | None = None,
+        on_long_press_down: Handler | None = None,
+        on_long_press_start: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_long_press_move_update: Handler | None = None,
+        on_long_press_end: Handler | None = None,
+        on_long_press_up: Handler | None = None,
+        on_long_press_cancel: Handler | None = None,
+        on_secondary_tap_down: Handler | None = None,
+        on_secondary_tap_up: Handler | None = None,
+        on_secondary_tap_cancel: Handler | None = None,
+        on_secondary_long_press_down: Handler | None = None,
+        on_secondary_long_press_start: Handler | None = None,
+        on_secondary_long_press: Handler | None = None,
+        on_secondary_long_press_move_update: Handler | None = None,
+        on_secondary_long_press_end: Handler | None = None,
+        on_secondary_long_press_up: Handler | None = None,
+        on_secondary_long_press_cancel: Handler | None = None,
+        on_tertiary_tap_down: Handler | None = None,
+        on_tertiary_tap_up: Handler | None = None,
+        on_tertiary_tap_cancel: Handler | None = None,
+        on_tertiary_long_press_down: Handler | None = None,
+        on_tertiary_long_press_start: Handler | None = None,
+        on_tertiary_long_press: Handler | None = None,
+        on_tertiary_long_press_move_update: Handler | None = None,
+        on_tertiary_long_press_end: Handler | None = None,
+        on_tertiary_long_press_up: Handler | None = None,
+        on_tertiary_long_press_cancel: Handler | None = None,
+        on_tap: Handler | None = None,
+        on_secondary_tap: Handler | None = None,
+        on_double_tap_down: Handler | None = None,
+        on_double_tap: Handler | None = None,
+        on_double_tap_cancel: Handler | None = None,
+        on_tap_move: Handler | None = None,
+        on_pan_down: Handler | None = None,
+        on_pan_start: Handler | None = None,
+        on_pan_update: Handler | None = None,
+        on_pan_end: Handler | None = None,
+        on_pan_cancel: Handler | None = None,
+        on_horizontal_drag_down: Handler | None = None,
+        on_horizontal_drag_start: Handler | None = None,
+        on_horizontal_drag_update: Handler | None = None,
+        on_horizontal_drag_end: Handler | None = None,
+        on_horizontal_drag_cancel: Handler | None = None,
+        on_vertical_drag_down: Handler | None = None,
+        on_vertical_drag_start: Handler | None = None,
+        on_vertical_drag_update: Handler | None = None,
+        on_vertical_drag_end: Handler | None = None,
+        on_vertical_drag_cancel: Handler | None = None,
+        on_scale_start: Handler | None = None,
+        on_scale_update: Handler | None = None,
+        on_scale_end: Handler | None = None,
+        on_force_press_start: Handler | None = None,
+        on_force_press_peak: Handler | None = None,
+        on_force_press_update: Handler | None = None,
+        on_force_press_end: Handler | None = None,
+        on_multi_tap: Handler | None = None,
+        on_multi_long_press: Handler | None = None,
+        on_scroll: Handler | None = None,
+        on_right_pan_start: Handler | None = None,
+        on_right_pan_update: Handler | None = None,
+        on_right_pan_end: Handler | None = None,
+        on_enter: Handler | None = None,
+        on_exit: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "GestureDetector",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "drag_interval": 0, "hover_interval": 0, "multi_tap_touches": 0, "exclude_from_semantics": False, "trackpad_scroll_causes_scale": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                mouse_cursor=mouse_cursor,
+                drag_interval=drag_interval,
+                hover_interval=hover_interval,
+                multi_tap_touches=multi_tap_touches,
+                exclude_from_semantics=exclude_from_semantics,
+                trackpad_scroll_causes_scale=trackpad_scroll_causes_scale,
+                allowed_devices=allowed_devices,
+                on_tap_down=on_tap_down,
+                on_tap_up=on_tap_up,
+                on_tap_cancel=on_tap_cancel,
+                on_long_press_down=on_long_press_down,
+                on_long_press_start=on_long_press_start,
+                on_long_press=on_long_press,
+                on_long_press_move_update=on_long_press_move_update,
+                on_long_press_end=on_long_press_end,
+                on_long_press_up=on_long_press_up,
+                on_long_press_cancel=on_long_press_cancel,
+                on_secondary_tap_down=on_secondary_tap_down,
+                on_secondary_tap_up=on_secondary_tap_up,
+                on_secondary_tap_cancel=on_secondary_tap_cancel,
+                on_secondary_long_press_down=on_secondary_long_press_down,
+                on_secondary_long_press_start=on_secondary_long_press_start,
+                on_secondary_long_press=on_secondary_long_press,
+                on_secondary_long_press_move_update=on_secondary_long_press_move_update,
+                on_secondary_long_press_end=on_secondary_long_press_end,
+                on_secondary_long_press_up=on_secondary_long_press_up,
+                on_secondary_long_press_cancel=on_secondary_long_press_cancel,
+                on_tertiary_tap_down=on_tertiary_tap_down,
+                on_tertiary_tap_up=on_tertiary_tap_up,
+                on_tertiary_tap_cancel=on_tertiary_tap_cancel,
+                on_tertiary_long_press_down=on_tertiary_long_press_down,
+                on_tertiary_long_press_start=on_tertiary_long_press_start,
+                on_tertiary_long_press=on_tertiary_long_press,
+                on_tertiary_long_press_move_update=on_tertiary_long_press_move_update,
+                on_tertiary_long_press_end=on_tertiary_long_press_end,
+                on_tertiary_long_press_up=on_tertiary_long_press_up,
+                on_tertiary_long_press_cancel=on_tertiary_long_press_cancel,
+                on_tap=on_tap,
+                on_secondary_tap=on_secondary_tap,
+                on_double_tap_down=on_double_tap_down,
+                on_double_tap=on_double_tap,
+                on_double_tap_cancel=on_double_tap_cancel,
+                on_tap_move=on_tap_move,
+                on_pan_down=on_pan_down,
+                on_pan_start=on_pan_start,
+                on_pan_update=on_pan_update,
+                on_pan_end=on_pan_end,
+                on_pan_cancel=on_pan_cancel,
+                on_horizontal_drag_down=on_horizontal_drag_down,
+                on_horizontal_drag_start=on_horizontal_drag_start,
+                on_horizontal_drag_update=on_horizontal_drag_update,
+                on_horizontal_drag_end=on_horizontal_drag_end,
+                on_horizontal_drag_cancel=on_horizontal_drag_cancel,
+                on_vertical_drag_down=on_vertical_drag_down,
+                on_vertical_drag_start=on_vertical_drag_start,
+                on_vertical_drag_update=on_vertical_drag_update,
+                on_vertical_drag_end=on_vertical_drag_end,
+                on_vertical_drag_cancel=on_vertical_drag_cancel,
+                on_scale_start=on_scale_start,
+                on_scale_update=on_scale_update,
+                on_scale_end=on_scale_end,
+                on_force_press_start=on_force_press_start,
+                on_force_press_peak=on_force_press_peak,
+                on_force_press_update=on_force_press_update,
+                on_force_press_end=on_force_press_end,
+                on_multi_tap=on_multi_tap,
+                on_multi_long_press=on_multi_long_press,
+                on_scroll=on_scroll,
+                on_right_pan_start=on_right_pan_start,
+                on_right_pan_update=on_right_pan_update,
+                on_right_pan_end=on_right_pan_end,
+                on_enter=on_enter,
+                on_exit=on_exit,
+                on_hover=on_hover,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class GridView(VisualControl):
+    """A scrolling grid of controls in runs, built as they come into view.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The items, in order.
+        horizontal: Scroll horizontally instead of vertically. Default: False.
+        build_controls_on_demand: Build items only as they come near the viewport. Default: True.
+        padding: Padding inside the scroll area.
+        reverse: Start at the end: the first item is last. Default: False.
+        cache_extent: Logical pixels beyond the viewport whose items are built ahead (250 by default).
+        semantic_child_count: Item count announced to assistive technology.
+        clip_behavior: Clipping of the items. Default: "hardEdge".
+        width: Fixed width in logical pixels.
+        height: Fixed height in logical pixels.
+        expand: Flex factor inside a Row or Column (true is 1).
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
+        runs_count: Items per run (when "max_extent" is absent). Default: 1.
+        max_extent: Largest cross-axis extent of an item; the items per run follow from it.
+        spacing: Gap between runs, along the scroll axis. Default: 10.
+        run_spacing: Gap between the items of a run, across the scroll axis. Default: 10.
+        child_aspect_ratio: Item width divided by its height. Default: 1.
+
+    Events:
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    horizontal: bool
+    build_controls_on_demand: bool
+    padding: PaddingValue
+    reverse: bool
+    cache_extent: float
+    semantic_child_count: int
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    width: float
+    height: float
+    expand: Any
+    scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
+    runs_count: int
+    max_extent: float
+    spacing: float
+    run_spacing: float
+    child_aspect_ratio: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        horizontal: bool | None = False,
+        build_controls_on_demand: bool | None = True,
+        padding: PaddingValue | None = None,
+        reverse: bool | None = False,
+        cache_extent: float | None = None,
+        semantic_child_count: int | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
+        runs_count: int | None = 1,
+        max_extent: float | None = None,
+        spacing: float | None = 10,
+        run_spacing: float | None = 10,
+        child_aspect_ratio: float | None = 1,
+        on_scroll: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("GridView.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "GridView",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "horizontal": False, "build_controls_on_demand": True, "reverse": False, "clip_behavior": "hardEdge", "auto_scroll": False, "scroll_interval": 10, "runs_count": 1, "spacing": 10, "run_spacing": 10, "child_aspect_ratio": 1},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                horizontal=horizontal,
+                build_controls_on_demand=build_controls_on_demand,
+                padding=padding,
+                reverse=reverse,
+                cache_extent=cache_extent,
+                semantic_child_count=semantic_child_count,
+                clip_behavior=clip_behavior,
+                scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
+                runs_count=runs_count,
+                max_extent=max_extent,
+                spacing=spacing,
+                run_spacing=run_spacing,
+                child_aspect_ratio=child_aspect_ratio,
+                on_scroll=on_scroll,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -5157,6 +6079,458 @@ class Image(VisualControl):
                 placeholder_fit=placeholder_fit,
                 fade_in_animation=fade_in_animation,
                 placeholder_fade_out_animation=placeholder_fade_out_animation,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class InteractiveViewer(VisualControl):
+    """A viewport in which its child is panned with a drag and zoomed with a pinch or the wheel.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child that is transformed (required).
+        pan_enabled: A drag pans the child. Default: True.
+        scale_enabled: A pinch or the wheel zooms the child. Default: True.
+        trackpad_scroll_causes_scale: A trackpad's scrolling zooms instead of panning. Default: False.
+        constrained: Lay the child out within the viewer's size; otherwise at its own size. Default: True.
+        min_scale: The smallest scale. Default: 0.8.
+        max_scale: The largest scale. Default: 2.5.
+        interaction_end_friction_coefficient: Deceleration of the fling after an interaction. Default: 0.0000135.
+        scale_factor: Mouse-wheel sensitivity: pixels of wheel movement per e-fold of scale. Default: 200.
+        clip_behavior: Clipping of the child. Default: "hardEdge".
+        alignment: Where the child sits in the viewer; top left when unset.
+        boundary_margin: How far the child may be moved beyond the viewport (zero when unset).
+        interaction_update_interval: Milliseconds that must pass between two "interaction_update" events. Default: 200.
+
+    Events:
+        on_interaction_start: A pan or zoom began (scale-start data).
+        on_interaction_update: The pan or zoom changed (scale-update data), throttled.
+        on_interaction_end: The pan or zoom ended (scale-end data).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    pan_enabled: bool
+    scale_enabled: bool
+    trackpad_scroll_causes_scale: bool
+    constrained: bool
+    min_scale: float
+    max_scale: float
+    interaction_end_friction_coefficient: float
+    scale_factor: float
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    alignment: dict[str, Any]
+    boundary_margin: PaddingValue
+    interaction_update_interval: int
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        pan_enabled: bool | None = True,
+        scale_enabled: bool | None = True,
+        trackpad_scroll_causes_scale: bool | None = False,
+        constrained: bool | None = True,
+        min_scale: float | None = 0.8,
+        max_scale: float | None = 2.5,
+        interaction_end_friction_coefficient: float | None = 0.0000135,
+        scale_factor: float | None = 200,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        alignment: dict[str, Any] | None = None,
+        boundary_margin: PaddingValue | None = None,
+        interaction_update_interval: int | None = 200,
+        on_interaction_start: Handler | None = None,
+        on_interaction_update: Handler | None = None,
+        on_interaction_end: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("InteractiveViewer.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "InteractiveViewer",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "pan_enabled": True, "scale_enabled": True, "trackpad_scroll_causes_scale": False, "constrained": True, "min_scale": 0.8, "max_scale": 2.5, "interaction_end_friction_coefficient": 0.0000135, "scale_factor": 200, "clip_behavior": "hardEdge", "interaction_update_interval": 200},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                pan_enabled=pan_enabled,
+                scale_enabled=scale_enabled,
+                trackpad_scroll_causes_scale=trackpad_scroll_causes_scale,
+                constrained=constrained,
+                min_scale=min_scale,
+                max_scale=max_scale,
+                interaction_end_friction_coefficient=interaction_end_friction_coefficient,
+                scale_factor=scale_factor,
+                clip_behavior=clip_behavior,
+                alignment=alignment,
+                boundary_margin=boundary_margin,
+                interaction_update_interval=interaction_update_interval,
+                on_interaction_start=on_interaction_start,
+                on_interaction_update=on_interaction_update,
+                on_interaction_end=on_interaction_end,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class KeyboardListener(VisualControl):
+    """A focusable area that reports key presses, releases and repeats while it has focus.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child inside the focusable area (required).
+        autofocus: Take focus when it first appears. Default: False.
+        include_semantics: Expose the focusable area to assistive technology. Default: True.
+
+    Events:
+        on_key_down: A key went down (data: {"key": its label}).
+        on_key_up: A key went up (data: {"key": its label}).
+        on_key_repeat: A held key repeated (data: {"key": its label}).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    autofocus: bool
+    include_semantics: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        autofocus: bool | None = False,
+        include_semantics: bool | None = True,
+        on_key_down: Handler | None = None,
+        on_key_up: Handler | None = None,
+        on_key_repeat: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "KeyboardListener",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "autofocus": False, "include_semantics": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                autofocus=autofocus,
+                include_semantics=include_semantics,
+                on_key_down=on_key_down,
+                on_key_up=on_key_up,
+                on_key_repeat=on_key_repeat,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ListView(VisualControl):
+    """A scrolling list of controls, built as they come into view.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The items, in order.
+        horizontal: Scroll horizontally instead of vertically. Default: False.
+        build_controls_on_demand: Build items only as they come near the viewport. Default: True.
+        padding: Padding inside the scroll area.
+        reverse: Start at the end: the first item is last. Default: False.
+        cache_extent: Logical pixels beyond the viewport whose items are built ahead (250 by default).
+        semantic_child_count: Item count announced to assistive technology.
+        clip_behavior: Clipping of the items. Default: "hardEdge".
+        width: Fixed width in logical pixels.
+        height: Fixed height in logical pixels.
+        expand: Flex factor inside a Row or Column (true is 1).
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
+        spacing: Gap between items. Default: 0.
+        divider_thickness: When not 0 and "spacing" > 0, the gap shows a divider line this thick. Default: 0.
+        item_extent: Fixed extent of every item (only when "spacing" is not > 0).
+        prototype_item: An item whose size every item takes (only when "spacing" is not > 0).
+        first_item_prototype: Use the first item as the prototype when "prototype_item" is absent. Default: False.
+
+    Events:
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    horizontal: bool
+    build_controls_on_demand: bool
+    padding: PaddingValue
+    reverse: bool
+    cache_extent: float
+    semantic_child_count: int
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    width: float
+    height: float
+    expand: Any
+    scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
+    spacing: float
+    divider_thickness: float
+    item_extent: float
+    prototype_item: Control
+    first_item_prototype: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        horizontal: bool | None = False,
+        build_controls_on_demand: bool | None = True,
+        padding: PaddingValue | None = None,
+        reverse: bool | None = False,
+        cache_extent: float | None = None,
+        semantic_child_count: int | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
+        spacing: float | None = 0,
+        divider_thickness: float | None = 0,
+        item_extent: float | None = None,
+        prototype_item: Control | None = None,
+        first_item_prototype: bool | None = False,
+        on_scroll: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("ListView.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "ListView",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "horizontal": False, "build_controls_on_demand": True, "reverse": False, "clip_behavior": "hardEdge", "auto_scroll": False, "scroll_interval": 10, "spacing": 0, "divider_thickness": 0, "first_item_prototype": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                horizontal=horizontal,
+                build_controls_on_demand=build_controls_on_demand,
+                padding=padding,
+                reverse=reverse,
+                cache_extent=cache_extent,
+                semantic_child_count=semantic_child_count,
+                clip_behavior=clip_behavior,
+                scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
+                spacing=spacing,
+                divider_thickness=divider_thickness,
+                item_extent=item_extent,
+                prototype_item=prototype_item,
+                first_item_prototype=first_item_prototype,
+                on_scroll=on_scroll,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -7379,9 +8753,14 @@ class Row(VisualControl):
         wrap: Lay children out in runs that wrap. Default: False.
         run_spacing: Gap between runs when wrapping. Default: 10.
         run_alignment: Alignment of the runs when wrapping.
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
         vertical_alignment: Cross-axis alignment; "center" by default.
 
     Events:
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
         on_animation_end: An implicit animation ended (data: the step's name).
         on_size_change: The laid-out size changed (data: map "w", "h").
     """
@@ -7393,6 +8772,10 @@ class Row(VisualControl):
     wrap: bool
     run_spacing: float
     run_alignment: Any
+    scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
     vertical_alignment: Any
 
     def __init__(
@@ -7439,14 +8822,19 @@ class Row(VisualControl):
         wrap: bool | None = False,
         run_spacing: float | None = 10,
         run_alignment: Any = None,
+        scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
         vertical_alignment: Any = None,
+        on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
         super().__init__(
             "Row",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "auto_scroll": False, "scroll_interval": 10},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -7488,7 +8876,12 @@ class Row(VisualControl):
                 wrap=wrap,
                 run_spacing=run_spacing,
                 run_alignment=run_alignment,
+                scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
                 vertical_alignment=vertical_alignment,
+                on_scroll=on_scroll,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -10062,11 +11455,15 @@ class View(VisualControl):
         spacing: Gap between the content's controls.
         vertical_alignment: Main-axis alignment of the content column.
         horizontal_alignment: Cross-axis alignment of the content column.
-        scroll: Scrolling of the content column.
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
         can_pop: Whether a back gesture may close the view. Default: True.
         fullscreen_dialog: Present the view as a full-screen dialog. Default: False.
 
     Events:
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
         on_confirm_pop: A back gesture tries to close the view; answer with the confirm_pop method.
         on_animation_end: An implicit animation ended (data: the step's name).
         on_size_change: The laid-out size changed (data: map "w", "h").
@@ -10089,6 +11486,9 @@ class View(VisualControl):
     vertical_alignment: Any
     horizontal_alignment: Any
     scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
     can_pop: bool
     fullscreen_dialog: bool
 
@@ -10146,8 +11546,12 @@ class View(VisualControl):
         vertical_alignment: Any = None,
         horizontal_alignment: Any = None,
         scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
         can_pop: bool | None = True,
         fullscreen_dialog: bool | None = False,
+        on_scroll: Handler | None = None,
         on_confirm_pop: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
@@ -10155,7 +11559,7 @@ class View(VisualControl):
         super().__init__(
             "View",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "can_pop": True, "fullscreen_dialog": False},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "auto_scroll": False, "scroll_interval": 10, "can_pop": True, "fullscreen_dialog": False},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -10207,8 +11611,12 @@ class View(VisualControl):
                 vertical_alignment=vertical_alignment,
                 horizontal_alignment=horizontal_alignment,
                 scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
                 can_pop=can_pop,
                 fullscreen_dialog=fullscreen_dialog,
+                on_scroll=on_scroll,
                 on_confirm_pop=on_confirm_pop,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,

@@ -1,4 +1,9 @@
 import { defineControl } from "./control_definition.ts";
+import {
+  scrollableEvents,
+  scrollableMethods,
+  scrollableProperties,
+} from "./lists/scrollable_properties.ts";
 
 const flexProperties = {
   controls: { kind: "controls", doc: "The children, in order along the main axis." },
@@ -8,6 +13,7 @@ const flexProperties = {
   wrap: { kind: "bool", default: false, doc: "Lay children out in runs that wrap." },
   run_spacing: { kind: "number", default: 10, doc: "Gap between runs when wrapping." },
   run_alignment: { kind: "any", doc: "Alignment of the runs when wrapping." },
+  ...scrollableProperties,
 } as const;
 
 export const rowDefinition = defineControl({
@@ -18,6 +24,9 @@ export const rowDefinition = defineControl({
     ...flexProperties,
     vertical_alignment: { kind: "any", doc: 'Cross-axis alignment; "center" by default.' },
   },
+  events: scrollableEvents,
+  methods: scrollableMethods,
+  methodKind: "ScrollableControl",
 });
 
 export const columnDefinition = defineControl({
@@ -28,4 +37,7 @@ export const columnDefinition = defineControl({
     ...flexProperties,
     horizontal_alignment: { kind: "any", doc: 'Cross-axis alignment; "start" by default.' },
   },
+  events: scrollableEvents,
+  methods: scrollableMethods,
+  methodKind: "ScrollableControl",
 });

@@ -5,6 +5,7 @@ import { readProperties } from "./control_definition.ts";
 import { crossAxisAlignmentCss, mainAxisAlignmentCss } from "./flex_alignment.ts";
 import { columnDefinition, rowDefinition } from "./flex_definition.ts";
 import { logBuild, wrapLayout } from "./layout_control.tsx";
+import { useScrollable } from "./lists/use_scrollable.tsx";
 import "./flex_layout.css";
 
 /** A row or a column: children along the main axis with spacing and alignments. */
@@ -21,6 +22,7 @@ export function FlexLayout({
     ? readProperties(rowDefinition, control)
     : readProperties(columnDefinition, control);
   const { spacing, wrap, tight } = props;
+  const scrollable = useScrollable({ control, horizontal: row, scrollsByItself: false });
   const cross =
     "vertical_alignment" in props ? props.vertical_alignment : props.horizontal_alignment;
   const style: CSSProperties = {
@@ -41,8 +43,10 @@ export function FlexLayout({
   if (tight) classes.push("orvel-flex--tight");
   return wrapLayout(
     control,
-    <div className={classes.join(" ")} style={style} data-control-id={control.id}>
-      {buildWidgets(control, "controls")}
-    </div>,
+    scrollable.wrap(
+      <div className={classes.join(" ")} style={style} data-control-id={control.id}>
+        {buildWidgets(control, "controls")}
+      </div>,
+    ),
   );
 }

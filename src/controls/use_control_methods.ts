@@ -29,7 +29,8 @@ export function useControlMethods(
       debugLog(`${kind}.${name}(${wireText(args)})`);
       const handler = Object.hasOwn(current.current, name) ? current.current[name] : undefined;
       if (!handler) {
-        if (ignoreUnknown) return null;
+        // Not this listener's method: another listener of the control (a scroll wrapper) answers.
+        if (ignoreUnknown) return undefined;
         throw new Error(unknownMethodText(kind, name));
       }
       return handler(args instanceof Map ? args : noArgs);

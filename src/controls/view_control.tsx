@@ -24,6 +24,7 @@ import { buildWidget, buildWidgets } from "./child_builders.tsx";
 import { readProperties, readProperty } from "./control_definition.ts";
 import { crossAxisAlignmentCss, mainAxisAlignmentCss } from "./flex_alignment.ts";
 import { logBuild } from "./layout_control.tsx";
+import { useScrollable } from "./lists/use_scrollable.tsx";
 import { messageHostOf } from "./navigation/message_host.ts";
 import { MessageOutlet } from "./navigation/message_outlet.tsx";
 import { PopConfirmation } from "./navigation/pop_confirmation.ts";
@@ -192,6 +193,10 @@ export function ViewControl({ control }: ControlProps) {
   const bottomBar = buildWidget(control, "navigation_bar") ?? buildWidget(control, "bottom_appbar");
   const fab = buildWidget(control, "floating_action_button");
   const fabPlace = floatingActionButtonCss(fabLocation);
+  const scrollable = useScrollable({ control, horizontal: false, scrollsByItself: false });
+  const scroller = scrollable.config
+    ? { ref: scrollable.ref, ...scrollable.scrollerProps }
+    : { className: "orvel-scroll-none" };
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const under = (e.target as HTMLElement).scrollTop > 0;
     if (under !== scrolledUnder) setScrolledUnder(under);
@@ -220,7 +225,8 @@ export function ViewControl({ control }: ControlProps) {
         ) : null}
         <div className="orvel-view__main">
           <div
-            className="orvel-view__scroll"
+            {...scroller}
+            className={`orvel-view__scroll ${scroller.className}`}
             onScrollCapture={onScroll}
             {...(p.scroll === undefined ? { [boundedHeightAttribute]: "" } : {})}
           >

@@ -1,4 +1,9 @@
 import { defineControl } from "./control_definition.ts";
+import {
+  scrollableEvents,
+  scrollableMethods,
+  scrollableProperties,
+} from "./lists/scrollable_properties.ts";
 
 export const viewDefinition = defineControl({
   types: ["View"],
@@ -26,7 +31,7 @@ export const viewDefinition = defineControl({
     spacing: { kind: "number", doc: "Gap between the content's controls." },
     vertical_alignment: { kind: "any", doc: "Main-axis alignment of the content column." },
     horizontal_alignment: { kind: "any", doc: "Cross-axis alignment of the content column." },
-    scroll: { kind: "any", doc: "Scrolling of the content column." },
+    ...scrollableProperties,
     can_pop: { kind: "bool", default: true, doc: "Whether a back gesture may close the view." },
     fullscreen_dialog: {
       kind: "bool",
@@ -35,9 +40,11 @@ export const viewDefinition = defineControl({
     },
   },
   events: {
+    ...scrollableEvents,
     confirm_pop: "A back gesture tries to close the view; answer with the confirm_pop method.",
   },
   methods: {
+    ...scrollableMethods,
     show_drawer: "Opens the start drawer.",
     close_drawer: "Closes the start drawer.",
     show_end_drawer: "Opens the end drawer.",

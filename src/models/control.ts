@@ -316,7 +316,11 @@ export class Control extends ChangeNotifier {
       }
       results.push(await listeners[i](name, args));
     }
-    return results.length === 1 ? results[0] : results;
+    if (results.length === 1) return results[0];
+    // A listener answers undefined for a method that is not its own; the others' answers count.
+    const answers = results.filter((r) => r !== undefined);
+    if (answers.length === 0) return null;
+    return answers.length === 1 ? answers[0] : answers;
   }
 
   /** Method calls currently waiting for a first listener. */
