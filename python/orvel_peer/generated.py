@@ -1324,6 +1324,7 @@ class Column(VisualControl):
         run_spacing: Gap between runs when wrapping. Default: 10.
         run_alignment: Alignment of the runs when wrapping.
         horizontal_alignment: Cross-axis alignment; "start" by default.
+        intrinsic_width: Size the column to its widest child (stretched children take that width). Default: False.
 
     Events:
         on_animation_end: An implicit animation ended (data: the step's name).
@@ -1338,6 +1339,7 @@ class Column(VisualControl):
     run_spacing: float
     run_alignment: Any
     horizontal_alignment: Any
+    intrinsic_width: bool
 
     def __init__(
         self,
@@ -1384,13 +1386,14 @@ class Column(VisualControl):
         run_spacing: float | None = 10,
         run_alignment: Any = None,
         horizontal_alignment: Any = None,
+        intrinsic_width: bool | None = False,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
         super().__init__(
             "Column",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "intrinsic_width": False},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -1433,6 +1436,7 @@ class Column(VisualControl):
                 run_spacing=run_spacing,
                 run_alignment=run_alignment,
                 horizontal_alignment=horizontal_alignment,
+                intrinsic_width=intrinsic_width,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -4953,6 +4957,7 @@ class Row(VisualControl):
         run_spacing: Gap between runs when wrapping. Default: 10.
         run_alignment: Alignment of the runs when wrapping.
         vertical_alignment: Cross-axis alignment; "center" by default.
+        intrinsic_height: Size the row to its tallest child (stretched children take that height). Default: False.
 
     Events:
         on_animation_end: An implicit animation ended (data: the step's name).
@@ -4967,6 +4972,7 @@ class Row(VisualControl):
     run_spacing: float
     run_alignment: Any
     vertical_alignment: Any
+    intrinsic_height: bool
 
     def __init__(
         self,
@@ -5013,13 +5019,14 @@ class Row(VisualControl):
         run_spacing: float | None = 10,
         run_alignment: Any = None,
         vertical_alignment: Any = None,
+        intrinsic_height: bool | None = False,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
     ) -> None:
         super().__init__(
             "Row",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "intrinsic_height": False},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -5062,6 +5069,7 @@ class Row(VisualControl):
                 run_spacing=run_spacing,
                 run_alignment=run_alignment,
                 vertical_alignment=vertical_alignment,
+                intrinsic_height=intrinsic_height,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
