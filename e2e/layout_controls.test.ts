@@ -1,6 +1,6 @@
 /** Layout controls in Chromium against a real Python peer. */
 import { join } from "node:path";
-import type { Locator } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ControlPageHarness, untilRecords } from "./support/control_page.ts";
 import { type PythonPeer, peerAppsDir, recordsOfKind } from "./support/python_peer.ts";
@@ -139,6 +139,11 @@ describe("Stack, Card, SafeArea, ResponsiveRow, Placeholder, RotatedBox, Transpa
     await expect
       .poll(() => page.getByText("Error displaying ResponsiveRow: width is unbounded.").count())
       .toBe(1);
+
+    // A row of intrinsic height in a taller box: stretched children take the tallest child's
+    // height, not the box's.
+    expect((await rect("stretched-True")).height).toBe(30);
+    expect((await rect("stretched-False")).height).toBe(100);
     await harness.snap(page, "boxes");
   });
 
@@ -206,5 +211,134 @@ describe("Stack, Card, SafeArea, ResponsiveRow, Placeholder, RotatedBox, Transpa
     await page.mouse.click(over.x + over.width + 20, over.y + over.height / 2);
     await untilRecords(peer, "click", 5);
     expect(clicks(peer).slice(3)).toEqual(["over", "under"]);
+  });
+});
+
+describe("AnimatedSwitcher, Semantics, MergeSemantics, SelectionArea, Screenshot, AutofillGroup", () => {
+  it("AnimatedSwitcher crosses from the old child to the new one, by mouse and by keyboard", async () => {
+    const { page, byKey } = await openSection("annotations");
+    const layers = () =>
+      byKey("switcher").evaluate((el) =>
+        Array.from(el.children).map((layer) => ({
+          text: layer.textContent,
+          animation: getComputedStyle(layer).animationName,
+        })),
+      );
+    expect(await layers()).toEqual([{ text: "one", animation: "none" }]);
+    await byKey("switch").click();
+    await expect
+      .poll(() => layers())
+      .toEqual([
+        { text: "one", animation: "orvel-switch-scale-out" },
+        { text: "number 2", animation: "orvel-switch-scale" },
+      ]);
+    await expect
+      .poll(() => layers())
+      .toEqual([{ text: "number 2", animation: "orvel-switch-scale" }]);
+    await byKey("switch").focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(async () => (await layers()).at(-1)?.text).toBe("number 3");
+    await expect.poll(async () => (await layers()).length).toBe(1);
+  });
+
+  it("Semantics and MergeSemantics reach the accessibility tree; subscribed actions answer keys and clicks", async () => {
+    const { page, peer, byKey } = await openSection("annotations");
+    const slider = page.getByRole("slider", { name: "Volume" });
+    await expect.poll(() => slider.getAttribute("aria-valuetext")).toBe("40 %");
+    await expect.poll(() => page.getByRole("group", { name: "Wi-Fi connected" }).count()).toBe(1);
+    await slider.focus();
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("ArrowDown");
+    await byKey("semantics").click();
+    const events = await untilRecords<{ kind: string; name: string }>(peer, "semantics", 3);
+    expect(events.map((e) => e.name)).toEqual(["increase", "decrease", "click"]);
+  });
+
+  it("SelectionArea reports the text selected inside it", async () => {
+    const { page, peer } = await openSection("annotations");
+    const words = page.getByText("Select these words");
+    await words.dblclick({ position: { x: 4, y: 8 } });
+    const [first] = await untilRecords<{ kind: string; text: string | null }>(peer, "selection", 1);
+    expect(first.text?.trim()).toBe("Select");
+    // Shift+End extends the selection with the keyboard to the end of the line.
+    await page.keyboard.press("Shift+End");
+    await expect
+      .poll(
+        () => recordsOfKind<{ kind: string; text: string }>(peer.records, "selection").at(-1)?.text,
+      )
+      .toBe("Select these words");
+    await page.mouse.click(700, 560);
+    await expect
+      .poll(() =>
+        recordsOfKind<{ kind: string; text: string | null }>(peer.records, "selection").at(-1),
+      )
+      .toMatchObject({ text: null });
+  });
+
+  it("Screenshot answers capture with a PNG of its child at the pixel ratio asked for", async () => {
+    const { page, peer, byKey } = await openSection("annotations");
+    await byKey("capture").click();
+    const [shot] = await untilRecords<{ kind: string; size: number[] | null }>(peer, "capture", 1);
+    expect(shot.size).toEqual([120, 80]);
+    expect(await byKey("autofill").evaluate((el) => el.tagName)).toBe("FORM");
+    expect(await page.locator(".orvel-error-control").count()).toBe(0);
+    await harness.snap(page, "annotations");
+  });
+});
+
+/** The colours of a row of pixels across the middle of an element, as drawn on the page. */
+async function pixelRow(page: Page, target: Locator, count = 10): Promise<number[][]> {
+  const box = await rectOf(target);
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(
+    async ([data, n]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+      context.drawImage(image, 0, 0);
+      const y = Math.floor(image.height / 2);
+      return Array.from({ length: n }, (_, i) => {
+        const x = Math.floor(((i + 0.5) / n) * image.width);
+        return Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
+      });
+    },
+    [png.toString("base64"), count] as const,
+  );
+}
+
+describe("ShaderMask and Shimmer", () => {
+  it("ShaderMask paints the gradient into its child's shape, or fades the child by it", async () => {
+    const { page, byKey } = await openSection("shaders");
+    const painted = await pixelRow(page, byKey("mask-in"));
+    // srcIn: the black box shows the gradient, red at the left, blue at the right.
+    expect(painted[0][0]).toBeGreaterThan(200);
+    expect(painted[0][2]).toBeLessThan(60);
+    expect(painted[9][2]).toBeGreaterThan(200);
+    expect(painted[9][0]).toBeLessThan(60);
+    // dstIn: the box keeps its black where the gradient is opaque and fades to the page.
+    const faded = await pixelRow(page, byKey("mask-fade"));
+    expect(Math.max(...faded[1])).toBeLessThan(60);
+    expect(Math.min(...faded[9])).toBeGreaterThan(200);
+    await harness.snap(page, "shaders");
+  });
+
+  it("Shimmer sweeps its highlight across the shape, and a limited one stops on the base colour", async () => {
+    const { page, byKey } = await openSection("shaders");
+    const brightest = async (key: string) =>
+      Math.max(...(await pixelRow(page, byKey(key), 20)).map((p) => p[0]));
+    // The shape is drawn in the base colour with a highlight passing over it.
+    await expect.poll(() => brightest("shimmer-forever")).toBeGreaterThan(0xc0);
+    // One sweep runs from the left (-1 box widths) to the right (1) and stays there, so the
+    // shape is all base colour again.
+    const imageAt = () =>
+      byKey("shimmer-once").evaluate(
+        (el) => (el.querySelector("feImage") as SVGFEImageElement).x.animVal.valueInSpecifiedUnits,
+      );
+    await expect.poll(imageAt).toBe(1);
+    expect((await pixelRow(page, byKey("shimmer-once"), 20)).flat()).toEqual(Array(60).fill(0x88));
   });
 });

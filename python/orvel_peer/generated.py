@@ -49,7 +49,9 @@ __all__ = [
     "AdaptiveSwitch",
     "AdaptiveTextField",
     "AlertDialog",
+    "AnimatedSwitcher",
     "AppBar",
+    "AutofillGroup",
     "Banner",
     "Barometer",
     "Battery",
@@ -94,6 +96,7 @@ __all__ = [
     "KeyboardListener",
     "ListView",
     "Magnetometer",
+    "MergeSemantics",
     "NavigationBar",
     "NavigationBarDestination",
     "NavigationDrawer",
@@ -112,11 +115,16 @@ __all__ = [
     "Row",
     "SafeArea",
     "ScreenBrightness",
+    "Screenshot",
     "SegmentedButton",
+    "SelectionArea",
+    "Semantics",
     "SemanticsService",
+    "ShaderMask",
     "ShakeDetector",
     "Share",
     "SharedPreferences",
+    "Shimmer",
     "Slider",
     "SnackBar",
     "Stack",
@@ -643,6 +651,127 @@ class AdaptiveAlertDialog(VisualControl):
         )
 
 
+class AnimatedSwitcher(VisualControl):
+    """The AnimatedSwitcher control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child (required); every change of it runs a transition.
+        duration: Duration of the incoming transition.
+        reverse_duration: Duration of the outgoing transition.
+        switch_in_curve: Curve of the incoming transition. Default: "linear".
+        switch_out_curve: Curve of the outgoing transition. Default: "linear".
+        transition: "fade", "rotation" or "scale" (any case); anything else fades. Default: "fade".
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    duration: DurationValue
+    reverse_duration: DurationValue
+    switch_in_curve: dict[str, Any]
+    switch_out_curve: dict[str, Any]
+    transition: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        duration: DurationValue | None = None,
+        reverse_duration: DurationValue | None = None,
+        switch_in_curve: dict[str, Any] | None = "linear",
+        switch_out_curve: dict[str, Any] | None = "linear",
+        transition: str | None = "fade",
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AnimatedSwitcher",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "switch_in_curve": "linear", "switch_out_curve": "linear", "transition": "fade"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                duration=duration,
+                reverse_duration=reverse_duration,
+                switch_in_curve=switch_in_curve,
+                switch_out_curve=switch_out_curve,
+                transition=transition,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class AppBar(VisualControl):
     """The Material top bar of a view: leading button, title and actions.
 
@@ -823,6 +952,111 @@ class AppBar(VisualControl):
                 force_material_transparency=force_material_transparency,
                 secondary=secondary,
                 exclude_header_semantics=exclude_header_semantics,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class AutofillGroup(VisualControl):
+    """The AutofillGroup control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child (required) holding the text inputs.
+        dispose_action: When the group goes away: "commit" the autofill context (the platform may offer to save what was entered) or "cancel" it; anything but "cancel" commits. Default: "commit".
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    dispose_action: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        dispose_action: str | None = "commit",
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AutofillGroup",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "dispose_action": "commit"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                dispose_action=dispose_action,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -2185,6 +2419,7 @@ class Column(VisualControl):
         auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
         scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
         horizontal_alignment: Cross-axis alignment; "start" by default.
+        intrinsic_width: Size the column to its widest child (stretched children take that width). Default: False.
 
     Events:
         on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
@@ -2204,6 +2439,7 @@ class Column(VisualControl):
     auto_scroll_animation: dict[str, Any]
     scroll_interval: int
     horizontal_alignment: Any
+    intrinsic_width: bool
 
     def __init__(
         self,
@@ -2254,6 +2490,7 @@ class Column(VisualControl):
         auto_scroll_animation: dict[str, Any] | None = None,
         scroll_interval: int | None = 10,
         horizontal_alignment: Any = None,
+        intrinsic_width: bool | None = False,
         on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
@@ -2261,7 +2498,7 @@ class Column(VisualControl):
         super().__init__(
             "Column",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "auto_scroll": False, "scroll_interval": 10},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "auto_scroll": False, "scroll_interval": 10, "intrinsic_width": False},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -2308,6 +2545,7 @@ class Column(VisualControl):
                 auto_scroll_animation=auto_scroll_animation,
                 scroll_interval=scroll_interval,
                 horizontal_alignment=horizontal_alignment,
+                intrinsic_width=intrinsic_width,
                 on_scroll=on_scroll,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
@@ -6537,6 +6775,107 @@ class ListView(VisualControl):
         )
 
 
+class MergeSemantics(VisualControl):
+    """The MergeSemantics control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child whose subtree reads as one node.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "MergeSemantics",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class NavigationBar(VisualControl):
     """A bottom navigation bar of destinations; the iOS-style tab bar when adaptive on iOS.
 
@@ -8758,6 +9097,7 @@ class Row(VisualControl):
         auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
         scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
         vertical_alignment: Cross-axis alignment; "center" by default.
+        intrinsic_height: Size the row to its tallest child (stretched children take that height). Default: False.
 
     Events:
         on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
@@ -8777,6 +9117,7 @@ class Row(VisualControl):
     auto_scroll_animation: dict[str, Any]
     scroll_interval: int
     vertical_alignment: Any
+    intrinsic_height: bool
 
     def __init__(
         self,
@@ -8827,6 +9168,7 @@ class Row(VisualControl):
         auto_scroll_animation: dict[str, Any] | None = None,
         scroll_interval: int | None = 10,
         vertical_alignment: Any = None,
+        intrinsic_height: bool | None = False,
         on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
@@ -8834,7 +9176,7 @@ class Row(VisualControl):
         super().__init__(
             "Row",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "auto_scroll": False, "scroll_interval": 10},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "auto_scroll": False, "scroll_interval": 10, "intrinsic_height": False},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -8881,6 +9223,7 @@ class Row(VisualControl):
                 auto_scroll_animation=auto_scroll_animation,
                 scroll_interval=scroll_interval,
                 vertical_alignment=vertical_alignment,
+                intrinsic_height=intrinsic_height,
                 on_scroll=on_scroll,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
@@ -9007,6 +9350,107 @@ class SafeArea(VisualControl):
                 avoid_intrusions_bottom=avoid_intrusions_bottom,
                 maintain_bottom_view_padding=maintain_bottom_view_padding,
                 minimum_padding=minimum_padding,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Screenshot(VisualControl):
+    """The Screenshot control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child that is captured.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Screenshot",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -9144,6 +9588,624 @@ class SegmentedButton(VisualControl):
                 padding=padding,
                 style=style,
                 on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class SelectionArea(VisualControl):
+    """The SelectionArea control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child (required) whose text can be selected.
+
+    Events:
+        on_change: The selection inside changed (data: the selected plain text; none when cleared).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "SelectionArea",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Semantics(VisualControl):
+    """The Semantics control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The annotated child; when missing, the error element is annotated instead.
+        label: What the node is called.
+        value: The node's value as text.
+        increased_value: The value after an increase (no ARIA counterpart; kept for hints).
+        decreased_value: The value after a decrease (no ARIA counterpart; kept for hints).
+        hint: What happens when the node is acted on.
+        tooltip: The node's tooltip text.
+        on_tap_hint: Hint for the tap action.
+        on_long_press_hint: Hint for the long-press action.
+        expanded: Expanded (true) or collapsed (false). Unset when none.
+        hidden: Hidden from assistive technology. Unset when none.
+        selected: Selected. Unset when none.
+        checked: Checked (a check box). Unset when none.
+        mixed: Neither checked nor unchecked. Unset when none.
+        toggled: Switched on or off (a switch). Unset when none.
+        button: A button. Unset when none.
+        slider: A slider. Unset when none.
+        text_field: A text field. Unset when none.
+        image: An image. Unset when none.
+        link: A link. Unset when none.
+        header: A heading. Unset when none.
+        live_region: Changes are announced. Unset when none.
+        obscured: Its text is obscured (a password). Unset when none.
+        multiline: Its text field takes several lines. Unset when none.
+        focused: Holds the focus (taken when the node appears). Unset when none.
+        read_only: Read only. Unset when none.
+        focusable: Takes the focus. Unset when none.
+        container: The annotation forms its own node. Default: False.
+        exclude_semantics: Drop the children's own accessibility information. Default: False.
+        max_value_length: Longest value a text field takes.
+        current_value_length: Length of the text field's value.
+        heading_level: Level of a heading, 1 to 6.
+
+    Events:
+        on_click: The node was tapped (or activated with Enter or Space).
+        on_long_press: The node was long-pressed.
+        on_increase: Increase the value (the Up arrow key).
+        on_decrease: Decrease the value (the Down arrow key).
+        on_dismiss: Dismiss the node (the Escape key).
+        on_scroll_left: Scroll the content left (a wheel or swipe to the right).
+        on_scroll_right: Scroll the content right (a wheel or swipe to the left).
+        on_scroll_up: Scroll the content up (a wheel or swipe downwards).
+        on_scroll_down: Scroll the content down (a wheel or swipe upwards).
+        on_copy: Copy from the node.
+        on_cut: Cut from the node.
+        on_paste: Paste into the node.
+        on_did_gain_accessibility_focus: The node took the focus.
+        on_did_lose_accessibility_focus: The node lost the focus.
+        on_move_cursor_forward_by_character: Move the cursor one character forward (the Right arrow key; data: whether Shift extends the selection).
+        on_move_cursor_backward_by_character: Move the cursor one character back (the Left arrow key; data: whether Shift extends the selection).
+        on_set_text: Replace the node's text (data: the new text, from text typed or pasted into it).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    label: str
+    value: str
+    increased_value: str
+    decreased_value: str
+    hint: str
+    tooltip: str
+    on_tap_hint: str
+    on_long_press_hint: str
+    expanded: bool
+    hidden: bool
+    selected: bool
+    checked: bool
+    mixed: bool
+    toggled: bool
+    button: bool
+    slider: bool
+    text_field: bool
+    image: bool
+    link: bool
+    header: bool
+    live_region: bool
+    obscured: bool
+    multiline: bool
+    focused: bool
+    read_only: bool
+    focusable: bool
+    container: bool
+    exclude_semantics: bool
+    max_value_length: int
+    current_value_length: int
+    heading_level: int
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: str | None = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        label: str | None = None,
+        value: str | None = None,
+        increased_value: str | None = None,
+        decreased_value: str | None = None,
+        hint: str | None = None,
+        on_tap_hint: str | None = None,
+        on_long_press_hint: str | None = None,
+        expanded: bool | None = None,
+        hidden: bool | None = None,
+        selected: bool | None = None,
+        checked: bool | None = None,
+        mixed: bool | None = None,
+        toggled: bool | None = None,
+        button: bool | None = None,
+        slider: bool | None = None,
+        text_field: bool | None = None,
+        image: bool | None = None,
+        link: bool | None = None,
+        header: bool | None = None,
+        live_region: bool | None = None,
+        obscured: bool | None = None,
+        multiline: bool | None = None,
+        focused: bool | None = None,
+        read_only: bool | None = None,
+        focusable: bool | None = None,
+        container: bool | None = False,
+        exclude_semantics: bool | None = False,
+        max_value_length: int | None = None,
+        current_value_length: int | None = None,
+        heading_level: int | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_increase: Handler | None = None,
+        on_decrease: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_scroll_left: Handler | None = None,
+        on_scroll_right: Handler | None = None,
+        on_scroll_up: Handler | None = None,
+        on_scroll_down: Handler | None = None,
+        on_copy: Handler | None = None,
+        on_cut: Handler | None = None,
+        on_paste: Handler | None = None,
+        on_did_gain_accessibility_focus: Handler | None = None,
+        on_did_lose_accessibility_focus: Handler | None = None,
+        on_move_cursor_forward_by_character: Handler | None = None,
+        on_move_cursor_backward_by_character: Handler | None = None,
+        on_set_text: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Semantics",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "container": False, "exclude_semantics": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                label=label,
+                value=value,
+                increased_value=increased_value,
+                decreased_value=decreased_value,
+                hint=hint,
+                on_tap_hint=on_tap_hint,
+                on_long_press_hint=on_long_press_hint,
+                expanded=expanded,
+                hidden=hidden,
+                selected=selected,
+                checked=checked,
+                mixed=mixed,
+                toggled=toggled,
+                button=button,
+                slider=slider,
+                text_field=text_field,
+                image=image,
+                link=link,
+                header=header,
+                live_region=live_region,
+                obscured=obscured,
+                multiline=multiline,
+                focused=focused,
+                read_only=read_only,
+                focusable=focusable,
+                container=container,
+                exclude_semantics=exclude_semantics,
+                max_value_length=max_value_length,
+                current_value_length=current_value_length,
+                heading_level=heading_level,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_increase=on_increase,
+                on_decrease=on_decrease,
+                on_dismiss=on_dismiss,
+                on_scroll_left=on_scroll_left,
+                on_scroll_right=on_scroll_right,
+                on_scroll_up=on_scroll_up,
+                on_scroll_down=on_scroll_down,
+                on_copy=on_copy,
+                on_cut=on_cut,
+                on_paste=on_paste,
+                on_did_gain_accessibility_focus=on_did_gain_accessibility_focus,
+                on_did_lose_accessibility_focus=on_did_lose_accessibility_focus,
+                on_move_cursor_forward_by_character=on_move_cursor_forward_by_character,
+                on_move_cursor_backward_by_character=on_move_cursor_backward_by_character,
+                on_set_text=on_set_text,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ShaderMask(VisualControl):
+    """The ShaderMask control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        shader: The gradient (required), stretched over the child's bounds.
+        blend_mode: How the gradient combines with the child. Default: "modulate".
+        content: The child.
+        border_radius: Clips the masked result to these rounded corners.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    shader: dict[str, Any]
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"]
+    content: Control
+    border_radius: RadiusValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        shader: dict[str, Any] | None = None,
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = "modulate",
+        content: Control | None = None,
+        border_radius: RadiusValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("ShaderMask.blend_mode", blend_mode, ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"))
+        super().__init__(
+            "ShaderMask",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "blend_mode": "modulate"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                shader=shader,
+                blend_mode=blend_mode,
+                content=content,
+                border_radius=border_radius,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Shimmer(VisualControl):
+    """The Shimmer control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child (required) whose shape is shimmered.
+        gradient: The moving gradient.
+        base_color: Without a gradient: the colour of the shape between highlights.
+        highlight_color: Without a gradient: the colour of the highlight.
+        direction: Sweep direction: "ltr", "rtl", "ttb" or "btt". Default: "ltr".
+        period: Duration of one sweep (integers are milliseconds).
+        loop: Number of sweeps; 0 or less sweeps for ever. Default: 0.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    gradient: dict[str, Any]
+    base_color: ColorValue
+    highlight_color: ColorValue
+    direction: Literal["ltr", "rtl", "ttb", "btt"]
+    period: DurationValue
+    loop: int
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        gradient: dict[str, Any] | None = None,
+        base_color: ColorValue | None = None,
+        highlight_color: ColorValue | None = None,
+        direction: Literal["ltr", "rtl", "ttb", "btt"] | None = "ltr",
+        period: DurationValue | None = None,
+        loop: int | None = 0,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("Shimmer.direction", direction, ("ltr", "rtl", "ttb", "btt"))
+        super().__init__(
+            "Shimmer",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "direction": "ltr", "loop": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                gradient=gradient,
+                base_color=base_color,
+                highlight_color=highlight_color,
+                direction=direction,
+                period=period,
+                loop=loop,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
