@@ -65,6 +65,13 @@ describe("Image", () => {
     expect(hidden.getAttribute("aria-hidden")).toBe("true");
   });
 
+  it("a colour given by its theme role tints the picture", () => {
+    const container = mount({ src: "photo.png", color: "primary", color_blend_mode: "modulate" });
+    const filter = container.querySelector("filter");
+    expect(filter).not.toBeNull();
+    expect(imgOf(container).style.filter).toBe(`url(#${filter?.id})`);
+  });
+
   it("shows the error content when the picture fails to load", async () => {
     const { container } = await renderApp({
       views: [

@@ -3,6 +3,7 @@ import type { ControlProps } from "../../orvel_extension.ts";
 import { borderRadiusCss } from "../../utils/geometry.ts";
 import { imageHashOf } from "../../utils/images.ts";
 import { ErrorControl } from "../../widgets/error_control.tsx";
+import { useTheme } from "../../widgets/theme_scope.tsx";
 import { buildImage, type FadeConfig, type ImageOptions } from "../build_image.tsx";
 import { type PropertyValues, readProperties } from "../control_definition.ts";
 import { ControlWidget } from "../control_widget.tsx";
@@ -44,7 +45,8 @@ function fadeConfig(
 
 export function ImageControl({ control }: ControlProps) {
   logBuild(imageDefinition.buildLabel, control);
-  const props = readProperties(imageDefinition, control);
+  // Colour role names ("primary") resolve against the theme in force.
+  const props = readProperties(imageDefinition, control, { theme: useTheme() });
   // Without gapless playback a new source replaces the picture element, so the old picture
   // is gone while the new one loads; with it the element stays and keeps the old picture.
   const sourceKey = useMemo(() => String(imageHashOf(props.src)), [props.src]);
