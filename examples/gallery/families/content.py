@@ -91,7 +91,7 @@ def build(handler):
                 Control("Icon", icon=MATERIAL + FAVORITE, color="red"),
                 Control("Icon", icon=MATERIAL + HOME, size=32),
                 Control("Icon", icon=MATERIAL + STAR, color="tertiary", size=40),
-                Control("Icon", icon=MATERIAL + SETTINGS + 1, semantics_label="Settings (outlined)"),
+                Control("Icon", icon=MATERIAL + SETTINGS, semantics_label="Settings"),
                 Control(
                     "Icon",
                     icon=MATERIAL + PHOTO_CAMERA,

@@ -32,7 +32,8 @@ export function IconControl({ control }: ControlProps) {
   // Without an app view above (a lone renderer), only the built-in icon sets answer.
   const registry = useContext(RenderRegistryContext);
   const theme = useTheme();
-  const props = readProperties(iconDefinition, control);
+  // Shadow colours given as role names resolve against the theme in force.
+  const props = readProperties(iconDefinition, control, { theme });
   const glyph = parseIconData(props.icon, registry?.extensions);
   const shadows = props.shadows ?? theme.iconTheme.shadows;
   const style: IconCss = {

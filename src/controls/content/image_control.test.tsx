@@ -65,6 +65,13 @@ describe("Image", () => {
     expect(hidden.getAttribute("aria-hidden")).toBe("true");
   });
 
+  it("a colour given by its theme role tints the picture", () => {
+    const container = mount({ src: "photo.png", color: "primary", color_blend_mode: "modulate" });
+    const filter = container.querySelector("filter");
+    expect(filter).not.toBeNull();
+    expect(imgOf(container).style.filter).toBe(`url(#${filter?.id})`);
+  });
+
   it("shows the error content when the picture fails to load", async () => {
     const { container } = await renderApp({
       views: [
@@ -108,6 +115,29 @@ describe("Image", () => {
     });
     expect(mainLayer.style.opacity).toBe("1");
     expect(mainLayer.style.transition).toBe("opacity 400ms linear");
+  });
+
+  it.each([
+    [false, "a new picture element"],
+    [true, "the same picture element, keeping the old picture while the new one loads"],
+  ])("with gapless playback %s a new source gets %s", (gapless, _what) => {
+    const backend = new RecordingBackend();
+    const control = Control.fromMap(
+      wire({ _c: "Image", _i: 6, src: "a.png", gapless_playback: gapless }) as Map<
+        unknown,
+        unknown
+      >,
+      backend,
+    );
+    const { container, rerender } = render(<ImageControl control={control} />);
+    const before = imgOf(container);
+    act(() => {
+      control.update(new Map([["src", "b.png"]]), false);
+    });
+    rerender(<ImageControl control={control} />);
+    const after = imgOf(container);
+    expect(after.getAttribute("src")).toBe("b.png");
+    expect(after === before).toBe(gapless);
   });
 
   it("without placeholder and animations there is no fade", () => {

@@ -1,7 +1,9 @@
-import type { ReactElement } from "react";
+import { type ReactElement, useMemo } from "react";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { borderRadiusCss } from "../../utils/geometry.ts";
+import { imageHashOf } from "../../utils/images.ts";
 import { ErrorControl } from "../../widgets/error_control.tsx";
+import { useTheme } from "../../widgets/theme_scope.tsx";
 import { buildImage, type FadeConfig, type ImageOptions } from "../build_image.tsx";
 import { type PropertyValues, readProperties } from "../control_definition.ts";
 import { ControlWidget } from "../control_widget.tsx";
@@ -43,7 +45,11 @@ function fadeConfig(
 
 export function ImageControl({ control }: ControlProps) {
   logBuild(imageDefinition.buildLabel, control);
-  const props = readProperties(imageDefinition, control);
+  // Colour role names ("primary") resolve against the theme in force.
+  const props = readProperties(imageDefinition, control, { theme: useTheme() });
+  // Without gapless playback a new source replaces the picture element, so the old picture
+  // is gone while the new one loads; with it the element stays and keeps the old picture.
+  const sourceKey = useMemo(() => String(imageHashOf(props.src)), [props.src]);
   if (props.src === undefined || props.src === null) {
     return <ErrorControl message='Image must have "src" specified.' />;
   }
@@ -76,7 +82,11 @@ export function ImageControl({ control }: ControlProps) {
   }
   return wrapLayout(
     control,
-    <div className="orvel-image-control" data-control-id={control.id}>
+    <div
+      key={props.gapless_playback ? "gapless" : sourceKey}
+      className="orvel-image-control"
+      data-control-id={control.id}
+    >
       {image}
     </div>,
   );
