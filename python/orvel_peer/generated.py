@@ -42,6 +42,7 @@ __all__ = [
     "BaseControl",
     "VisualControl",
     "Accelerometer",
+    "AdaptiveButton",
     "AdaptiveCheckbox",
     "AdaptiveRadio",
     "AdaptiveSlider",
@@ -50,6 +51,7 @@ __all__ = [
     "Barometer",
     "Battery",
     "BrowserContextMenu",
+    "Button",
     "Card",
     "Checkbox",
     "Chip",
@@ -59,21 +61,32 @@ __all__ = [
     "Connectivity",
     "Container",
     "CupertinoActivityIndicator",
+    "CupertinoButton",
     "CupertinoCheckbox",
+    "CupertinoDialogAction",
+    "CupertinoFilledButton",
     "CupertinoRadio",
     "CupertinoSegmentedButton",
     "CupertinoSlider",
     "CupertinoSlidingSegmentedButton",
     "CupertinoSwitch",
     "CupertinoTextField",
+    "CupertinoTintedButton",
     "Divider",
     "FilePicker",
+    "FilledButton",
+    "FilledIconButton",
+    "FilledTonalButton",
+    "FilledTonalIconButton",
     "Gyroscope",
     "HapticFeedback",
     "Icon",
+    "IconButton",
     "Image",
     "Magnetometer",
     "OrvelApp",
+    "OutlinedButton",
+    "OutlinedIconButton",
     "Placeholder",
     "ProgressBar",
     "ProgressRing",
@@ -97,6 +110,7 @@ __all__ = [
     "Switch",
     "Tester",
     "Text",
+    "TextButton",
     "TextField",
     "TransparentPointer",
     "UrlLauncher",
@@ -194,6 +208,942 @@ class VisualControl(BaseControl):
     expand: Any
     expand_loose: bool
     col: float | dict[str, float]
+
+
+class Button(VisualControl):
+    """The Button control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label: a text or a control.
+        icon: Leading icon (a code or a control); with it the icon form of the button is used.
+        icon_color: Colour of an icon given as a code.
+        style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
+        color: Foreground a style falls back to; the theme's primary colour when absent.
+        bgcolor: Background a style falls back to; the theme's surface colour when absent.
+        elevation: Elevation a style falls back to. Default: 1.
+        autofocus: Takes focus when first shown. Default: False.
+        clip_behavior: Clipping of the content. Default: "none".
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false); not sent by an outlined icon button.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    icon_color: ColorValue
+    style: dict[str, Any]
+    _internals: Any
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    autofocus: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        style: dict[str, Any] | None = None,
+        _internals: Any = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = 1,
+        autofocus: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Button",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 1, "autofocus": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                icon_color=icon_color,
+                style=style,
+                _internals=_internals,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                autofocus=autofocus,
+                clip_behavior=clip_behavior,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class AdaptiveButton(VisualControl):
+    """The AdaptiveButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label: a text or a control.
+        icon: Leading icon (a code or a control); with it the icon form of the button is used.
+        icon_color: Colour of an icon given as a code.
+        style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
+        color: Foreground a style falls back to; the theme's primary colour when absent.
+        bgcolor: Background a style falls back to; the theme's surface colour when absent.
+        elevation: Elevation a style falls back to. Default: 1.
+        autofocus: Takes focus when first shown. Default: False.
+        clip_behavior: Clipping of the content. Default: "none".
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false); not sent by an outlined icon button.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    icon_color: ColorValue
+    style: dict[str, Any]
+    _internals: Any
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    autofocus: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        style: dict[str, Any] | None = None,
+        _internals: Any = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = 1,
+        autofocus: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AdaptiveButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 1, "autofocus": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                icon_color=icon_color,
+                style=style,
+                _internals=_internals,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                autofocus=autofocus,
+                clip_behavior=clip_behavior,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class FilledButton(VisualControl):
+    """The FilledButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label: a text or a control.
+        icon: Leading icon (a code or a control); with it the icon form of the button is used.
+        icon_color: Colour of an icon given as a code.
+        style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
+        color: Foreground a style falls back to; the theme's primary colour when absent.
+        bgcolor: Background a style falls back to; the theme's surface colour when absent.
+        elevation: Elevation a style falls back to. Default: 1.
+        autofocus: Takes focus when first shown. Default: False.
+        clip_behavior: Clipping of the content. Default: "none".
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false); not sent by an outlined icon button.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    icon_color: ColorValue
+    style: dict[str, Any]
+    _internals: Any
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    autofocus: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        style: dict[str, Any] | None = None,
+        _internals: Any = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = 1,
+        autofocus: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "FilledButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 1, "autofocus": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                icon_color=icon_color,
+                style=style,
+                _internals=_internals,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                autofocus=autofocus,
+                clip_behavior=clip_behavior,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class FilledTonalButton(VisualControl):
+    """The FilledTonalButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label: a text or a control.
+        icon: Leading icon (a code or a control); with it the icon form of the button is used.
+        icon_color: Colour of an icon given as a code.
+        style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
+        color: Foreground a style falls back to; the theme's primary colour when absent.
+        bgcolor: Background a style falls back to; the theme's surface colour when absent.
+        elevation: Elevation a style falls back to. Default: 1.
+        autofocus: Takes focus when first shown. Default: False.
+        clip_behavior: Clipping of the content. Default: "none".
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false); not sent by an outlined icon button.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    icon_color: ColorValue
+    style: dict[str, Any]
+    _internals: Any
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    autofocus: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        style: dict[str, Any] | None = None,
+        _internals: Any = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = 1,
+        autofocus: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "FilledTonalButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 1, "autofocus": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                icon_color=icon_color,
+                style=style,
+                _internals=_internals,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                autofocus=autofocus,
+                clip_behavior=clip_behavior,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class OutlinedButton(VisualControl):
+    """The OutlinedButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label: a text or a control.
+        icon: Leading icon (a code or a control); with it the icon form of the button is used.
+        icon_color: Colour of an icon given as a code.
+        style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
+        color: Foreground a style falls back to; the theme's primary colour when absent.
+        bgcolor: Background a style falls back to; the theme's surface colour when absent.
+        elevation: Elevation a style falls back to. Default: 1.
+        autofocus: Takes focus when first shown. Default: False.
+        clip_behavior: Clipping of the content. Default: "none".
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false); not sent by an outlined icon button.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    icon_color: ColorValue
+    style: dict[str, Any]
+    _internals: Any
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    autofocus: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        style: dict[str, Any] | None = None,
+        _internals: Any = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = 1,
+        autofocus: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "OutlinedButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 1, "autofocus": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                icon_color=icon_color,
+                style=style,
+                _internals=_internals,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                autofocus=autofocus,
+                clip_behavior=clip_behavior,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class TextButton(VisualControl):
+    """The TextButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label: a text or a control.
+        icon: Leading icon (a code or a control); with it the icon form of the button is used.
+        icon_color: Colour of an icon given as a code.
+        style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
+        color: Foreground a style falls back to; the theme's primary colour when absent.
+        bgcolor: Background a style falls back to; the theme's surface colour when absent.
+        elevation: Elevation a style falls back to. Default: 1.
+        autofocus: Takes focus when first shown. Default: False.
+        clip_behavior: Clipping of the content. Default: "none".
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false); not sent by an outlined icon button.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    icon_color: ColorValue
+    style: dict[str, Any]
+    _internals: Any
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    autofocus: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        style: dict[str, Any] | None = None,
+        _internals: Any = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = 1,
+        autofocus: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "TextButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 1, "autofocus": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                icon_color=icon_color,
+                style=style,
+                _internals=_internals,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                autofocus=autofocus,
+                clip_behavior=clip_behavior,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
 
 
 class Card(VisualControl):
@@ -1483,6 +2433,525 @@ class CupertinoActivityIndicator(VisualControl):
         )
 
 
+class CupertinoButton(VisualControl):
+    """The CupertinoButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon before the label: a code drawn in icon_color, or a control.
+        icon_color: Colour of an icon given as a code.
+        content: The label: a text or a control.
+        color: Label colour; the label then takes the iOS default text style.
+        bgcolor: Fill colour.
+        disabled_bgcolor: Fill while disabled; the iOS tertiary system fill when absent.
+        focus_color: Colour of the focus highlight.
+        opacity_on_click: Opacity while pressed. Default: 0.4.
+        min_size: Smallest size of the button.
+        size: Size style. Default: "large".
+        alignment: Placement of the face in the button; centred when absent.
+        border_radius: Corner radii; 8 on every corner when absent.
+        padding: Space around the face; the size style's when absent.
+        autofocus: Takes focus when first shown. Default: False.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    icon_color: ColorValue
+    content: str | Control
+    color: ColorValue
+    bgcolor: ColorValue
+    disabled_bgcolor: ColorValue
+    focus_color: ColorValue
+    opacity_on_click: float
+    min_size: dict[str, Any]
+    size: Literal["small", "medium", "large"]
+    alignment: dict[str, Any]
+    border_radius: RadiusValue
+    padding: PaddingValue
+    autofocus: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        content: str | Control | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        disabled_bgcolor: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        opacity_on_click: float | None = 0.4,
+        min_size: dict[str, Any] | None = None,
+        size: Literal["small", "medium", "large"] | None = "large",
+        alignment: dict[str, Any] | None = None,
+        border_radius: RadiusValue | None = None,
+        padding: PaddingValue | None = None,
+        autofocus: bool | None = False,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "opacity_on_click": 0.4, "size": "large", "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                icon_color=icon_color,
+                content=content,
+                color=color,
+                bgcolor=bgcolor,
+                disabled_bgcolor=disabled_bgcolor,
+                focus_color=focus_color,
+                opacity_on_click=opacity_on_click,
+                min_size=min_size,
+                size=size,
+                alignment=alignment,
+                border_radius=border_radius,
+                padding=padding,
+                autofocus=autofocus,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoFilledButton(VisualControl):
+    """The CupertinoFilledButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon before the label: a code drawn in icon_color, or a control.
+        icon_color: Colour of an icon given as a code.
+        content: The label: a text or a control.
+        color: Label colour; the label then takes the iOS default text style.
+        bgcolor: Fill colour.
+        disabled_bgcolor: Fill while disabled; the iOS tertiary system fill when absent.
+        focus_color: Colour of the focus highlight.
+        opacity_on_click: Opacity while pressed. Default: 0.4.
+        min_size: Smallest size of the button.
+        size: Size style. Default: "large".
+        alignment: Placement of the face in the button; centred when absent.
+        border_radius: Corner radii; 8 on every corner when absent.
+        padding: Space around the face; the size style's when absent.
+        autofocus: Takes focus when first shown. Default: False.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    icon_color: ColorValue
+    content: str | Control
+    color: ColorValue
+    bgcolor: ColorValue
+    disabled_bgcolor: ColorValue
+    focus_color: ColorValue
+    opacity_on_click: float
+    min_size: dict[str, Any]
+    size: Literal["small", "medium", "large"]
+    alignment: dict[str, Any]
+    border_radius: RadiusValue
+    padding: PaddingValue
+    autofocus: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        content: str | Control | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        disabled_bgcolor: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        opacity_on_click: float | None = 0.4,
+        min_size: dict[str, Any] | None = None,
+        size: Literal["small", "medium", "large"] | None = "large",
+        alignment: dict[str, Any] | None = None,
+        border_radius: RadiusValue | None = None,
+        padding: PaddingValue | None = None,
+        autofocus: bool | None = False,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoFilledButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "opacity_on_click": 0.4, "size": "large", "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                icon_color=icon_color,
+                content=content,
+                color=color,
+                bgcolor=bgcolor,
+                disabled_bgcolor=disabled_bgcolor,
+                focus_color=focus_color,
+                opacity_on_click=opacity_on_click,
+                min_size=min_size,
+                size=size,
+                alignment=alignment,
+                border_radius=border_radius,
+                padding=padding,
+                autofocus=autofocus,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoTintedButton(VisualControl):
+    """The CupertinoTintedButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon before the label: a code drawn in icon_color, or a control.
+        icon_color: Colour of an icon given as a code.
+        content: The label: a text or a control.
+        color: Label colour; the label then takes the iOS default text style.
+        bgcolor: Fill colour.
+        disabled_bgcolor: Fill while disabled; the iOS tertiary system fill when absent.
+        focus_color: Colour of the focus highlight.
+        opacity_on_click: Opacity while pressed. Default: 0.4.
+        min_size: Smallest size of the button.
+        size: Size style. Default: "large".
+        alignment: Placement of the face in the button; centred when absent.
+        border_radius: Corner radii; 8 on every corner when absent.
+        padding: Space around the face; the size style's when absent.
+        autofocus: Takes focus when first shown. Default: False.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    icon_color: ColorValue
+    content: str | Control
+    color: ColorValue
+    bgcolor: ColorValue
+    disabled_bgcolor: ColorValue
+    focus_color: ColorValue
+    opacity_on_click: float
+    min_size: dict[str, Any]
+    size: Literal["small", "medium", "large"]
+    alignment: dict[str, Any]
+    border_radius: RadiusValue
+    padding: PaddingValue
+    autofocus: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        content: str | Control | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        disabled_bgcolor: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        opacity_on_click: float | None = 0.4,
+        min_size: dict[str, Any] | None = None,
+        size: Literal["small", "medium", "large"] | None = "large",
+        alignment: dict[str, Any] | None = None,
+        border_radius: RadiusValue | None = None,
+        padding: PaddingValue | None = None,
+        autofocus: bool | None = False,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoTintedButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "opacity_on_click": 0.4, "size": "large", "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                icon_color=icon_color,
+                content=content,
+                color=color,
+                bgcolor=bgcolor,
+                disabled_bgcolor=disabled_bgcolor,
+                focus_color=focus_color,
+                opacity_on_click=opacity_on_click,
+                min_size=min_size,
+                size=size,
+                alignment=alignment,
+                border_radius=border_radius,
+                padding=padding,
+                autofocus=autofocus,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class CupertinoCheckbox(VisualControl):
     """The CupertinoCheckbox control.
 
@@ -1648,6 +3117,122 @@ class CupertinoCheckbox(VisualControl):
                 on_change=on_change,
                 on_focus=on_focus,
                 on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoDialogAction(VisualControl):
+    """The CupertinoDialogAction control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label (required): a text or a control.
+        default: Drawn as the default action (bold). Default: False.
+        destructive: Drawn as a destructive action (red). Default: False.
+        text_style: Style of a text label.
+
+    Events:
+        on_click: The action was pressed (mouse, touch, Enter or Space).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    default: bool
+    destructive: bool
+    text_style: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        default: bool | None = False,
+        destructive: bool | None = False,
+        text_style: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoDialogAction",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "default": False, "destructive": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                default=default,
+                destructive=destructive,
+                text_style=text_style,
+                on_click=on_click,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -2950,6 +4535,790 @@ class Icon(VisualControl):
                 weight=weight,
                 optical_size=optical_size,
                 shadows=shadows,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class IconButton(VisualControl):
+    """The IconButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: The icon: a code drawn in icon_color, or a control.
+        content: The icon when "icon" is neither a code nor a control.
+        selected_icon: Icon shown while selected: a code drawn in selected_icon_color, or a control.
+        selected: Selected state; when set the button is a toggle.
+        icon_color: Colour of the icon.
+        selected_icon_color: Colour of the selected icon.
+        highlight_color: State layer while pressed.
+        disabled_color: Colour of the icon while disabled.
+        hover_color: State layer while hovered.
+        splash_color: Ripple colour of a press.
+        focus_color: State layer while focused.
+        icon_size: Size of the icon; 24 when absent.
+        splash_radius: Radius of the press highlight.
+        padding: Space around the icon; 8 on every side when absent.
+        alignment: Placement of the icon in the button.
+        size_constraints: Size limits of the button.
+        autofocus: Takes focus when first shown. Default: False.
+        enable_feedback: Acoustic and haptic feedback. Default: True.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false).
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    content: Control
+    selected_icon: IconValue | Control
+    selected: bool
+    icon_color: ColorValue
+    selected_icon_color: ColorValue
+    highlight_color: ColorValue
+    disabled_color: ColorValue
+    hover_color: ColorValue
+    splash_color: ColorValue
+    focus_color: ColorValue
+    icon_size: float
+    splash_radius: float
+    padding: PaddingValue
+    alignment: dict[str, Any]
+    size_constraints: dict[str, Any]
+    autofocus: bool
+    enable_feedback: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+    _internals: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        content: Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        selected: bool | None = None,
+        icon_color: ColorValue | None = None,
+        selected_icon_color: ColorValue | None = None,
+        highlight_color: ColorValue | None = None,
+        disabled_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        icon_size: float | None = None,
+        splash_radius: float | None = None,
+        padding: PaddingValue | None = None,
+        alignment: dict[str, Any] | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        autofocus: bool | None = False,
+        enable_feedback: bool | None = True,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        _internals: Any = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "IconButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "autofocus": False, "enable_feedback": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                content=content,
+                selected_icon=selected_icon,
+                selected=selected,
+                icon_color=icon_color,
+                selected_icon_color=selected_icon_color,
+                highlight_color=highlight_color,
+                disabled_color=disabled_color,
+                hover_color=hover_color,
+                splash_color=splash_color,
+                focus_color=focus_color,
+                icon_size=icon_size,
+                splash_radius=splash_radius,
+                padding=padding,
+                alignment=alignment,
+                size_constraints=size_constraints,
+                autofocus=autofocus,
+                enable_feedback=enable_feedback,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                _internals=_internals,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class FilledIconButton(VisualControl):
+    """The FilledIconButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: The icon: a code drawn in icon_color, or a control.
+        content: The icon when "icon" is neither a code nor a control.
+        selected_icon: Icon shown while selected: a code drawn in selected_icon_color, or a control.
+        selected: Selected state; when set the button is a toggle.
+        icon_color: Colour of the icon.
+        selected_icon_color: Colour of the selected icon.
+        highlight_color: State layer while pressed.
+        disabled_color: Colour of the icon while disabled.
+        hover_color: State layer while hovered.
+        splash_color: Ripple colour of a press.
+        focus_color: State layer while focused.
+        icon_size: Size of the icon; 24 when absent.
+        splash_radius: Radius of the press highlight.
+        padding: Space around the icon; 8 on every side when absent.
+        alignment: Placement of the icon in the button.
+        size_constraints: Size limits of the button.
+        autofocus: Takes focus when first shown. Default: False.
+        enable_feedback: Acoustic and haptic feedback. Default: True.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false).
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    content: Control
+    selected_icon: IconValue | Control
+    selected: bool
+    icon_color: ColorValue
+    selected_icon_color: ColorValue
+    highlight_color: ColorValue
+    disabled_color: ColorValue
+    hover_color: ColorValue
+    splash_color: ColorValue
+    focus_color: ColorValue
+    icon_size: float
+    splash_radius: float
+    padding: PaddingValue
+    alignment: dict[str, Any]
+    size_constraints: dict[str, Any]
+    autofocus: bool
+    enable_feedback: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+    _internals: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        content: Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        selected: bool | None = None,
+        icon_color: ColorValue | None = None,
+        selected_icon_color: ColorValue | None = None,
+        highlight_color: ColorValue | None = None,
+        disabled_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        icon_size: float | None = None,
+        splash_radius: float | None = None,
+        padding: PaddingValue | None = None,
+        alignment: dict[str, Any] | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        autofocus: bool | None = False,
+        enable_feedback: bool | None = True,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        _internals: Any = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "FilledIconButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "autofocus": False, "enable_feedback": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                content=content,
+                selected_icon=selected_icon,
+                selected=selected,
+                icon_color=icon_color,
+                selected_icon_color=selected_icon_color,
+                highlight_color=highlight_color,
+                disabled_color=disabled_color,
+                hover_color=hover_color,
+                splash_color=splash_color,
+                focus_color=focus_color,
+                icon_size=icon_size,
+                splash_radius=splash_radius,
+                padding=padding,
+                alignment=alignment,
+                size_constraints=size_constraints,
+                autofocus=autofocus,
+                enable_feedback=enable_feedback,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                _internals=_internals,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class FilledTonalIconButton(VisualControl):
+    """The FilledTonalIconButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: The icon: a code drawn in icon_color, or a control.
+        content: The icon when "icon" is neither a code nor a control.
+        selected_icon: Icon shown while selected: a code drawn in selected_icon_color, or a control.
+        selected: Selected state; when set the button is a toggle.
+        icon_color: Colour of the icon.
+        selected_icon_color: Colour of the selected icon.
+        highlight_color: State layer while pressed.
+        disabled_color: Colour of the icon while disabled.
+        hover_color: State layer while hovered.
+        splash_color: Ripple colour of a press.
+        focus_color: State layer while focused.
+        icon_size: Size of the icon; 24 when absent.
+        splash_radius: Radius of the press highlight.
+        padding: Space around the icon; 8 on every side when absent.
+        alignment: Placement of the icon in the button.
+        size_constraints: Size limits of the button.
+        autofocus: Takes focus when first shown. Default: False.
+        enable_feedback: Acoustic and haptic feedback. Default: True.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false).
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    content: Control
+    selected_icon: IconValue | Control
+    selected: bool
+    icon_color: ColorValue
+    selected_icon_color: ColorValue
+    highlight_color: ColorValue
+    disabled_color: ColorValue
+    hover_color: ColorValue
+    splash_color: ColorValue
+    focus_color: ColorValue
+    icon_size: float
+    splash_radius: float
+    padding: PaddingValue
+    alignment: dict[str, Any]
+    size_constraints: dict[str, Any]
+    autofocus: bool
+    enable_feedback: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+    _internals: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        content: Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        selected: bool | None = None,
+        icon_color: ColorValue | None = None,
+        selected_icon_color: ColorValue | None = None,
+        highlight_color: ColorValue | None = None,
+        disabled_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        icon_size: float | None = None,
+        splash_radius: float | None = None,
+        padding: PaddingValue | None = None,
+        alignment: dict[str, Any] | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        autofocus: bool | None = False,
+        enable_feedback: bool | None = True,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        _internals: Any = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "FilledTonalIconButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "autofocus": False, "enable_feedback": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                content=content,
+                selected_icon=selected_icon,
+                selected=selected,
+                icon_color=icon_color,
+                selected_icon_color=selected_icon_color,
+                highlight_color=highlight_color,
+                disabled_color=disabled_color,
+                hover_color=hover_color,
+                splash_color=splash_color,
+                focus_color=focus_color,
+                icon_size=icon_size,
+                splash_radius=splash_radius,
+                padding=padding,
+                alignment=alignment,
+                size_constraints=size_constraints,
+                autofocus=autofocus,
+                enable_feedback=enable_feedback,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                _internals=_internals,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class OutlinedIconButton(VisualControl):
+    """The OutlinedIconButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: The icon: a code drawn in icon_color, or a control.
+        content: The icon when "icon" is neither a code nor a control.
+        selected_icon: Icon shown while selected: a code drawn in selected_icon_color, or a control.
+        selected: Selected state; when set the button is a toggle.
+        icon_color: Colour of the icon.
+        selected_icon_color: Colour of the selected icon.
+        highlight_color: State layer while pressed.
+        disabled_color: Colour of the icon while disabled.
+        hover_color: State layer while hovered.
+        splash_color: Ripple colour of a press.
+        focus_color: State layer while focused.
+        icon_size: Size of the icon; 24 when absent.
+        splash_radius: Radius of the press highlight.
+        padding: Space around the icon; 8 on every side when absent.
+        alignment: Placement of the icon in the button.
+        size_constraints: Size limits of the button.
+        autofocus: Takes focus when first shown. Default: False.
+        enable_feedback: Acoustic and haptic feedback. Default: True.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false).
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    content: Control
+    selected_icon: IconValue | Control
+    selected: bool
+    icon_color: ColorValue
+    selected_icon_color: ColorValue
+    highlight_color: ColorValue
+    disabled_color: ColorValue
+    hover_color: ColorValue
+    splash_color: ColorValue
+    focus_color: ColorValue
+    icon_size: float
+    splash_radius: float
+    padding: PaddingValue
+    alignment: dict[str, Any]
+    size_constraints: dict[str, Any]
+    autofocus: bool
+    enable_feedback: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+    _internals: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        content: Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        selected: bool | None = None,
+        icon_color: ColorValue | None = None,
+        selected_icon_color: ColorValue | None = None,
+        highlight_color: ColorValue | None = None,
+        disabled_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        icon_size: float | None = None,
+        splash_radius: float | None = None,
+        padding: PaddingValue | None = None,
+        alignment: dict[str, Any] | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        autofocus: bool | None = False,
+        enable_feedback: bool | None = True,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        _internals: Any = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "OutlinedIconButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "autofocus": False, "enable_feedback": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                content=content,
+                selected_icon=selected_icon,
+                selected=selected,
+                icon_color=icon_color,
+                selected_icon_color=selected_icon_color,
+                highlight_color=highlight_color,
+                disabled_color=disabled_color,
+                hover_color=hover_color,
+                splash_color=splash_color,
+                focus_color=focus_color,
+                icon_size=icon_size,
+                splash_radius=splash_radius,
+                padding=padding,
+                alignment=alignment,
+                size_constraints=size_constraints,
+                autofocus=autofocus,
+                enable_feedback=enable_feedback,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                _internals=_internals,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

@@ -1,0 +1,121 @@
+"""Buttons for the button family's browser test.
+
+Every button records its events ("event", with the button's key, the event name and data).
+The environment variable BUTTONS_PLATFORM sets the page platform (e.g. "iOS"), BUTTONS_THEME
+the theme mode ("light" or "dark"). The button "focus-it" asks the client to focus the button
+"target" through the "focus" method and records the outcome ("method").
+"""
+
+import os
+
+from orvel_peer import Column, Control, InvokeMethodError, Row, Text, View
+from peer_record import record
+
+# Material icon codes: set 1 in bits 16-23, the glyph's index in the Material list.
+ADD = 0x10000 + 68
+STAR = 0x10000 + 7339
+STAR_BORDER = 0x10000 + 7340
+
+
+def recorder(key):
+    def on_event(event):
+        record("event", key=key, name=event.name, data=event.data)
+
+    return on_event
+
+
+def button(type_, key, **props):
+    handler = recorder(key)
+    return Control(
+        type_,
+        key=key,
+        on_click=handler,
+        on_long_press=handler,
+        on_hover=handler,
+        on_focus=handler,
+        on_blur=handler,
+        **props,
+    )
+
+
+def main(session):
+    page = session.page
+    page.title = "Button controls"
+    if os.environ.get("BUTTONS_PLATFORM"):
+        page.platform = os.environ["BUTTONS_PLATFORM"]
+    if os.environ.get("BUTTONS_THEME"):
+        page.theme_mode = os.environ["BUTTONS_THEME"]
+
+    target = button("OutlinedButton", "target", content="Target")
+
+    async def focus_target(_event):
+        try:
+            result = await session.invoke_method(target, "focus", None)
+            record("method", name="focus", result=result)
+        except InvokeMethodError as error:
+            record("method", name="focus", error=error.error)
+        try:
+            await session.invoke_method(target, "wobble", None)
+        except InvokeMethodError as error:
+            record("method", name="wobble", error=error.error)
+
+    page.views = [
+        View(
+            route="/",
+            controls=[
+                Row(
+                    wrap=True,
+                    spacing=12,
+                    controls=[
+                        button("Button", "button", content="Elevated"),
+                        button("AdaptiveButton", "adaptive", content="Adaptive", adaptive=True),
+                        button("FilledButton", "filled", content="Filled", adaptive=True),
+                        button("FilledTonalButton", "tonal", content="Tonal"),
+                        button("OutlinedButton", "outlined", content="Outlined"),
+                        button("TextButton", "text", content="Text"),
+                        button("FilledButton", "filled-icon", content="With icon", icon=ADD),
+                        button("OutlinedButton", "outlined-icon", content="Outlined icon", icon=ADD),
+                    ],
+                ),
+                Row(
+                    spacing=12,
+                    controls=[
+                        button("IconButton", "icon", icon=STAR),
+                        button("FilledIconButton", "filled-icon-button", icon=STAR),
+                        button("FilledTonalIconButton", "tonal-icon-button", icon=STAR),
+                        button(
+                            "OutlinedIconButton",
+                            "toggle",
+                            icon=STAR_BORDER,
+                            selected_icon=STAR,
+                            selected=True,
+                        ),
+                    ],
+                ),
+                Row(
+                    spacing=12,
+                    controls=[
+                        button("CupertinoButton", "cupertino", content="iOS plain"),
+                        button("CupertinoFilledButton", "cupertino-filled", content="iOS filled"),
+                        button("CupertinoTintedButton", "cupertino-tinted", content="iOS tinted"),
+                        button("CupertinoDialogAction", "dialog-action", content="Delete", destructive=True),
+                    ],
+                ),
+                Row(
+                    spacing=12,
+                    controls=[
+                        button("FilledButton", "disabled", content="Disabled", disabled=True),
+                        button("Button", "styled", content="Styled", style={
+                            "bgcolor": {"hovered": "#ff0000", "pressed": "#00ff00", "default": "#0000ff"},
+                            "color": "#ffffff",
+                        }),
+                        button("TextButton", "link", content="Link", url="http://127.0.0.1:9/opened"),
+                        button("TextButton", "script", content="Script", url="javascript:alert(1)"),
+                        target,
+                        Control("TextButton", key="focus-it", content="Focus the target", on_click=focus_target),
+                    ],
+                ),
+                button("TextButton", "sentinel", content="Sentinel"),
+            ],
+        )
+    ]
