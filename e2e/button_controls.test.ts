@@ -340,3 +340,178 @@ describe("Adaptive buttons on iOS", () => {
     await harness.snap(page, "ios");
   });
 });
+
+describe("Popup menus", () => {
+  it("a popup menu item chosen by keyboard: open, the item's click, then select; Escape cancels", async () => {
+    const { page, peer } = await harness.open(app);
+    const trigger = page.getByRole("button", { name: "Show menu" });
+    await trigger.focus();
+    await page.keyboard.press("Enter");
+    const menu = page.getByRole("menu");
+    await menu.waitFor();
+    expect(await menu.getByRole("separator").count()).toBe(1);
+    expect(
+      await page.getByRole("menuitemcheckbox", { name: "Pinned" }).getAttribute("aria-checked"),
+    ).toBe("false");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    expect(
+      await page.evaluate(
+        () => document.activeElement?.querySelector(".orvel-button__label")?.textContent,
+      ),
+    ).toBe("Paste");
+    await harness.snap(page, "popup-menu");
+    await page.keyboard.press("Enter");
+    await menu.waitFor({ state: "detached" });
+    // Focus goes back to the button once the menu has gone.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("aria-label")))
+      .toBe("Show menu");
+    await page.keyboard.press("Space");
+    await menu.waitFor();
+    await page.keyboard.press("Escape");
+    await menu.waitFor({ state: "detached" });
+    await settle(page, peer);
+    expect(
+      eventsOf(peer).filter(([key]) => ["menu", "paste", "copy", "pinned"].includes(key)),
+    ).toEqual([
+      ["menu", "open", null],
+      ["paste", "click", null],
+      ["menu", "select", "paste"],
+      ["menu", "open", null],
+      ["menu", "cancel", null],
+    ]);
+  });
+
+  it("by mouse: a check-mark entry sends its new state and the menu opens over the button", async () => {
+    const { page, peer } = await harness.open(app);
+    const trigger = page.getByRole("button", { name: "Show menu" });
+    await trigger.click();
+    const menu = page.getByRole("menu");
+    await menu.waitFor();
+    const [buttonBox, menuBox] = [await trigger.boundingBox(), await menu.boundingBox()];
+    expect(Math.round(menuBox?.y ?? 0)).toBeLessThanOrEqual(Math.round((buttonBox?.y ?? 0) + 8));
+    await page.getByRole("menuitemcheckbox", { name: "Pinned" }).click();
+    await menu.waitFor({ state: "detached" });
+    await settle(page, peer);
+    expect(eventsOf(peer).filter(([key]) => ["menu", "pinned"].includes(key))).toEqual([
+      ["menu", "open", null],
+      ["pinned", "click", true],
+      ["menu", "select", "pinned"],
+    ]);
+  });
+});
+
+describe("Context menus", () => {
+  it("the secondary button opens its menu at the pointer; a choice sends select with the payload", async () => {
+    const { page, peer } = await harness.open(app);
+    const area = page.getByText("Right-click or hold here");
+    const box = await area.boundingBox();
+    if (!box) throw new Error("no box");
+    const at = { x: Math.round(box.x) + 30, y: Math.round(box.y) + 20 };
+    await page.mouse.click(at.x, at.y, { button: "right" });
+    const menu = page.getByRole("menu");
+    await menu.waitFor();
+    const menuBox = await menu.boundingBox();
+    expect(Math.abs((menuBox?.x ?? 0) - at.x)).toBeLessThanOrEqual(2);
+    await harness.snap(page, "context-menu");
+    await page.getByRole("menuitem", { name: "Share" }).click();
+    await menu.waitFor({ state: "detached" });
+    await page.mouse.click(at.x, at.y, { button: "right" });
+    await menu.waitFor();
+    await page.keyboard.press("Escape");
+    await settle(page, peer);
+    const events = eventsOf(peer).filter(([key]) => ["context", "share"].includes(key));
+    expect(events.map(([key, name]) => `${key} ${name}`)).toEqual([
+      "share click",
+      "context select",
+      "context dismiss",
+    ]);
+    const select = events[1][2] as Record<string, unknown>;
+    expect(select).toMatchObject({ b: "secondary", tr: "down", id: "share", idx: 1, ic: 2, g: at });
+    const local = select.l as { x: number; y: number };
+    expect(local.x).toBeCloseTo(30, 0);
+    expect(local.y).toBeCloseTo(20, 0);
+    expect(events[2][2]).toMatchObject({ b: "secondary", tr: "down", id: null, idx: null, ic: 2 });
+  });
+
+  it("a long press of the primary button opens the primary menu; the content's click is not sent", async () => {
+    const { page, peer } = await harness.open(app);
+    const box = await page.getByText("Right-click or hold here").boundingBox();
+    if (!box) throw new Error("no box");
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    const menu = page.getByRole("menu");
+    await menu.waitFor();
+    await page.mouse.up();
+    expect(await page.getByRole("menuitem", { name: "Held" }).count()).toBe(1);
+    await page.getByRole("menuitem", { name: "Held" }).click();
+    await settle(page, peer);
+    const events = eventsOf(peer).filter(([key]) => key === "context");
+    expect(
+      events.map(([, name, data]) => [
+        name,
+        (data as Record<string, unknown>).b,
+        (data as Record<string, unknown>).tr,
+      ]),
+    ).toEqual([["select", "primary", "longPress"]]);
+  });
+
+  it('the "open" method opens the items menu at a local point; another name is unsupported', async () => {
+    const { page, peer } = await harness.open(app);
+    await page.getByRole("button", { name: "Open the context menu" }).click();
+    const menu = page.getByRole("menu");
+    await menu.waitFor();
+    expect(await page.getByRole("menuitem", { name: "Opened by method" }).count()).toBe(1);
+    await page.keyboard.press("Escape");
+    const methods = await peer.waitForRecords((records) => {
+      const found = recordsOfKind<MethodRecord>(records, "method").filter(
+        (r) => r.name !== "focus" && r.name !== "wobble",
+      );
+      return found.length >= 2 ? found : undefined;
+    }, "the context menu methods");
+    expect(methods.map(({ name, result, error }) => ({ name, result, error }))).toEqual([
+      { name: "open", result: null, error: undefined },
+      { name: "shake", result: undefined, error: "Unsupported method: shake" },
+    ]);
+    await settle(page, peer);
+    const dismiss = eventsOf(peer).filter(([key]) => key === "context");
+    expect(dismiss).toHaveLength(1);
+    expect(dismiss[0][2]).toMatchObject({
+      b: null,
+      tr: null,
+      id: null,
+      idx: null,
+      ic: 1,
+      l: { x: 20, y: 30 },
+    });
+  });
+});
+
+describe("iOS-style context menu", () => {
+  it("press and hold lifts the content and shows the actions; an action reaches the peer and closes it", async () => {
+    const { page, peer } = await harness.open(app);
+    const area = page.getByText("Hold for actions");
+    const box = await area.boundingBox();
+    if (!box) throw new Error("no box");
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    const actions = page.getByRole("menu");
+    await actions.waitFor();
+    await page.mouse.up();
+    await harness.snap(page, "ios-context-menu");
+    await page.getByRole("menuitem", { name: "Favourite" }).click();
+    await actions.waitFor({ state: "detached" });
+    await page.locator(".orvel-cupertino-context-menu").focus();
+    await page.keyboard.press("Shift+F10");
+    await actions.waitFor();
+    await page.getByRole("menuitem", { name: "Remove" }).focus();
+    await page.keyboard.press("Enter");
+    await actions.waitFor({ state: "detached" });
+    await settle(page, peer);
+    expect(eventsOf(peer, "click").filter(([key]) => key.startsWith("ios-"))).toEqual([
+      ["ios-favourite", "click", null],
+      ["ios-remove", "click", null],
+    ]);
+  });
+});

@@ -102,6 +102,11 @@ export interface ControlDefinition<P extends PropertyTable = PropertyTable> {
   readonly methods?: MethodTable;
   /** The kind named in the unknown-method error (e.g. "Button" for every button type). */
   readonly methodKind?: string;
+  /**
+   * A child read by its parent through this definition (a menu's entries), never built by the
+   * factory: it has a Python class but no row in a factory table.
+   */
+  readonly childOnly?: boolean;
 }
 
 /** Declares a control type; the `const` type keeps property names and kinds exact. */

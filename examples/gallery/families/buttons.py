@@ -1,6 +1,6 @@
 """Buttons: Material buttons and icon buttons, iOS-style buttons and dialog actions."""
 
-from orvel_peer import Column, Control, Row, Text
+from orvel_peer import Column, Container, Control, Row, Text
 
 TITLE = "Buttons"
 ORDER = 20
@@ -17,6 +17,10 @@ SETTINGS = 0x10000 + 6709
 def _button(type_, name, handler, **props):
     on = handler(name)
     return Control(type_, on_click=on, on_long_press=on, **props)
+
+
+def _item(label, handler, **props):
+    return Control("PopupMenuItem", content=label, on_click=handler(f"menu item {label}"), **props)
 
 
 def build(handler):
@@ -88,6 +92,62 @@ def build(handler):
                 _button("CupertinoDialogAction", "Destructive action", handler, content="Delete", destructive=True),
                 _button("CupertinoDialogAction", "Disabled action", handler, content="Later", disabled=True),
             ],
+        ),
+        heading("Menus"),
+        row(
+            Control(
+                "PopupMenuButton",
+                on_open=handler("PopupMenuButton"),
+                on_select=handler("PopupMenuButton"),
+                on_cancel=handler("PopupMenuButton"),
+                items=[
+                    _item("Copy", handler, icon=EDIT),
+                    _item("Share", handler, icon=SEND),
+                    Control("PopupMenuItem"),
+                    _item("Pinned", handler, checked=True),
+                    _item("Archived", handler, checked=False),
+                    _item("Unavailable", handler, disabled=True),
+                ],
+            ),
+            Control(
+                "PopupMenuButton",
+                content="Sort by",
+                menu_position="under",
+                on_select=handler("Sort menu"),
+                items=[_item("Name", handler), _item("Date", handler), _item("Size", handler)],
+            ),
+            Control(
+                "ContextMenu",
+                on_select=handler("ContextMenu"),
+                on_dismiss=handler("ContextMenu"),
+                primary_trigger="longPress",
+                primary_items=[_item("Held", handler)],
+                secondary_items=[_item("Cut", handler), _item("Copy", handler), _item("Paste", handler)],
+                content=Container(
+                    width=220,
+                    height=64,
+                    bgcolor="secondaryContainer",
+                    border_radius=12,
+                    padding=12,
+                    content=Text(value="Right-click, or hold, here"),
+                ),
+            ),
+            Control(
+                "CupertinoContextMenu",
+                content=Container(
+                    width=160,
+                    height=64,
+                    bgcolor="tertiaryContainer",
+                    border_radius=12,
+                    padding=12,
+                    content=Text(value="Hold for iOS actions"),
+                ),
+                actions=[
+                    Control("CupertinoContextMenuAction", content="Favourite", default=True, on_click=handler("Favourite")),
+                    Control("CupertinoContextMenuAction", content="Share", trailing_icon=SEND, on_click=handler("Share")),
+                    Control("CupertinoContextMenuAction", content="Delete", destructive=True, on_click=handler("Delete")),
+                ],
+            ),
         ),
         heading("Adaptive (iOS-style on iOS and macOS)"),
         row(

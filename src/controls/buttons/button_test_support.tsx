@@ -23,8 +23,8 @@ export async function mountControls(
     messages(MessageAction.controlEvent)
       .filter((b) => b.get("target") !== 1)
       .map((b) => [b.get("target") as number, b.get("name") as string, b.get("data")]);
-  const byId = (id: number) =>
-    app.container.querySelector(`[data-control-id="${id}"]`) as HTMLElement;
+  // The whole document: menus and popovers render outside the app's container.
+  const byId = (id: number) => document.querySelector(`[data-control-id="${id}"]`) as HTMLElement;
   const patchControl = async (id: number, patch: unknown[]) => {
     await act(async () => {
       app.channel.receive(MessageAction.patchControl, { id, patch });
