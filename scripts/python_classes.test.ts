@@ -55,7 +55,10 @@ describe("the Python classes generated from the definitions", () => {
 
   it("cover every control and service type of the factory tables and no other", async () => {
     const catalogue = await loadCatalogue(root);
-    const generated = catalogue.controls.flatMap((d) => d.types).sort();
+    const generated = catalogue.controls
+      .filter((d) => !d.childOnly)
+      .flatMap((d) => d.types)
+      .sort();
     const factory = coreControls.flatMap((e) => e.definition.types).sort();
     expect(generated).toEqual(factory);
     const services = catalogue.services.flatMap((d) => d.types).sort();

@@ -43,6 +43,7 @@ __all__ = [
     "VisualControl",
     "Accelerometer",
     "AdaptiveAlertDialog",
+    "AdaptiveButton",
     "AdaptiveCheckbox",
     "AdaptiveRadio",
     "AdaptiveSlider",
@@ -58,6 +59,7 @@ __all__ = [
     "BottomAppBar",
     "BottomSheet",
     "BrowserContextMenu",
+    "Button",
     "Card",
     "Checkbox",
     "Chip",
@@ -66,13 +68,19 @@ __all__ = [
     "Column",
     "Connectivity",
     "Container",
+    "ContextMenu",
     "CupertinoActionSheet",
     "CupertinoActionSheetAction",
     "CupertinoActivityIndicator",
     "CupertinoAlertDialog",
     "CupertinoAppBar",
     "CupertinoBottomSheet",
+    "CupertinoButton",
     "CupertinoCheckbox",
+    "CupertinoContextMenu",
+    "CupertinoContextMenuAction",
+    "CupertinoDialogAction",
+    "CupertinoFilledButton",
     "CupertinoNavigationBar",
     "CupertinoRadio",
     "CupertinoSegmentedButton",
@@ -80,17 +88,23 @@ __all__ = [
     "CupertinoSlidingSegmentedButton",
     "CupertinoSwitch",
     "CupertinoTextField",
+    "CupertinoTintedButton",
     "Dismissible",
     "Divider",
     "DragTarget",
     "Draggable",
     "FilePicker",
+    "FilledButton",
+    "FilledIconButton",
+    "FilledTonalButton",
+    "FilledTonalIconButton",
     "FloatingActionButton",
     "GestureDetector",
     "GridView",
     "Gyroscope",
     "HapticFeedback",
     "Icon",
+    "IconButton",
     "Image",
     "InteractiveViewer",
     "KeyboardListener",
@@ -102,8 +116,12 @@ __all__ = [
     "NavigationDrawer",
     "NavigationRail",
     "OrvelApp",
+    "OutlinedButton",
+    "OutlinedIconButton",
     "Pagelet",
     "Placeholder",
+    "PopupMenuButton",
+    "PopupMenuItem",
     "ProgressBar",
     "ProgressRing",
     "Radio",
@@ -132,6 +150,7 @@ __all__ = [
     "Switch",
     "Tester",
     "Text",
+    "TextButton",
     "TextField",
     "TransparentPointer",
     "UrlLauncher",
@@ -1521,6 +1540,924 @@ class BottomSheet(VisualControl):
         )
 
 
+class Button(VisualControl):
+    """The Button control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label: a text or a control.
+        icon: Leading icon (a code or a control); with it the icon form of the button is used.
+        icon_color: Colour of an icon given as a code.
+        style: State-keyed look; the "style" entry of _internals wins over this property.
+        color: Foreground a style falls back to; the theme's primary colour when absent.
+        bgcolor: Background a style falls back to; the theme's surface colour when absent.
+        elevation: Elevation a style falls back to. Default: 1.
+        autofocus: Takes focus when first shown. Default: False.
+        clip_behavior: Clipping of the content. Default: "none".
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false); not sent by an outlined icon button.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    icon_color: ColorValue
+    style: dict[str, Any]
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    autofocus: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        style: dict[str, Any] | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = 1,
+        autofocus: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("Button.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "Button",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 1, "autofocus": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                icon_color=icon_color,
+                style=style,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                autofocus=autofocus,
+                clip_behavior=clip_behavior,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class AdaptiveButton(VisualControl):
+    """The AdaptiveButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label: a text or a control.
+        icon: Leading icon (a code or a control); with it the icon form of the button is used.
+        icon_color: Colour of an icon given as a code.
+        style: State-keyed look; the "style" entry of _internals wins over this property.
+        color: Foreground a style falls back to; the theme's primary colour when absent.
+        bgcolor: Background a style falls back to; the theme's surface colour when absent.
+        elevation: Elevation a style falls back to. Default: 1.
+        autofocus: Takes focus when first shown. Default: False.
+        clip_behavior: Clipping of the content. Default: "none".
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false); not sent by an outlined icon button.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    icon_color: ColorValue
+    style: dict[str, Any]
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    autofocus: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        style: dict[str, Any] | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = 1,
+        autofocus: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("AdaptiveButton.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "AdaptiveButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 1, "autofocus": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                icon_color=icon_color,
+                style=style,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                autofocus=autofocus,
+                clip_behavior=clip_behavior,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class FilledButton(VisualControl):
+    """The FilledButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label: a text or a control.
+        icon: Leading icon (a code or a control); with it the icon form of the button is used.
+        icon_color: Colour of an icon given as a code.
+        style: State-keyed look; the "style" entry of _internals wins over this property.
+        color: Foreground a style falls back to; the theme's primary colour when absent.
+        bgcolor: Background a style falls back to; the theme's surface colour when absent.
+        elevation: Elevation a style falls back to. Default: 1.
+        autofocus: Takes focus when first shown. Default: False.
+        clip_behavior: Clipping of the content. Default: "none".
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false); not sent by an outlined icon button.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    icon_color: ColorValue
+    style: dict[str, Any]
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    autofocus: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        style: dict[str, Any] | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = 1,
+        autofocus: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("FilledButton.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "FilledButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 1, "autofocus": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                icon_color=icon_color,
+                style=style,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                autofocus=autofocus,
+                clip_behavior=clip_behavior,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class FilledTonalButton(VisualControl):
+    """The FilledTonalButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label: a text or a control.
+        icon: Leading icon (a code or a control); with it the icon form of the button is used.
+        icon_color: Colour of an icon given as a code.
+        style: State-keyed look; the "style" entry of _internals wins over this property.
+        color: Foreground a style falls back to; the theme's primary colour when absent.
+        bgcolor: Background a style falls back to; the theme's surface colour when absent.
+        elevation: Elevation a style falls back to. Default: 1.
+        autofocus: Takes focus when first shown. Default: False.
+        clip_behavior: Clipping of the content. Default: "none".
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false); not sent by an outlined icon button.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    icon_color: ColorValue
+    style: dict[str, Any]
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    autofocus: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        style: dict[str, Any] | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = 1,
+        autofocus: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("FilledTonalButton.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "FilledTonalButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 1, "autofocus": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                icon_color=icon_color,
+                style=style,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                autofocus=autofocus,
+                clip_behavior=clip_behavior,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class OutlinedButton(VisualControl):
+    """The OutlinedButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label: a text or a control.
+        icon: Leading icon (a code or a control); with it the icon form of the button is used.
+        icon_color: Colour of an icon given as a code.
+        style: State-keyed look; the "style" entry of _internals wins over this property.
+        color: Foreground a style falls back to; the theme's primary colour when absent.
+        bgcolor: Background a style falls back to; the theme's surface colour when absent.
+        elevation: Elevation a style falls back to. Default: 1.
+        autofocus: Takes focus when first shown. Default: False.
+        clip_behavior: Clipping of the content. Default: "none".
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false); not sent by an outlined icon button.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    icon_color: ColorValue
+    style: dict[str, Any]
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    autofocus: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        style: dict[str, Any] | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = 1,
+        autofocus: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("OutlinedButton.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "OutlinedButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 1, "autofocus": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                icon_color=icon_color,
+                style=style,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                autofocus=autofocus,
+                clip_behavior=clip_behavior,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class TextButton(VisualControl):
+    """The TextButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label: a text or a control.
+        icon: Leading icon (a code or a control); with it the icon form of the button is used.
+        icon_color: Colour of an icon given as a code.
+        style: State-keyed look; the "style" entry of _internals wins over this property.
+        color: Foreground a style falls back to; the theme's primary colour when absent.
+        bgcolor: Background a style falls back to; the theme's surface colour when absent.
+        elevation: Elevation a style falls back to. Default: 1.
+        autofocus: Takes focus when first shown. Default: False.
+        clip_behavior: Clipping of the content. Default: "none".
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false); not sent by an outlined icon button.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    icon_color: ColorValue
+    style: dict[str, Any]
+    color: ColorValue
+    bgcolor: ColorValue
+    elevation: float
+    autofocus: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        style: dict[str, Any] | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        elevation: float | None = 1,
+        autofocus: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("TextButton.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "TextButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 1, "autofocus": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                icon_color=icon_color,
+                style=style,
+                color=color,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                autofocus=autofocus,
+                clip_behavior=clip_behavior,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Card(VisualControl):
     """The Card control.
 
@@ -2718,6 +3655,144 @@ class Container(VisualControl):
         )
 
 
+class ContextMenu(VisualControl):
+    """The ContextMenu control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The wrapped control (required).
+        primary_trigger: What opens the menu for the primary mouse button: "disabled", "down" or "longPress". Default: "disabled".
+        secondary_trigger: What opens the menu for the secondary mouse button: "disabled", "down" or "longPress". Default: "down".
+        tertiary_trigger: What opens the menu for the tertiary mouse button: "disabled", "down" or "longPress". Default: "down".
+        primary_items: PopupMenuItem entries of the menu the primary button opens.
+        secondary_items: PopupMenuItem entries of the menu the secondary button opens.
+        tertiary_items: PopupMenuItem entries of the menu the tertiary button opens.
+        items: PopupMenuItem entries of the menu the "open" method opens.
+
+    Events:
+        on_select: An entry was chosen; the data is the menu's payload map ("b", "tr", "id", "idx", "ic", "g", "l").
+        on_dismiss: The menu closed without a choice (or had no entries); the data is the payload map.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    primary_trigger: Literal["disabled", "down", "longPress"]
+    secondary_trigger: Literal["disabled", "down", "longPress"]
+    tertiary_trigger: Literal["disabled", "down", "longPress"]
+    primary_items: list[Control]
+    secondary_items: list[Control]
+    tertiary_items: list[Control]
+    items: list[Control]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        primary_trigger: Literal["disabled", "down", "longPress"] | None = "disabled",
+        secondary_trigger: Literal["disabled", "down", "longPress"] | None = "down",
+        tertiary_trigger: Literal["disabled", "down", "longPress"] | None = "down",
+        primary_items: list[Control] | None = None,
+        secondary_items: list[Control] | None = None,
+        tertiary_items: list[Control] | None = None,
+        items: list[Control] | None = None,
+        on_select: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("ContextMenu.primary_trigger", primary_trigger, ("disabled", "down", "longPress"))
+        _check_choice("ContextMenu.secondary_trigger", secondary_trigger, ("disabled", "down", "longPress"))
+        _check_choice("ContextMenu.tertiary_trigger", tertiary_trigger, ("disabled", "down", "longPress"))
+        super().__init__(
+            "ContextMenu",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "primary_trigger": "disabled", "secondary_trigger": "down", "tertiary_trigger": "down"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                primary_trigger=primary_trigger,
+                secondary_trigger=secondary_trigger,
+                tertiary_trigger=tertiary_trigger,
+                primary_items=primary_items,
+                secondary_items=secondary_items,
+                tertiary_items=tertiary_items,
+                items=items,
+                on_select=on_select,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class CupertinoActionSheet(VisualControl):
     """An iOS-style action sheet: title, message, a group of actions and a cancel button apart.
 
@@ -3468,6 +4543,528 @@ class CupertinoBottomSheet(VisualControl):
         )
 
 
+class CupertinoButton(VisualControl):
+    """The CupertinoButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon before the label: a code drawn in icon_color, or a control.
+        icon_color: Colour of an icon given as a code.
+        content: The label: a text or a control.
+        color: Label colour; the label then takes the iOS default text style.
+        bgcolor: Fill colour.
+        disabled_bgcolor: Fill while disabled; the iOS tertiary system fill when absent.
+        focus_color: Colour of the focus highlight.
+        opacity_on_click: Opacity while pressed. Default: 0.4.
+        min_size: Smallest size of the button.
+        size: Size style. Default: "large".
+        alignment: Placement of the face in the button; centred when absent.
+        border_radius: Corner radii; 8 on every corner when absent.
+        padding: Space around the face; the size style's when absent.
+        autofocus: Takes focus when first shown. Default: False.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    icon_color: ColorValue
+    content: str | Control
+    color: ColorValue
+    bgcolor: ColorValue
+    disabled_bgcolor: ColorValue
+    focus_color: ColorValue
+    opacity_on_click: float
+    min_size: dict[str, Any]
+    size: Literal["small", "medium", "large"]
+    alignment: dict[str, Any]
+    border_radius: RadiusValue
+    padding: PaddingValue
+    autofocus: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        content: str | Control | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        disabled_bgcolor: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        opacity_on_click: float | None = 0.4,
+        min_size: dict[str, Any] | None = None,
+        size: Literal["small", "medium", "large"] | None = "large",
+        alignment: dict[str, Any] | None = None,
+        border_radius: RadiusValue | None = None,
+        padding: PaddingValue | None = None,
+        autofocus: bool | None = False,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("CupertinoButton.size", size, ("small", "medium", "large"))
+        super().__init__(
+            "CupertinoButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "opacity_on_click": 0.4, "size": "large", "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                icon_color=icon_color,
+                content=content,
+                color=color,
+                bgcolor=bgcolor,
+                disabled_bgcolor=disabled_bgcolor,
+                focus_color=focus_color,
+                opacity_on_click=opacity_on_click,
+                min_size=min_size,
+                size=size,
+                alignment=alignment,
+                border_radius=border_radius,
+                padding=padding,
+                autofocus=autofocus,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoFilledButton(VisualControl):
+    """The CupertinoFilledButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon before the label: a code drawn in icon_color, or a control.
+        icon_color: Colour of an icon given as a code.
+        content: The label: a text or a control.
+        color: Label colour; the label then takes the iOS default text style.
+        bgcolor: Fill colour.
+        disabled_bgcolor: Fill while disabled; the iOS tertiary system fill when absent.
+        focus_color: Colour of the focus highlight.
+        opacity_on_click: Opacity while pressed. Default: 0.4.
+        min_size: Smallest size of the button.
+        size: Size style. Default: "large".
+        alignment: Placement of the face in the button; centred when absent.
+        border_radius: Corner radii; 8 on every corner when absent.
+        padding: Space around the face; the size style's when absent.
+        autofocus: Takes focus when first shown. Default: False.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    icon_color: ColorValue
+    content: str | Control
+    color: ColorValue
+    bgcolor: ColorValue
+    disabled_bgcolor: ColorValue
+    focus_color: ColorValue
+    opacity_on_click: float
+    min_size: dict[str, Any]
+    size: Literal["small", "medium", "large"]
+    alignment: dict[str, Any]
+    border_radius: RadiusValue
+    padding: PaddingValue
+    autofocus: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        content: str | Control | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        disabled_bgcolor: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        opacity_on_click: float | None = 0.4,
+        min_size: dict[str, Any] | None = None,
+        size: Literal["small", "medium", "large"] | None = "large",
+        alignment: dict[str, Any] | None = None,
+        border_radius: RadiusValue | None = None,
+        padding: PaddingValue | None = None,
+        autofocus: bool | None = False,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("CupertinoFilledButton.size", size, ("small", "medium", "large"))
+        super().__init__(
+            "CupertinoFilledButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "opacity_on_click": 0.4, "size": "large", "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                icon_color=icon_color,
+                content=content,
+                color=color,
+                bgcolor=bgcolor,
+                disabled_bgcolor=disabled_bgcolor,
+                focus_color=focus_color,
+                opacity_on_click=opacity_on_click,
+                min_size=min_size,
+                size=size,
+                alignment=alignment,
+                border_radius=border_radius,
+                padding=padding,
+                autofocus=autofocus,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoTintedButton(VisualControl):
+    """The CupertinoTintedButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon before the label: a code drawn in icon_color, or a control.
+        icon_color: Colour of an icon given as a code.
+        content: The label: a text or a control.
+        color: Label colour; the label then takes the iOS default text style.
+        bgcolor: Fill colour.
+        disabled_bgcolor: Fill while disabled; the iOS tertiary system fill when absent.
+        focus_color: Colour of the focus highlight.
+        opacity_on_click: Opacity while pressed. Default: 0.4.
+        min_size: Smallest size of the button.
+        size: Size style. Default: "large".
+        alignment: Placement of the face in the button; centred when absent.
+        border_radius: Corner radii; 8 on every corner when absent.
+        padding: Space around the face; the size style's when absent.
+        autofocus: Takes focus when first shown. Default: False.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    icon_color: ColorValue
+    content: str | Control
+    color: ColorValue
+    bgcolor: ColorValue
+    disabled_bgcolor: ColorValue
+    focus_color: ColorValue
+    opacity_on_click: float
+    min_size: dict[str, Any]
+    size: Literal["small", "medium", "large"]
+    alignment: dict[str, Any]
+    border_radius: RadiusValue
+    padding: PaddingValue
+    autofocus: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        icon_color: ColorValue | None = None,
+        content: str | Control | None = None,
+        color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        disabled_bgcolor: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        opacity_on_click: float | None = 0.4,
+        min_size: dict[str, Any] | None = None,
+        size: Literal["small", "medium", "large"] | None = "large",
+        alignment: dict[str, Any] | None = None,
+        border_radius: RadiusValue | None = None,
+        padding: PaddingValue | None = None,
+        autofocus: bool | None = False,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("CupertinoTintedButton.size", size, ("small", "medium", "large"))
+        super().__init__(
+            "CupertinoTintedButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "opacity_on_click": 0.4, "size": "large", "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                icon_color=icon_color,
+                content=content,
+                color=color,
+                bgcolor=bgcolor,
+                disabled_bgcolor=disabled_bgcolor,
+                focus_color=focus_color,
+                opacity_on_click=opacity_on_click,
+                min_size=min_size,
+                size=size,
+                alignment=alignment,
+                border_radius=border_radius,
+                padding=padding,
+                autofocus=autofocus,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class CupertinoCheckbox(VisualControl):
     """The CupertinoCheckbox control.
 
@@ -3633,6 +5230,347 @@ class CupertinoCheckbox(VisualControl):
                 on_change=on_change,
                 on_focus=on_focus,
                 on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoContextMenu(VisualControl):
+    """The CupertinoContextMenu control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The control that is pressed and lifted (required).
+        actions: The actions shown under the lifted content (one at least).
+        enable_haptic_feedback: A haptic tap when the menu opens, where the device has one. Default: False.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    actions: list[Control]
+    enable_haptic_feedback: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        actions: list[Control] | None = None,
+        enable_haptic_feedback: bool | None = False,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoContextMenu",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "enable_haptic_feedback": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                actions=actions,
+                enable_haptic_feedback=enable_haptic_feedback,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoContextMenuAction(VisualControl):
+    """The CupertinoContextMenuAction control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label (required); a text is cut with an ellipsis.
+        default: Drawn as the default action (bold). Default: False.
+        destructive: Drawn as a destructive action (red). Default: False.
+        trailing_icon: Icon code drawn at the end of the row.
+
+    Events:
+        on_click: The action was pressed; the menu then closes.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    default: bool
+    destructive: bool
+    trailing_icon: int
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        default: bool | None = False,
+        destructive: bool | None = False,
+        trailing_icon: int | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoContextMenuAction",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "default": False, "destructive": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                default=default,
+                destructive=destructive,
+                trailing_icon=trailing_icon,
+                on_click=on_click,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoDialogAction(VisualControl):
+    """The CupertinoDialogAction control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label (required): a text or a control.
+        default: Drawn as the default action (bold). Default: False.
+        destructive: Drawn as a destructive action (red). Default: False.
+        text_style: Style of a text label.
+
+    Events:
+        on_click: The action was pressed (mouse, touch, Enter or Space).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    default: bool
+    destructive: bool
+    text_style: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        default: bool | None = False,
+        destructive: bool | None = False,
+        text_style: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoDialogAction",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "default": False, "destructive": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                default=default,
+                destructive=destructive,
+                text_style=text_style,
+                on_click=on_click,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -6145,6 +8083,774 @@ class Icon(VisualControl):
         )
 
 
+class IconButton(VisualControl):
+    """The IconButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: The icon: a code drawn in icon_color, or a control.
+        content: The icon when "icon" is neither a code nor a control.
+        selected_icon: Icon shown while selected: a code drawn in selected_icon_color, or a control.
+        selected: Selected state; when set the button is a toggle.
+        icon_color: Colour of the icon.
+        selected_icon_color: Colour of the selected icon.
+        highlight_color: State layer while pressed.
+        disabled_color: Colour of the icon while disabled.
+        hover_color: State layer while hovered.
+        splash_color: Ripple colour of a press.
+        focus_color: State layer while focused.
+        icon_size: Size of the icon; 24 when absent.
+        splash_radius: Radius of the press highlight.
+        padding: Space around the icon; 8 on every side when absent.
+        alignment: Placement of the icon in the button.
+        size_constraints: Size limits of the button.
+        autofocus: Takes focus when first shown. Default: False.
+        enable_feedback: Acoustic and haptic feedback. Default: True.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false).
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    content: Control
+    selected_icon: IconValue | Control
+    selected: bool
+    icon_color: ColorValue
+    selected_icon_color: ColorValue
+    highlight_color: ColorValue
+    disabled_color: ColorValue
+    hover_color: ColorValue
+    splash_color: ColorValue
+    focus_color: ColorValue
+    icon_size: float
+    splash_radius: float
+    padding: PaddingValue
+    alignment: dict[str, Any]
+    size_constraints: dict[str, Any]
+    autofocus: bool
+    enable_feedback: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        content: Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        selected: bool | None = None,
+        icon_color: ColorValue | None = None,
+        selected_icon_color: ColorValue | None = None,
+        highlight_color: ColorValue | None = None,
+        disabled_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        icon_size: float | None = None,
+        splash_radius: float | None = None,
+        padding: PaddingValue | None = None,
+        alignment: dict[str, Any] | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        autofocus: bool | None = False,
+        enable_feedback: bool | None = True,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "IconButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "autofocus": False, "enable_feedback": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                content=content,
+                selected_icon=selected_icon,
+                selected=selected,
+                icon_color=icon_color,
+                selected_icon_color=selected_icon_color,
+                highlight_color=highlight_color,
+                disabled_color=disabled_color,
+                hover_color=hover_color,
+                splash_color=splash_color,
+                focus_color=focus_color,
+                icon_size=icon_size,
+                splash_radius=splash_radius,
+                padding=padding,
+                alignment=alignment,
+                size_constraints=size_constraints,
+                autofocus=autofocus,
+                enable_feedback=enable_feedback,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class FilledIconButton(VisualControl):
+    """The FilledIconButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: The icon: a code drawn in icon_color, or a control.
+        content: The icon when "icon" is neither a code nor a control.
+        selected_icon: Icon shown while selected: a code drawn in selected_icon_color, or a control.
+        selected: Selected state; when set the button is a toggle.
+        icon_color: Colour of the icon.
+        selected_icon_color: Colour of the selected icon.
+        highlight_color: State layer while pressed.
+        disabled_color: Colour of the icon while disabled.
+        hover_color: State layer while hovered.
+        splash_color: Ripple colour of a press.
+        focus_color: State layer while focused.
+        icon_size: Size of the icon; 24 when absent.
+        splash_radius: Radius of the press highlight.
+        padding: Space around the icon; 8 on every side when absent.
+        alignment: Placement of the icon in the button.
+        size_constraints: Size limits of the button.
+        autofocus: Takes focus when first shown. Default: False.
+        enable_feedback: Acoustic and haptic feedback. Default: True.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false).
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    content: Control
+    selected_icon: IconValue | Control
+    selected: bool
+    icon_color: ColorValue
+    selected_icon_color: ColorValue
+    highlight_color: ColorValue
+    disabled_color: ColorValue
+    hover_color: ColorValue
+    splash_color: ColorValue
+    focus_color: ColorValue
+    icon_size: float
+    splash_radius: float
+    padding: PaddingValue
+    alignment: dict[str, Any]
+    size_constraints: dict[str, Any]
+    autofocus: bool
+    enable_feedback: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        content: Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        selected: bool | None = None,
+        icon_color: ColorValue | None = None,
+        selected_icon_color: ColorValue | None = None,
+        highlight_color: ColorValue | None = None,
+        disabled_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        icon_size: float | None = None,
+        splash_radius: float | None = None,
+        padding: PaddingValue | None = None,
+        alignment: dict[str, Any] | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        autofocus: bool | None = False,
+        enable_feedback: bool | None = True,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "FilledIconButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "autofocus": False, "enable_feedback": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                content=content,
+                selected_icon=selected_icon,
+                selected=selected,
+                icon_color=icon_color,
+                selected_icon_color=selected_icon_color,
+                highlight_color=highlight_color,
+                disabled_color=disabled_color,
+                hover_color=hover_color,
+                splash_color=splash_color,
+                focus_color=focus_color,
+                icon_size=icon_size,
+                splash_radius=splash_radius,
+                padding=padding,
+                alignment=alignment,
+                size_constraints=size_constraints,
+                autofocus=autofocus,
+                enable_feedback=enable_feedback,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class FilledTonalIconButton(VisualControl):
+    """The FilledTonalIconButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: The icon: a code drawn in icon_color, or a control.
+        content: The icon when "icon" is neither a code nor a control.
+        selected_icon: Icon shown while selected: a code drawn in selected_icon_color, or a control.
+        selected: Selected state; when set the button is a toggle.
+        icon_color: Colour of the icon.
+        selected_icon_color: Colour of the selected icon.
+        highlight_color: State layer while pressed.
+        disabled_color: Colour of the icon while disabled.
+        hover_color: State layer while hovered.
+        splash_color: Ripple colour of a press.
+        focus_color: State layer while focused.
+        icon_size: Size of the icon; 24 when absent.
+        splash_radius: Radius of the press highlight.
+        padding: Space around the icon; 8 on every side when absent.
+        alignment: Placement of the icon in the button.
+        size_constraints: Size limits of the button.
+        autofocus: Takes focus when first shown. Default: False.
+        enable_feedback: Acoustic and haptic feedback. Default: True.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false).
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    content: Control
+    selected_icon: IconValue | Control
+    selected: bool
+    icon_color: ColorValue
+    selected_icon_color: ColorValue
+    highlight_color: ColorValue
+    disabled_color: ColorValue
+    hover_color: ColorValue
+    splash_color: ColorValue
+    focus_color: ColorValue
+    icon_size: float
+    splash_radius: float
+    padding: PaddingValue
+    alignment: dict[str, Any]
+    size_constraints: dict[str, Any]
+    autofocus: bool
+    enable_feedback: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        content: Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        selected: bool | None = None,
+        icon_color: ColorValue | None = None,
+        selected_icon_color: ColorValue | None = None,
+        highlight_color: ColorValue | None = None,
+        disabled_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        icon_size: float | None = None,
+        splash_radius: float | None = None,
+        padding: PaddingValue | None = None,
+        alignment: dict[str, Any] | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        autofocus: bool | None = False,
+        enable_feedback: bool | None = True,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "FilledTonalIconButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "autofocus": False, "enable_feedback": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                content=content,
+                selected_icon=selected_icon,
+                selected=selected,
+                icon_color=icon_color,
+                selected_icon_color=selected_icon_color,
+                highlight_color=highlight_color,
+                disabled_color=disabled_color,
+                hover_color=hover_color,
+                splash_color=splash_color,
+                focus_color=focus_color,
+                icon_size=icon_size,
+                splash_radius=splash_radius,
+                padding=padding,
+                alignment=alignment,
+                size_constraints=size_constraints,
+                autofocus=autofocus,
+                enable_feedback=enable_feedback,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class OutlinedIconButton(VisualControl):
+    """The OutlinedIconButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: The icon: a code drawn in icon_color, or a control.
+        content: The icon when "icon" is neither a code nor a control.
+        selected_icon: Icon shown while selected: a code drawn in selected_icon_color, or a control.
+        selected: Selected state; when set the button is a toggle.
+        icon_color: Colour of the icon.
+        selected_icon_color: Colour of the selected icon.
+        highlight_color: State layer while pressed.
+        disabled_color: Colour of the icon while disabled.
+        hover_color: State layer while hovered.
+        splash_color: Ripple colour of a press.
+        focus_color: State layer while focused.
+        icon_size: Size of the icon; 24 when absent.
+        splash_radius: Radius of the press highlight.
+        padding: Space around the icon; 8 on every side when absent.
+        alignment: Placement of the icon in the button.
+        size_constraints: Size limits of the button.
+        autofocus: Takes focus when first shown. Default: False.
+        enable_feedback: Acoustic and haptic feedback. Default: True.
+        mouse_cursor: Pointer shape over the button.
+        url: Opened before "click" (a text, or a map {url, target}).
+
+    Events:
+        on_click: The button was pressed (mouse, touch, Enter or Space).
+        on_long_press: The button was held down.
+        on_hover: The pointer entered (true) or left (false).
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    content: Control
+    selected_icon: IconValue | Control
+    selected: bool
+    icon_color: ColorValue
+    selected_icon_color: ColorValue
+    highlight_color: ColorValue
+    disabled_color: ColorValue
+    hover_color: ColorValue
+    splash_color: ColorValue
+    focus_color: ColorValue
+    icon_size: float
+    splash_radius: float
+    padding: PaddingValue
+    alignment: dict[str, Any]
+    size_constraints: dict[str, Any]
+    autofocus: bool
+    enable_feedback: bool
+    mouse_cursor: dict[str, Any]
+    url: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        content: Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        selected: bool | None = None,
+        icon_color: ColorValue | None = None,
+        selected_icon_color: ColorValue | None = None,
+        highlight_color: ColorValue | None = None,
+        disabled_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        icon_size: float | None = None,
+        splash_radius: float | None = None,
+        padding: PaddingValue | None = None,
+        alignment: dict[str, Any] | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        autofocus: bool | None = False,
+        enable_feedback: bool | None = True,
+        mouse_cursor: dict[str, Any] | None = None,
+        url: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "OutlinedIconButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "autofocus": False, "enable_feedback": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                content=content,
+                selected_icon=selected_icon,
+                selected=selected,
+                icon_color=icon_color,
+                selected_icon_color=selected_icon_color,
+                highlight_color=highlight_color,
+                disabled_color=disabled_color,
+                hover_color=hover_color,
+                splash_color=splash_color,
+                focus_color=focus_color,
+                icon_size=icon_size,
+                splash_radius=splash_radius,
+                padding=padding,
+                alignment=alignment,
+                size_constraints=size_constraints,
+                autofocus=autofocus,
+                enable_feedback=enable_feedback,
+                mouse_cursor=mouse_cursor,
+                url=url,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Image(VisualControl):
     """The Image control.
 
@@ -7856,6 +10562,314 @@ class Placeholder(VisualControl):
                 stroke_width=stroke_width,
                 fallback_width=fallback_width,
                 fallback_height=fallback_height,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class PopupMenuButton(VisualControl):
+    """The PopupMenuButton control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The button's face instead of the default icon.
+        icon: The button's icon; three vertical dots when absent.
+        icon_size: Size of the icon; 24 when absent.
+        splash_radius: Radius of the press highlight.
+        elevation: Elevation of the menu.
+        icon_color: Colour of the icon.
+        shadow_color: Colour of the menu's shadow.
+        bgcolor: Background of the menu.
+        enable_feedback: Acoustic and haptic feedback.
+        padding: Padding of the button.
+        menu_padding: Padding inside the menu; 8 above and below when absent.
+        clip_behavior: Clipping of the menu. Default: "none".
+        shape: Shape of the menu; 4 px corners when absent.
+        size_constraints: Size limits of the menu.
+        style: Style of the button, without defaults.
+        popup_animation_style: Open and close animation.
+        menu_position: Where the menu opens: "over" the button (the default) or "under" it.
+        tooltip: When set, the common wrapper's tooltip replaces the button's own.
+        items: The menu's PopupMenuItem entries.
+
+    Events:
+        on_open: The menu opened.
+        on_select: An entry was chosen; the data is the item control's id as text.
+        on_cancel: The menu closed without a choice.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    icon_size: float
+    splash_radius: float
+    elevation: float
+    icon_color: ColorValue
+    shadow_color: ColorValue
+    bgcolor: ColorValue
+    enable_feedback: bool
+    padding: PaddingValue
+    menu_padding: PaddingValue
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    shape: dict[str, Any]
+    size_constraints: dict[str, Any]
+    style: dict[str, Any]
+    popup_animation_style: dict[str, Any]
+    menu_position: Literal["over", "under"]
+    tooltip: Any
+    items: list[Control]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_size: float | None = None,
+        splash_radius: float | None = None,
+        elevation: float | None = None,
+        icon_color: ColorValue | None = None,
+        shadow_color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        enable_feedback: bool | None = None,
+        padding: PaddingValue | None = None,
+        menu_padding: PaddingValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        shape: dict[str, Any] | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        style: dict[str, Any] | None = None,
+        popup_animation_style: dict[str, Any] | None = None,
+        menu_position: Literal["over", "under"] | None = None,
+        items: list[Control] | None = None,
+        on_open: Handler | None = None,
+        on_select: Handler | None = None,
+        on_cancel: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("PopupMenuButton.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        _check_choice("PopupMenuButton.menu_position", menu_position, ("over", "under"))
+        super().__init__(
+            "PopupMenuButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                icon_size=icon_size,
+                splash_radius=splash_radius,
+                elevation=elevation,
+                icon_color=icon_color,
+                shadow_color=shadow_color,
+                bgcolor=bgcolor,
+                enable_feedback=enable_feedback,
+                padding=padding,
+                menu_padding=menu_padding,
+                clip_behavior=clip_behavior,
+                shape=shape,
+                size_constraints=size_constraints,
+                style=style,
+                popup_animation_style=popup_animation_style,
+                menu_position=menu_position,
+                items=items,
+                on_open=on_open,
+                on_select=on_select,
+                on_cancel=on_cancel,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class PopupMenuItem(VisualControl):
+    """The PopupMenuItem control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The label: a text or a control.
+        icon: Icon before the label: a code or a control.
+        checked: When set, the entry is a check-mark entry in that state.
+        height: Height of the entry. Default: 48.
+        padding: Space around the entry's face; 12 at the sides when absent.
+        label_text_style: Style of the label, per state.
+        mouse_cursor: Pointer shape over the entry.
+
+    Events:
+        on_click: The entry was chosen; a check-mark entry sends its new state (the negated checked).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    icon: IconValue | Control
+    checked: bool
+    height: float
+    padding: PaddingValue
+    label_text_style: dict[str, Any] | dict[str, dict[str, Any]]
+    mouse_cursor: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = 48,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        checked: bool | None = None,
+        padding: PaddingValue | None = None,
+        label_text_style: dict[str, Any] | dict[str, dict[str, Any]] | None = None,
+        mouse_cursor: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "PopupMenuItem",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "height": 48, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                icon=icon,
+                checked=checked,
+                padding=padding,
+                label_text_style=label_text_style,
+                mouse_cursor=mouse_cursor,
+                on_click=on_click,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

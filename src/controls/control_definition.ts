@@ -6,6 +6,7 @@ import { type BoxGradient, parseGradient } from "../utils/gradients.ts";
 import { parseInt as parseWireInt } from "../utils/literals.ts";
 import { parseResponsiveNumber, type ResponsiveNumber } from "../utils/misc_parsers.ts";
 import type { StateKeyedValue } from "../utils/state_keyed.ts";
+import { parseSpanUrl, type SpanUrl } from "../utils/text_spans.ts";
 import { type KindValue, readKind, type ValueKind } from "../utils/theme_values.ts";
 
 /**
@@ -39,6 +40,8 @@ interface ControlKindValues {
   gradient: BoxGradient;
   /** A number for every width, or breakpoint name to number ("" for every width). */
   responsiveNumber: ResponsiveNumber;
+  /** A URL to open: a text, or a map {"url", "target"}. */
+  url: SpanUrl;
 }
 
 type ControlOnlyKind = keyof ControlKindValues;
@@ -99,6 +102,11 @@ export interface ControlDefinition<P extends PropertyTable = PropertyTable> {
   readonly methods?: MethodTable;
   /** The kind named in the unknown-method error (e.g. "Button" for every button type). */
   readonly methodKind?: string;
+  /**
+   * A child read by its parent through this definition (a menu's entries), never built by the
+   * factory: it has a Python class but no row in a factory table.
+   */
+  readonly childOnly?: boolean;
 }
 
 /** Declares a control type; the `const` type keeps property names and kinds exact. */
@@ -159,6 +167,8 @@ function readControlKind(
       return parseGradient(control.get(name), context.theme);
     case "responsiveNumber":
       return parseResponsiveNumber(control.get(name));
+    case "url":
+      return parseSpanUrl(control.get(name));
   }
 }
 
@@ -174,6 +184,7 @@ const controlOnlyKinds: ReadonlySet<string> = new Set<ControlOnlyKind>([
   "animation",
   "gradient",
   "responsiveNumber",
+  "url",
 ]);
 
 function isControlOnlyKind(kind: PropertyKind): kind is ControlOnlyKind {
