@@ -120,6 +120,22 @@ describe("Checkbox", () => {
     expect(traffic(peer, "tristate")).toEqual([]);
   });
 
+  it("the page's checkbox theme fills a checked box and colours the hovered state layer", async () => {
+    const { page } = await openPage({ CHECKBOX_THEME: "1" });
+    const target = page.locator(".orvel-checkbox__target").first();
+    const css = (selector: string, property: string) =>
+      target.evaluate(
+        (el, [s, p]) => getComputedStyle(el.querySelector(s) as Element).getPropertyValue(p),
+        [selector, property],
+      );
+    expect(await css(".orvel-checkbox__box", "background-color")).toBe("rgba(0, 0, 0, 0)");
+    await page.getByText("Accept terms").click();
+    await target.hover();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect(await css(".orvel-checkbox__box", "background-color")).toBe("rgb(255, 0, 0)");
+    expect(await css(".orvel-checkbox__layer", "background-color")).toBe("rgb(0, 255, 0)");
+  });
+
   it("renders iOS-style on an adaptive iOS page; CupertinoCheckbox always does", async () => {
     const material = await openPage();
     expect(await material.page.locator(".orvel-cupertino-checkbox").count()).toBe(1);

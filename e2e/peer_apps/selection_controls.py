@@ -10,7 +10,8 @@ Values "peer-set" assigns: checkbox true, tristate none, both switches on, fruit
 size ["s"], sliding 1, the filter chip selected.
 
 The environment variable DESIGN="ios" renders the page iOS-style (adaptive on an iOS page);
-THEME="dark" renders it dark.
+THEME="dark" renders it dark; CHECKBOX_THEME=1 gives the page a checkbox theme (red fill when
+checked, a green state layer when hovered).
 """
 
 import os
@@ -44,6 +45,8 @@ def watch(control, *events):
 def main(session):
     page = session.page
     page.title = "Selection controls"
+    if os.environ.get("CHECKBOX_THEME"):
+        page.theme = {"checkbox_theme": {"fill_color": {"selected": "#ff0000"}, "overlay_color": {"hovered": "#00ff00"}}}
     if os.environ.get("THEME") == "dark":
         page.theme_mode = "dark"
     if os.environ.get("DESIGN") == "ios":

@@ -8,7 +8,7 @@ import {
   sliderStep,
   snapSliderValue,
 } from "./slider_control.tsx";
-import { clampSliderValue, sliderLabelText } from "./slider_definition.ts";
+import { clampSliderValue, sliderLabelText, sliderRange } from "./slider_definition.ts";
 
 afterEach(cleanup);
 
@@ -58,6 +58,42 @@ describe("snapping to the step grid", () => {
   ])("%d between %d and %d in steps of %d is %d", (value, min, max, step, snapped) => {
     expect(snapSliderValue(value, min, max, step)).toBe(snapped);
   });
+});
+
+describe("degenerate ranges", () => {
+  it.each([
+    [0, 1, { min: 0, max: 1, empty: false }],
+    [3, 3, { min: 3, max: 3, empty: true }],
+    [5, 1, { min: 5, max: 5, empty: true }],
+  ])("min %d and max %d give %j", (min, max, range) => {
+    expect(sliderRange(min, max)).toEqual(range);
+  });
+
+  it.each([
+    ["Slider", SliderControl],
+    ["CupertinoSlider", CupertinoSliderControl],
+    ["RangeSlider", RangeSliderControl],
+  ] as const)(
+    "a %s whose max is below its min shows min, disabled, and sends nothing",
+    (type, Renderer) => {
+      const { backend, container } = mountControl(Renderer, {
+        _c: type,
+        min: 4,
+        max: 2,
+        value: 3,
+        start_value: 3,
+        end_value: 9,
+        on_change: true,
+      });
+      for (const thumb of thumbs()) {
+        expect(thumb.value).toBe("4");
+        press(thumb, "ArrowRight");
+      }
+      expect(container.querySelector("[data-disabled]")).not.toBeNull();
+      expect(container.innerHTML).not.toContain("NaN");
+      expect(backend.log).toEqual([]);
+    },
+  );
 });
 
 describe("Slider", () => {

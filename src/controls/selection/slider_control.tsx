@@ -19,6 +19,7 @@ import {
   rangeSliderDefinition,
   sliderDefinition,
   sliderLabelText,
+  sliderRange,
 } from "./slider_definition.ts";
 import "./slider_control.css";
 
@@ -186,9 +187,10 @@ export function SliderControl({ control }: ControlProps) {
   logBuild(sliderDefinition.buildLabel, control);
   const props = readProperties(sliderDefinition, control);
   const bounds = useChangeBounds(control);
-  const { min, max, divisions } = props;
+  const { min, max, empty } = sliderRange(props.min, props.max);
+  const { divisions } = props;
   const value = clampSliderValue(props.value ?? min, min, max);
-  const disabled = control.disabled;
+  const disabled = control.disabled || empty;
   const vars: CssVars = { ...stateKeyedResolvedVars("--orvel-sld-overlay", props.overlay_color) };
   const set = (name: string, v: string | undefined) => {
     if (v !== undefined) vars[`--orvel-sld-${name}`] = v;
@@ -263,7 +265,8 @@ export function CupertinoSliderControl({ control }: ControlProps) {
   logBuild(cupertinoSliderDefinition.buildLabel, control);
   const props = readProperties(cupertinoSliderDefinition, control);
   const bounds = useChangeBounds(control);
-  const { min, max, divisions } = props;
+  const { min, max, empty } = sliderRange(props.min, props.max);
+  const { divisions } = props;
   const value = clampSliderValue(props.value ?? min, min, max);
   const vars: CssVars = {};
   if (props.active_color !== undefined) vars["--orvel-csld-active"] = props.active_color;
@@ -278,7 +281,7 @@ export function CupertinoSliderControl({ control }: ControlProps) {
       minValue={min}
       maxValue={max}
       step={sliderStep(min, max, divisions)}
-      isDisabled={control.disabled}
+      isDisabled={control.disabled || empty}
       aria-label="Slider"
       onChange={(next) => {
         bounds.begin(value);
@@ -307,12 +310,13 @@ export function RangeSliderControl({ control }: ControlProps) {
   logBuild(rangeSliderDefinition.buildLabel, control);
   const props = readProperties(rangeSliderDefinition, control);
   const bounds = useChangeBounds(control);
-  const { min, max, divisions } = props;
+  const { min, max, empty } = sliderRange(props.min, props.max);
+  const { divisions } = props;
   const a = clampSliderValue(props.start_value, min, max);
   const b = clampSliderValue(props.end_value, min, max);
   // A start above the end is shown in order rather than with crossed thumbs.
   const values = a <= b ? [a, b] : [b, a];
-  const disabled = control.disabled;
+  const disabled = control.disabled || empty;
   const vars: CssVars = { ...stateKeyedResolvedVars("--orvel-sld-overlay", props.overlay_color) };
   if (props.active_color !== undefined) vars["--orvel-sld-active"] = props.active_color;
   if (props.inactive_color !== undefined) vars["--orvel-sld-inactive"] = props.inactive_color;

@@ -7,6 +7,18 @@ export function clampSliderValue(value: number, min: number, max: number): numbe
   return value;
 }
 
+/**
+ * The range a slider can show: a `max` below `min` is taken as `min`. A range of one value
+ * (`empty`) leaves nothing to choose, so such a slider is shown disabled.
+ */
+export function sliderRange(
+  min: number,
+  max: number,
+): { min: number; max: number; empty: boolean } {
+  const top = Math.max(max, min);
+  return { min, max: top, empty: top === min };
+}
+
 /** The label text: every "{value}" replaced by the value with `round` decimal places. */
 export function sliderLabelText(label: string, value: number, round: number): string {
   const digits = Math.min(100, Math.max(0, Math.trunc(round)));
