@@ -176,3 +176,107 @@ describe("CupertinoTextField", () => {
     expect(await ios.inputValue()).toBe("");
   });
 });
+
+describe("AutoComplete", () => {
+  it("typing offers the matching keys; an option chosen by keyboard and one by mouse reach the peer after _selected_index", async () => {
+    const { page, peer } = await harness.open(app);
+    const fruit = page.getByRole("combobox");
+    await fruit.click();
+    await page.keyboard.type("ap");
+    const options = page.getByRole("option");
+    await options.first().waitFor();
+    expect(await options.allTextContents()).toEqual(["Apple", "Grape"]);
+    await harness.snap(page, "auto-complete");
+    // Keyboard: down to the second option, Enter.
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Enter");
+    await untilRecords(peer, "event", 4);
+    expect(await fruit.inputValue()).toBe("Grape");
+    expect(linesOf(peer, "fruit")).toEqual([
+      'update {"value":"a"}',
+      'change "a"',
+      'update {"value":"ap"}',
+      'change "ap"',
+      'update {"value":"Grape"}',
+      'change "Grape"',
+      'update {"_selected_index":3}',
+      'select {"index":3,"selection":{"key":"Grape","value":"Grape"}}',
+    ]);
+    // Mouse: a new text, and a click on its option.
+    await fruit.fill("");
+    await page.keyboard.type("ch");
+    // The value shows beside the key where the two differ.
+    const cherry = page.getByRole("option", { name: /^Cherry/ });
+    expect(await cherry.textContent()).toBe("Cherrycherry-red");
+    await cherry.click();
+    await untilRecords(peer, "event", 9);
+    expect(await fruit.inputValue()).toBe("Cherry");
+    expect(linesOf(peer, "fruit").slice(-2)).toEqual([
+      'update {"_selected_index":2}',
+      'select {"index":2,"selection":{"key":"Cherry","value":"cherry-red"}}',
+    ]);
+  });
+});
+
+describe("looks", () => {
+  it.each(["light", "dark"])(
+    "Material fields at rest, hovered, focused, in error and disabled, and the iOS-style field (%s)",
+    async (mode) => {
+      const { page } = await harness.open(app, { env: { INPUT_THEME_MODE: mode } });
+      await page.getByLabel("Echo").waitFor();
+      await page.getByLabel("Name").click();
+      await page.getByLabel("Digits").hover();
+      const role = (name: string) =>
+        page.evaluate(
+          (n) =>
+            getComputedStyle(document.documentElement)
+              .getPropertyValue(`--orvel-color-${n}`)
+              .trim(),
+          name,
+        );
+      const line = (label: string) =>
+        page.getByLabel(label, { exact: true }).evaluate((el) => {
+          const root = el.closest(".orvel-tf") as HTMLElement;
+          const outline = root.querySelector(".orvel-tf__outline");
+          const style = outline ? getComputedStyle(outline) : null;
+          const labelEl = root.querySelector(".orvel-tf__label") as Element;
+          return {
+            width: style?.borderTopWidth,
+            color: style?.borderTopColor,
+            label: getComputedStyle(labelEl).color,
+          };
+        });
+      const toRgb = (css: string) =>
+        page.evaluate((c) => {
+          const probe = document.createElement("div");
+          probe.style.color = c;
+          document.body.append(probe);
+          const out = getComputedStyle(probe).color;
+          probe.remove();
+          return out;
+        }, css);
+      const primary = await toRgb(await role("primary"));
+      const outlineRole = await toRgb(await role("outline"));
+      const onSurface = await toRgb(await role("on-surface"));
+      expect(await line("Echo")).toMatchObject({ width: "1px", color: outlineRole });
+      expect(await line("Digits")).toMatchObject({ width: "1px", color: onSurface });
+      expect(await line("Name")).toMatchObject({ width: "2px", color: primary, label: primary });
+      const error = await toRgb(await role("error"));
+      const errorLabel = await page
+        .getByLabel("Email")
+        .evaluate(
+          (el) =>
+            getComputedStyle(el.closest(".orvel-tf")?.querySelector(".orvel-tf__label") as Element)
+              .color,
+        );
+      expect(errorLabel).toBe(error);
+      // The iOS-style field takes the system background of its appearance.
+      const iosBackground = await page
+        .getByPlaceholder("iOS field")
+        .evaluate((el) => getComputedStyle(el.closest(".orvel-ctf") as Element).backgroundColor);
+      expect(iosBackground).toBe(mode === "dark" ? "rgb(0, 0, 0)" : "rgb(255, 255, 255)");
+      await harness.snap(page, `states-${mode}`);
+    },
+  );
+});

@@ -4,8 +4,11 @@ Every "change" and "submit" is recorded ("event", with the field's key, the even
 data), and every value the client writes back ("update", with the key and the properties), in
 arrival order. The field "echo" answers each update of its value with a patch of the same value
 and then shows the number of echoes sent in the Text "echoes", so the test can tell when an
-echo has reached the client.
+echo has reached the client. The environment variable INPUT_THEME_MODE sets the page's theme
+mode ("light" by default).
 """
+
+import os
 
 from orvel_peer import Column, Control, Text, View
 from peer_record import record
@@ -14,6 +17,7 @@ from peer_record import record
 def main(session):
     page = session.page
     page.title = "Input controls"
+    page.theme_mode = os.environ.get("INPUT_THEME_MODE", "light")
     echoes = Text(value="0", key="echoes")
     sent = {"n": 0}
 
@@ -92,6 +96,18 @@ def main(session):
                             **handlers,
                         ),
                         Control("TextField", key="off", label="Disabled", disabled=True, value="Fixed"),
+                        Control(
+                            "AutoComplete",
+                            key="fruit",
+                            suggestions=[
+                                {"key": "Apple"},
+                                {"key": "Banana"},
+                                {"key": "Cherry", "value": "cherry-red"},
+                                {"value": "Grape"},
+                            ],
+                            on_change=on_event,
+                            on_select=on_event,
+                        ),
                         echoes,
                     ],
                 )

@@ -52,6 +52,7 @@ __all__ = [
     "AlertDialog",
     "AnimatedSwitcher",
     "AppBar",
+    "AutoComplete",
     "AutofillGroup",
     "Banner",
     "Barometer",
@@ -971,6 +972,121 @@ class AppBar(VisualControl):
                 force_material_transparency=force_material_transparency,
                 secondary=secondary,
                 exclude_header_semantics=exclude_header_semantics,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class AutoComplete(VisualControl):
+    """The AutoComplete control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        suggestions: The candidates: a list of {"key", "value"}; the key is matched against the text.
+        value: The field text; a user edit writes it back. Default: "".
+        suggestions_max_height: Maximum height of the list of options. Default: 200.
+
+    Events:
+        on_change: After a user edit, once the value was sent; data: the text.
+        on_select: An option was chosen, after _selected_index; data: {"index", "selection": {"key", "value"}}.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    suggestions: Any
+    value: str
+    suggestions_max_height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        suggestions: Any = None,
+        value: str | None = "",
+        suggestions_max_height: float | None = 200,
+        on_change: Handler | None = None,
+        on_select: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AutoComplete",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "suggestions_max_height": 200},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                suggestions=suggestions,
+                value=value,
+                suggestions_max_height=suggestions_max_height,
+                on_change=on_change,
+                on_select=on_select,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

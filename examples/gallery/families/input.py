@@ -54,6 +54,16 @@ def build(handler):
                       password=True, can_reveal_password=True),
             ],
         ),
+        Text(value="AutoComplete", weight="w500"),
+        Control(
+            "AutoComplete",
+            key="fruit",
+            width=300,
+            suggestions=[{"key": name} for name in ("Apple", "Apricot", "Banana", "Blueberry", "Cherry", "Grape")]
+            + [{"key": "Lemon", "value": "citrus"}],
+            on_change=handler("fruit"),
+            on_select=handler("fruit"),
+        ),
         Text(value="AdaptiveTextField (iOS style on iOS and macOS)", weight="w500"),
         field("adaptive", handler, "AdaptiveTextField", label="Adaptive", adaptive=True),
     ]

@@ -1,4 +1,6 @@
 import { controlEntry } from "../catalogue.tsx";
+import { AutoCompleteControl } from "./auto_complete_control.tsx";
+import { autoCompleteDefinition } from "./auto_complete_definition.ts";
 import { CupertinoTextFieldControl } from "./cupertino_text_field_control.tsx";
 import { AdaptiveTextFieldControl } from "./text_field_control.tsx";
 import { cupertinoTextFieldDefinition, textFieldDefinition } from "./text_field_definition.ts";
@@ -7,4 +9,5 @@ import { cupertinoTextFieldDefinition, textFieldDefinition } from "./text_field_
 export const inputControls = [
   controlEntry(textFieldDefinition, AdaptiveTextFieldControl),
   controlEntry(cupertinoTextFieldDefinition, CupertinoTextFieldControl),
+  controlEntry(autoCompleteDefinition, AutoCompleteControl),
 ];
