@@ -208,3 +208,75 @@ describe("Stack, Card, SafeArea, ResponsiveRow, Placeholder, RotatedBox, Transpa
     expect(clicks(peer).slice(3)).toEqual(["over", "under"]);
   });
 });
+
+describe("AnimatedSwitcher, Semantics, MergeSemantics, SelectionArea, Screenshot, AutofillGroup", () => {
+  it("AnimatedSwitcher crosses from the old child to the new one, by mouse and by keyboard", async () => {
+    const { page, byKey } = await openSection("annotations");
+    const layers = () =>
+      byKey("switcher").evaluate((el) =>
+        Array.from(el.children).map((layer) => ({
+          text: layer.textContent,
+          animation: getComputedStyle(layer).animationName,
+        })),
+      );
+    expect(await layers()).toEqual([{ text: "one", animation: "none" }]);
+    await byKey("switch").click();
+    await expect
+      .poll(() => layers())
+      .toEqual([
+        { text: "one", animation: "orvel-switch-scale-out" },
+        { text: "number 2", animation: "orvel-switch-scale" },
+      ]);
+    await expect
+      .poll(() => layers())
+      .toEqual([{ text: "number 2", animation: "orvel-switch-scale" }]);
+    await byKey("switch").focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(async () => (await layers()).at(-1)?.text).toBe("number 3");
+    await expect.poll(async () => (await layers()).length).toBe(1);
+  });
+
+  it("Semantics and MergeSemantics reach the accessibility tree; subscribed actions answer keys and clicks", async () => {
+    const { page, peer, byKey } = await openSection("annotations");
+    const slider = page.getByRole("slider", { name: "Volume" });
+    await expect.poll(() => slider.getAttribute("aria-valuetext")).toBe("40 %");
+    await expect.poll(() => page.getByRole("group", { name: "Wi-Fi connected" }).count()).toBe(1);
+    await slider.focus();
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("ArrowDown");
+    await byKey("semantics").click();
+    const events = await untilRecords<{ kind: string; name: string }>(peer, "semantics", 3);
+    expect(events.map((e) => e.name)).toEqual(["increase", "decrease", "click"]);
+  });
+
+  it("SelectionArea reports the text selected inside it", async () => {
+    const { page, peer } = await openSection("annotations");
+    const words = page.getByText("Select these words");
+    await words.dblclick({ position: { x: 4, y: 8 } });
+    const [first] = await untilRecords<{ kind: string; text: string | null }>(peer, "selection", 1);
+    expect(first.text?.trim()).toBe("Select");
+    // Shift+End extends the selection with the keyboard to the end of the line.
+    await page.keyboard.press("Shift+End");
+    await expect
+      .poll(
+        () => recordsOfKind<{ kind: string; text: string }>(peer.records, "selection").at(-1)?.text,
+      )
+      .toBe("Select these words");
+    await page.mouse.click(700, 560);
+    await expect
+      .poll(() =>
+        recordsOfKind<{ kind: string; text: string | null }>(peer.records, "selection").at(-1),
+      )
+      .toMatchObject({ text: null });
+  });
+
+  it("Screenshot answers capture with a PNG of its child at the pixel ratio asked for", async () => {
+    const { page, peer, byKey } = await openSection("annotations");
+    await byKey("capture").click();
+    const [shot] = await untilRecords<{ kind: string; size: number[] | null }>(peer, "capture", 1);
+    expect(shot.size).toEqual([120, 80]);
+    expect(await byKey("autofill").evaluate((el) => el.tagName)).toBe("FORM");
+    expect(await page.locator(".orvel-error-control").count()).toBe(0);
+    await harness.snap(page, "annotations");
+  });
+});

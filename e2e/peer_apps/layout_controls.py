@@ -134,7 +134,84 @@ def boxes():
     ]
 
 
-SECTIONS = {"dividers": dividers, "boxes": boxes}
+def png_size(data):
+    """Width and height from a PNG's header chunk."""
+    if data[:8] != b"\x89PNG\r\n\x1a\n" or data[12:16] != b"IHDR":
+        return None
+    return int.from_bytes(data[16:20], "big"), int.from_bytes(data[20:24], "big")
+
+
+def annotations():
+    switcher = Control(
+        "AnimatedSwitcher",
+        key="switcher",
+        transition="scale",
+        duration=600,
+        reverse_duration=600,
+        content=Text(value="one"),
+    )
+    turn = {"count": 1}
+
+    def switch(event):
+        turn["count"] += 1
+        switcher.content = Text(value=f"number {turn['count']}")
+        switcher.update()
+
+    shot = Control(
+        "Screenshot",
+        key="shot",
+        content=Container(width=60, height=40, bgcolor="#3366ff", content=Text(value="PNG")),
+    )
+
+    async def capture(event):
+        data = await event.session.invoke_method(shot, "capture", {"pixel_ratio": 2, "delay": 0})
+        record("capture", size=png_size(data) if isinstance(data, bytes) else None)
+
+    def semantics_event(event):
+        record("semantics", name=event.name, data=event.data)
+
+    def selection_change(event):
+        record("selection", text=event.data)
+
+    return [
+        Row(
+            spacing=16,
+            controls=[
+                switcher,
+                Container(key="switch", content=Text(value="Switch"), padding=8, on_click=switch),
+            ],
+        ),
+        Control(
+            "Semantics",
+            key="semantics",
+            label="Volume",
+            value="40 %",
+            slider=True,
+            on_increase=semantics_event,
+            on_decrease=semantics_event,
+            on_click=semantics_event,
+            content=Container(width=120, height=24, bgcolor="#dddddd"),
+        ),
+        Control(
+            "MergeSemantics",
+            key="merged",
+            content=Row(controls=[Text(value="Wi-Fi"), Text(value="connected")]),
+        ),
+        Control(
+            "SelectionArea",
+            key="selection",
+            on_change=selection_change,
+            content=Text(value="Select these words"),
+        ),
+        Row(
+            spacing=16,
+            controls=[shot, Container(key="capture", content=Text(value="Capture"), padding=8, on_click=capture)],
+        ),
+        Control("AutofillGroup", key="autofill", content=Text(value="Inside a form")),
+    ]
+
+
+SECTIONS = {"dividers": dividers, "boxes": boxes, "annotations": annotations}
 
 
 def keyed_ids(value, out):

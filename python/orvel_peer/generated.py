@@ -47,6 +47,8 @@ __all__ = [
     "AdaptiveSlider",
     "AdaptiveSwitch",
     "AdaptiveTextField",
+    "AnimatedSwitcher",
+    "AutofillGroup",
     "Barometer",
     "Battery",
     "BrowserContextMenu",
@@ -81,6 +83,7 @@ __all__ = [
     "KeyboardListener",
     "ListView",
     "Magnetometer",
+    "MergeSemantics",
     "OrvelApp",
     "Placeholder",
     "ProgressBar",
@@ -94,7 +97,10 @@ __all__ = [
     "Row",
     "SafeArea",
     "ScreenBrightness",
+    "Screenshot",
     "SegmentedButton",
+    "SelectionArea",
+    "Semantics",
     "SemanticsService",
     "ShakeDetector",
     "Share",
@@ -202,6 +208,232 @@ class VisualControl(BaseControl):
     expand: Any
     expand_loose: bool
     col: float | dict[str, float]
+
+
+class AnimatedSwitcher(VisualControl):
+    """The AnimatedSwitcher control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child (required); every change of it runs a transition.
+        duration: Duration of the incoming transition.
+        reverse_duration: Duration of the outgoing transition.
+        switch_in_curve: Curve of the incoming transition. Default: "linear".
+        switch_out_curve: Curve of the outgoing transition. Default: "linear".
+        transition: "fade", "rotation" or "scale" (any case); anything else fades. Default: "fade".
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    duration: DurationValue
+    reverse_duration: DurationValue
+    switch_in_curve: dict[str, Any]
+    switch_out_curve: dict[str, Any]
+    transition: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        duration: DurationValue | None = None,
+        reverse_duration: DurationValue | None = None,
+        switch_in_curve: dict[str, Any] | None = "linear",
+        switch_out_curve: dict[str, Any] | None = "linear",
+        transition: str | None = "fade",
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AnimatedSwitcher",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "switch_in_curve": "linear", "switch_out_curve": "linear", "transition": "fade"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                duration=duration,
+                reverse_duration=reverse_duration,
+                switch_in_curve=switch_in_curve,
+                switch_out_curve=switch_out_curve,
+                transition=transition,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class AutofillGroup(VisualControl):
+    """The AutofillGroup control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child (required) holding the text inputs.
+        dispose_action: When the group goes away: "commit" the autofill context (the platform may offer to save what was entered) or "cancel" it; anything but "cancel" commits. Default: "commit".
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    dispose_action: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        dispose_action: str | None = "commit",
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "AutofillGroup",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "dispose_action": "commit"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                dispose_action=dispose_action,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
 
 
 class Card(VisualControl):
@@ -4508,6 +4740,107 @@ class ListView(VisualControl):
         )
 
 
+class MergeSemantics(VisualControl):
+    """The MergeSemantics control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child whose subtree reads as one node.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "MergeSemantics",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class OrvelApp(VisualControl):
     """The OrvelApp control.
 
@@ -6251,6 +6584,107 @@ class SafeArea(VisualControl):
         )
 
 
+class Screenshot(VisualControl):
+    """The Screenshot control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child that is captured.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Screenshot",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class SegmentedButton(VisualControl):
     """The SegmentedButton control.
 
@@ -6382,6 +6816,384 @@ class SegmentedButton(VisualControl):
                 padding=padding,
                 style=style,
                 on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class SelectionArea(VisualControl):
+    """The SelectionArea control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child (required) whose text can be selected.
+
+    Events:
+        on_change: The selection inside changed (data: the selected plain text; none when cleared).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "SelectionArea",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Semantics(VisualControl):
+    """The Semantics control.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The annotated child; when missing, the error element is annotated instead.
+        label: What the node is called.
+        value: The node's value as text.
+        increased_value: The value after an increase (no ARIA counterpart; kept for hints).
+        decreased_value: The value after a decrease (no ARIA counterpart; kept for hints).
+        hint: What happens when the node is acted on.
+        tooltip: The node's tooltip text.
+        on_tap_hint: Hint for the tap action.
+        on_long_press_hint: Hint for the long-press action.
+        expanded: Expanded (true) or collapsed (false). Unset when none.
+        hidden: Hidden from assistive technology. Unset when none.
+        selected: Selected. Unset when none.
+        checked: Checked (a check box). Unset when none.
+        mixed: Neither checked nor unchecked. Unset when none.
+        toggled: Switched on or off (a switch). Unset when none.
+        button: A button. Unset when none.
+        slider: A slider. Unset when none.
+        text_field: A text field. Unset when none.
+        image: An image. Unset when none.
+        link: A link. Unset when none.
+        header: A heading. Unset when none.
+        live_region: Changes are announced. Unset when none.
+        obscured: Its text is obscured (a password). Unset when none.
+        multiline: Its text field takes several lines. Unset when none.
+        focused: Holds the focus (taken when the node appears). Unset when none.
+        read_only: Read only. Unset when none.
+        focusable: Takes the focus. Unset when none.
+        container: The annotation forms its own node. Default: False.
+        exclude_semantics: Drop the children's own accessibility information. Default: False.
+        max_value_length: Longest value a text field takes.
+        current_value_length: Length of the text field's value.
+        heading_level: Level of a heading, 1 to 6.
+
+    Events:
+        on_click: The node was tapped (or activated with Enter or Space).
+        on_long_press: The node was long-pressed.
+        on_increase: Increase the value (the Up arrow key).
+        on_decrease: Decrease the value (the Down arrow key).
+        on_dismiss: Dismiss the node (the Escape key).
+        on_scroll_left: Scroll the content left (a wheel or swipe to the right).
+        on_scroll_right: Scroll the content right (a wheel or swipe to the left).
+        on_scroll_up: Scroll the content up (a wheel or swipe downwards).
+        on_scroll_down: Scroll the content down (a wheel or swipe upwards).
+        on_copy: Copy from the node.
+        on_cut: Cut from the node.
+        on_paste: Paste into the node.
+        on_did_gain_accessibility_focus: The node took the focus.
+        on_did_lose_accessibility_focus: The node lost the focus.
+        on_move_cursor_forward_by_character: Move the cursor one character forward (the Right arrow key; data: whether Shift extends the selection).
+        on_move_cursor_backward_by_character: Move the cursor one character back (the Left arrow key; data: whether Shift extends the selection).
+        on_set_text: Replace the node's text (data: the new text, from text typed or pasted into it).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    label: str
+    value: str
+    increased_value: str
+    decreased_value: str
+    hint: str
+    tooltip: str
+    on_tap_hint: str
+    on_long_press_hint: str
+    expanded: bool
+    hidden: bool
+    selected: bool
+    checked: bool
+    mixed: bool
+    toggled: bool
+    button: bool
+    slider: bool
+    text_field: bool
+    image: bool
+    link: bool
+    header: bool
+    live_region: bool
+    obscured: bool
+    multiline: bool
+    focused: bool
+    read_only: bool
+    focusable: bool
+    container: bool
+    exclude_semantics: bool
+    max_value_length: int
+    current_value_length: int
+    heading_level: int
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: str | None = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control | None = None,
+        label: str | None = None,
+        value: str | None = None,
+        increased_value: str | None = None,
+        decreased_value: str | None = None,
+        hint: str | None = None,
+        on_tap_hint: str | None = None,
+        on_long_press_hint: str | None = None,
+        expanded: bool | None = None,
+        hidden: bool | None = None,
+        selected: bool | None = None,
+        checked: bool | None = None,
+        mixed: bool | None = None,
+        toggled: bool | None = None,
+        button: bool | None = None,
+        slider: bool | None = None,
+        text_field: bool | None = None,
+        image: bool | None = None,
+        link: bool | None = None,
+        header: bool | None = None,
+        live_region: bool | None = None,
+        obscured: bool | None = None,
+        multiline: bool | None = None,
+        focused: bool | None = None,
+        read_only: bool | None = None,
+        focusable: bool | None = None,
+        container: bool | None = False,
+        exclude_semantics: bool | None = False,
+        max_value_length: int | None = None,
+        current_value_length: int | None = None,
+        heading_level: int | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_increase: Handler | None = None,
+        on_decrease: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_scroll_left: Handler | None = None,
+        on_scroll_right: Handler | None = None,
+        on_scroll_up: Handler | None = None,
+        on_scroll_down: Handler | None = None,
+        on_copy: Handler | None = None,
+        on_cut: Handler | None = None,
+        on_paste: Handler | None = None,
+        on_did_gain_accessibility_focus: Handler | None = None,
+        on_did_lose_accessibility_focus: Handler | None = None,
+        on_move_cursor_forward_by_character: Handler | None = None,
+        on_move_cursor_backward_by_character: Handler | None = None,
+        on_set_text: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Semantics",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "container": False, "exclude_semantics": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                label=label,
+                value=value,
+                increased_value=increased_value,
+                decreased_value=decreased_value,
+                hint=hint,
+                on_tap_hint=on_tap_hint,
+                on_long_press_hint=on_long_press_hint,
+                expanded=expanded,
+                hidden=hidden,
+                selected=selected,
+                checked=checked,
+                mixed=mixed,
+                toggled=toggled,
+                button=button,
+                slider=slider,
+                text_field=text_field,
+                image=image,
+                link=link,
+                header=header,
+                live_region=live_region,
+                obscured=obscured,
+                multiline=multiline,
+                focused=focused,
+                read_only=read_only,
+                focusable=focusable,
+                container=container,
+                exclude_semantics=exclude_semantics,
+                max_value_length=max_value_length,
+                current_value_length=current_value_length,
+                heading_level=heading_level,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_increase=on_increase,
+                on_decrease=on_decrease,
+                on_dismiss=on_dismiss,
+                on_scroll_left=on_scroll_left,
+                on_scroll_right=on_scroll_right,
+                on_scroll_up=on_scroll_up,
+                on_scroll_down=on_scroll_down,
+                on_copy=on_copy,
+                on_cut=on_cut,
+                on_paste=on_paste,
+                on_did_gain_accessibility_focus=on_did_gain_accessibility_focus,
+                on_did_lose_accessibility_focus=on_did_lose_accessibility_focus,
+                on_move_cursor_forward_by_character=on_move_cursor_forward_by_character,
+                on_move_cursor_backward_by_character=on_move_cursor_backward_by_character,
+                on_set_text=on_set_text,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

@@ -1,5 +1,7 @@
 """Layout controls."""
 
+from types import SimpleNamespace
+
 from orvel_peer import Column, Container, Control, Row, Text
 
 TITLE = "Layout"
@@ -16,6 +18,71 @@ def swatch(color, width=48, height=32, **props):
 
 def label(text):
     return Text(value=text, size=12, color="onSurfaceVariant")
+
+
+def switcher_demo(handler):
+    """An AnimatedSwitcher whose content changes on each tap of the button beside it."""
+    faces = ["Sun", "Moon", "Stars"]
+    state = {"index": 0}
+    switcher = Control(
+        "AnimatedSwitcher",
+        transition="scale",
+        duration=400,
+        reverse_duration=400,
+        switch_in_curve="easeOutBack",
+        content=Container(bgcolor="primaryContainer", padding=12, border_radius=8, content=Text(value=faces[0])),
+    )
+    log = handler("AnimatedSwitcher")
+
+    def next_face(event):
+        state["index"] = (state["index"] + 1) % len(faces)
+        switcher.content = Container(
+            bgcolor="primaryContainer", padding=12, border_radius=8, content=Text(value=faces[state["index"]])
+        )
+        switcher.update()
+        log(event)
+
+    return Row(
+        spacing=16,
+        controls=[
+            switcher,
+            Container(
+                content=Text(value="Next", color="primary", weight="w500"),
+                padding=8,
+                border_radius=16,
+                on_click=next_face,
+            ),
+        ],
+    )
+
+
+def screenshot_demo(handler):
+    """A Screenshot whose capture reports the PNG size in the log."""
+    shot = Control(
+        "Screenshot",
+        content=Container(
+            bgcolor="tertiaryContainer", padding=12, border_radius=8, content=Text(value="Captured")
+        ),
+    )
+    log = handler("Screenshot")
+
+    async def capture(event):
+        data = await event.session.invoke_method(shot, "capture", {"pixel_ratio": 1})
+        size = f"{len(data)} bytes of PNG" if isinstance(data, bytes) else "nothing (not on screen)"
+        log(SimpleNamespace(name="capture", data=size))
+
+    return Row(
+        spacing=16,
+        controls=[
+            shot,
+            Container(
+                content=Text(value="Capture", color="primary", weight="w500"),
+                padding=8,
+                border_radius=16,
+                on_click=capture,
+            ),
+        ],
+    )
 
 
 def build(handler):
@@ -135,4 +202,49 @@ def build(handler):
                 ),
             ],
         ),
+        heading("AnimatedSwitcher"),
+        switcher_demo(handler),
+        heading("Semantics, MergeSemantics"),
+        Row(
+            spacing=16,
+            controls=[
+                Control(
+                    "Semantics",
+                    label="Volume",
+                    value="40 %",
+                    slider=True,
+                    on_increase=handler("Semantics"),
+                    on_decrease=handler("Semantics"),
+                    on_click=handler("Semantics"),
+                    content=Container(
+                        width=160,
+                        height=24,
+                        bgcolor="secondaryContainer",
+                        border_radius=12,
+                        content=Text(value="Focus me, then Up / Down", size=11),
+                        alignment={"x": 0, "y": 0},
+                    ),
+                ),
+                Control(
+                    "MergeSemantics",
+                    content=Row(spacing=4, controls=[Text(value="Wi-Fi"), Text(value="connected", weight="w500")]),
+                ),
+            ],
+        ),
+        heading("SelectionArea"),
+        Control(
+            "SelectionArea",
+            on_change=handler("SelectionArea"),
+            content=Column(
+                spacing=4,
+                controls=[
+                    Text(value="Select across these two lines;"),
+                    Text(value="the selected text goes to the log."),
+                ],
+            ),
+        ),
+        heading("Screenshot"),
+        screenshot_demo(handler),
+        heading("AutofillGroup"),
+        Control("AutofillGroup", content=label("The inputs inside autofill together.")),
     ]

@@ -1,8 +1,14 @@
 import { controlEntry } from "../catalogue.tsx";
+import { AnimatedSwitcherControl } from "./animated_switcher_control.tsx";
+import { animatedSwitcherDefinition } from "./animated_switcher_definition.ts";
+import { AutofillGroupControl } from "./autofill_group_control.tsx";
+import { autofillGroupDefinition } from "./autofill_group_definition.ts";
 import { CardControl } from "./card_control.tsx";
 import { cardDefinition } from "./card_definition.ts";
 import { DividerControl, VerticalDividerControl } from "./divider_control.tsx";
 import { dividerDefinition, verticalDividerDefinition } from "./divider_definition.ts";
+import { MergeSemanticsControl } from "./merge_semantics_control.tsx";
+import { mergeSemanticsDefinition } from "./merge_semantics_definition.ts";
 import { PlaceholderControl } from "./placeholder_control.tsx";
 import { placeholderDefinition } from "./placeholder_definition.ts";
 import { ResponsiveRowControl } from "./responsive_row_control.tsx";
@@ -11,6 +17,12 @@ import { RotatedBoxControl } from "./rotated_box_control.tsx";
 import { rotatedBoxDefinition } from "./rotated_box_definition.ts";
 import { SafeAreaControl } from "./safe_area_control.tsx";
 import { safeAreaDefinition } from "./safe_area_definition.ts";
+import { ScreenshotControl } from "./screenshot_control.tsx";
+import { screenshotDefinition } from "./screenshot_definition.ts";
+import { SelectionAreaControl } from "./selection_area_control.tsx";
+import { selectionAreaDefinition } from "./selection_area_definition.ts";
+import { SemanticsControl } from "./semantics_control.tsx";
+import { semanticsDefinition } from "./semantics_definition.ts";
 import { StackControl } from "./stack_control.tsx";
 import { stackDefinition } from "./stack_definition.ts";
 import { TransparentPointerControl } from "./transparent_pointer_control.tsx";
@@ -27,4 +39,10 @@ export const layoutControls = [
   controlEntry(placeholderDefinition, PlaceholderControl),
   controlEntry(rotatedBoxDefinition, RotatedBoxControl),
   controlEntry(transparentPointerDefinition, TransparentPointerControl),
+  controlEntry(animatedSwitcherDefinition, AnimatedSwitcherControl),
+  controlEntry(semanticsDefinition, SemanticsControl),
+  controlEntry(mergeSemanticsDefinition, MergeSemanticsControl),
+  controlEntry(selectionAreaDefinition, SelectionAreaControl),
+  controlEntry(screenshotDefinition, ScreenshotControl),
+  controlEntry(autofillGroupDefinition, AutofillGroupControl),
 ];
