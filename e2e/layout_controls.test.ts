@@ -1,6 +1,6 @@
 /** Layout controls in Chromium against a real Python peer. */
 import { join } from "node:path";
-import type { Locator } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ControlPageHarness, untilRecords } from "./support/control_page.ts";
 import { type PythonPeer, peerAppsDir, recordsOfKind } from "./support/python_peer.ts";
@@ -278,5 +278,62 @@ describe("AnimatedSwitcher, Semantics, MergeSemantics, SelectionArea, Screenshot
     expect(await byKey("autofill").evaluate((el) => el.tagName)).toBe("FORM");
     expect(await page.locator(".orvel-error-control").count()).toBe(0);
     await harness.snap(page, "annotations");
+  });
+});
+
+/** The colours of a row of pixels across the middle of an element, as drawn on the page. */
+async function pixelRow(page: Page, target: Locator, count = 10): Promise<number[][]> {
+  const box = await rectOf(target);
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(
+    async ([data, n]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+      context.drawImage(image, 0, 0);
+      const y = Math.floor(image.height / 2);
+      return Array.from({ length: n }, (_, i) => {
+        const x = Math.floor(((i + 0.5) / n) * image.width);
+        return Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
+      });
+    },
+    [png.toString("base64"), count] as const,
+  );
+}
+
+describe("ShaderMask and Shimmer", () => {
+  it("ShaderMask paints the gradient into its child's shape, or fades the child by it", async () => {
+    const { page, byKey } = await openSection("shaders");
+    const painted = await pixelRow(page, byKey("mask-in"));
+    // srcIn: the black box shows the gradient, red at the left, blue at the right.
+    expect(painted[0][0]).toBeGreaterThan(200);
+    expect(painted[0][2]).toBeLessThan(60);
+    expect(painted[9][2]).toBeGreaterThan(200);
+    expect(painted[9][0]).toBeLessThan(60);
+    // dstIn: the box keeps its black where the gradient is opaque and fades to the page.
+    const faded = await pixelRow(page, byKey("mask-fade"));
+    expect(Math.max(...faded[1])).toBeLessThan(60);
+    expect(Math.min(...faded[9])).toBeGreaterThan(200);
+    await harness.snap(page, "shaders");
+  });
+
+  it("Shimmer sweeps its highlight across the shape, and a limited one stops on the base colour", async () => {
+    const { page, byKey } = await openSection("shaders");
+    const brightest = async (key: string) =>
+      Math.max(...(await pixelRow(page, byKey(key), 20)).map((p) => p[0]));
+    // The shape is drawn in the base colour with a highlight passing over it.
+    await expect.poll(() => brightest("shimmer-forever")).toBeGreaterThan(0xc0);
+    // One sweep runs from the left (-1 box widths) to the right (1) and stays there, so the
+    // shape is all base colour again.
+    const imageAt = () =>
+      byKey("shimmer-once").evaluate(
+        (el) => (el.querySelector("feImage") as SVGFEImageElement).x.animVal.valueInSpecifiedUnits,
+      );
+    await expect.poll(imageAt).toBe(1);
+    expect((await pixelRow(page, byKey("shimmer-once"), 20)).flat()).toEqual(Array(60).fill(0x88));
   });
 });

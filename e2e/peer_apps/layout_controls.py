@@ -211,7 +211,45 @@ def annotations():
     ]
 
 
-SECTIONS = {"dividers": dividers, "boxes": boxes, "annotations": annotations}
+def shaders():
+    black = lambda key, width, height: Container(key=key, width=width, height=height, bgcolor="#000000")
+    return [
+        Control(
+            "ShaderMask",
+            key="mask-in",
+            blend_mode="srcIn",
+            shader={"_type": "linear", "colors": ["#ff0000", "#0000ff"]},
+            content=black("mask-in-child", 100, 40),
+        ),
+        Control(
+            "ShaderMask",
+            key="mask-fade",
+            blend_mode="dstIn",
+            border_radius=20,
+            shader={"_type": "linear", "colors": ["#ffffffff", "#00ffffff"]},
+            content=black("mask-fade-child", 100, 40),
+        ),
+        Control(
+            "Shimmer",
+            key="shimmer-forever",
+            base_color="#888888",
+            highlight_color="#ffffff",
+            period=600,
+            content=black("shimmer-forever-child", 200, 20),
+        ),
+        Control(
+            "Shimmer",
+            key="shimmer-once",
+            base_color="#888888",
+            highlight_color="#ffffff",
+            period=300,
+            loop=1,
+            content=black("shimmer-once-child", 200, 20),
+        ),
+    ]
+
+
+SECTIONS = {"dividers": dividers, "boxes": boxes, "annotations": annotations, "shaders": shaders}
 
 
 def keyed_ids(value, out):

@@ -247,4 +247,37 @@ def build(handler):
         screenshot_demo(handler),
         heading("AutofillGroup"),
         Control("AutofillGroup", content=label("The inputs inside autofill together.")),
+        heading("ShaderMask"),
+        Row(
+            spacing=16,
+            controls=[
+                Control(
+                    "ShaderMask",
+                    blend_mode="srcIn",
+                    shader={"_type": "linear", "colors": ["primary", "tertiary"]},
+                    content=Text(value="Gradient text", size=28, weight="w700"),
+                ),
+                Control(
+                    "ShaderMask",
+                    blend_mode="dstIn",
+                    border_radius=12,
+                    shader={"_type": "linear", "colors": ["#ffffffff", "#00ffffff"]},
+                    content=Container(width=160, height=48, bgcolor="primary"),
+                ),
+            ],
+        ),
+        heading("Shimmer"),
+        Control(
+            "Shimmer",
+            base_color="surfaceContainerHighest",
+            highlight_color="surfaceContainerLow",
+            content=Column(
+                spacing=8,
+                controls=[
+                    Container(width=240, height=16, bgcolor="black", border_radius=8),
+                    Container(width=180, height=16, bgcolor="black", border_radius=8),
+                    Container(width=200, height=16, bgcolor="black", border_radius=8),
+                ],
+            ),
+        ),
     ]

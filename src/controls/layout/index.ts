@@ -23,6 +23,10 @@ import { SelectionAreaControl } from "./selection_area_control.tsx";
 import { selectionAreaDefinition } from "./selection_area_definition.ts";
 import { SemanticsControl } from "./semantics_control.tsx";
 import { semanticsDefinition } from "./semantics_definition.ts";
+import { ShaderMaskControl } from "./shader_mask_control.tsx";
+import { shaderMaskDefinition } from "./shader_mask_definition.ts";
+import { ShimmerControl } from "./shimmer_control.tsx";
+import { shimmerDefinition } from "./shimmer_definition.ts";
 import { StackControl } from "./stack_control.tsx";
 import { stackDefinition } from "./stack_definition.ts";
 import { TransparentPointerControl } from "./transparent_pointer_control.tsx";
@@ -45,4 +49,6 @@ export const layoutControls = [
   controlEntry(selectionAreaDefinition, SelectionAreaControl),
   controlEntry(screenshotDefinition, ScreenshotControl),
   controlEntry(autofillGroupDefinition, AutofillGroupControl),
+  controlEntry(shaderMaskDefinition, ShaderMaskControl),
+  controlEntry(shimmerDefinition, ShimmerControl),
 ];
