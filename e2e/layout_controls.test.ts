@@ -139,6 +139,11 @@ describe("Stack, Card, SafeArea, ResponsiveRow, Placeholder, RotatedBox, Transpa
     await expect
       .poll(() => page.getByText("Error displaying ResponsiveRow: width is unbounded.").count())
       .toBe(1);
+
+    // A row of intrinsic height in a taller box: stretched children take the tallest child's
+    // height, not the box's.
+    expect((await rect("stretched-True")).height).toBe(30);
+    expect((await rect("stretched-False")).height).toBe(100);
     await harness.snap(page, "boxes");
   });
 

@@ -131,6 +131,22 @@ def boxes():
             ),
         ),
         Row(controls=[Control("ResponsiveRow", key="unbounded", controls=[Text(value="never")])]),
+        Row(
+            spacing=16,
+            controls=[
+                Container(
+                    height=100,
+                    content=Row(
+                        key=f"intrinsic-row-{intrinsic}",
+                        intrinsic_height=intrinsic,
+                        spacing=0,
+                        vertical_alignment="stretch",
+                        controls=[box(f"tall-{intrinsic}", 20, 30, "#444444"), Container(key=f"stretched-{intrinsic}", width=20, bgcolor="#aaaaaa")],
+                    ),
+                )
+                for intrinsic in (True, False)
+            ],
+        ),
     ]
 
 

@@ -1336,6 +1336,7 @@ class Column(VisualControl):
         auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
         scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
         horizontal_alignment: Cross-axis alignment; "start" by default.
+        intrinsic_width: Size the column to its widest child (stretched children take that width). Default: False.
 
     Events:
         on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
@@ -1355,6 +1356,7 @@ class Column(VisualControl):
     auto_scroll_animation: dict[str, Any]
     scroll_interval: int
     horizontal_alignment: Any
+    intrinsic_width: bool
 
     def __init__(
         self,
@@ -1405,6 +1407,7 @@ class Column(VisualControl):
         auto_scroll_animation: dict[str, Any] | None = None,
         scroll_interval: int | None = 10,
         horizontal_alignment: Any = None,
+        intrinsic_width: bool | None = False,
         on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
@@ -1412,7 +1415,7 @@ class Column(VisualControl):
         super().__init__(
             "Column",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "auto_scroll": False, "scroll_interval": 10},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "auto_scroll": False, "scroll_interval": 10, "intrinsic_width": False},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -1459,6 +1462,7 @@ class Column(VisualControl):
                 auto_scroll_animation=auto_scroll_animation,
                 scroll_interval=scroll_interval,
                 horizontal_alignment=horizontal_alignment,
+                intrinsic_width=intrinsic_width,
                 on_scroll=on_scroll,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
@@ -6331,6 +6335,7 @@ class Row(VisualControl):
         auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
         scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
         vertical_alignment: Cross-axis alignment; "center" by default.
+        intrinsic_height: Size the row to its tallest child (stretched children take that height). Default: False.
 
     Events:
         on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
@@ -6350,6 +6355,7 @@ class Row(VisualControl):
     auto_scroll_animation: dict[str, Any]
     scroll_interval: int
     vertical_alignment: Any
+    intrinsic_height: bool
 
     def __init__(
         self,
@@ -6400,6 +6406,7 @@ class Row(VisualControl):
         auto_scroll_animation: dict[str, Any] | None = None,
         scroll_interval: int | None = 10,
         vertical_alignment: Any = None,
+        intrinsic_height: bool | None = False,
         on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
@@ -6407,7 +6414,7 @@ class Row(VisualControl):
         super().__init__(
             "Row",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "auto_scroll": False, "scroll_interval": 10},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "spacing": 10, "tight": False, "wrap": False, "run_spacing": 10, "auto_scroll": False, "scroll_interval": 10, "intrinsic_height": False},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -6454,6 +6461,7 @@ class Row(VisualControl):
                 auto_scroll_animation=auto_scroll_animation,
                 scroll_interval=scroll_interval,
                 vertical_alignment=vertical_alignment,
+                intrinsic_height=intrinsic_height,
                 on_scroll=on_scroll,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,

@@ -23,6 +23,11 @@ export const rowDefinition = defineControl({
   properties: {
     ...flexProperties,
     vertical_alignment: { kind: "any", doc: 'Cross-axis alignment; "center" by default.' },
+    intrinsic_height: {
+      kind: "bool",
+      default: false,
+      doc: "Size the row to its tallest child (stretched children take that height).",
+    },
   },
   events: scrollableEvents,
   methods: scrollableMethods,
@@ -36,6 +41,11 @@ export const columnDefinition = defineControl({
   properties: {
     ...flexProperties,
     horizontal_alignment: { kind: "any", doc: 'Cross-axis alignment; "start" by default.' },
+    intrinsic_width: {
+      kind: "bool",
+      default: false,
+      doc: "Size the column to its widest child (stretched children take that width).",
+    },
   },
   events: scrollableEvents,
   methods: scrollableMethods,

@@ -38,6 +38,9 @@ export function FlexLayout({
     style.gap = spacing;
   }
   if (tight) style[direction === "row" ? "width" : "height"] = "fit-content";
+  // The cross size the children need, not the size the parent offers.
+  const intrinsic = "intrinsic_height" in props ? props.intrinsic_height : props.intrinsic_width;
+  if (intrinsic) style[direction === "row" ? "height" : "width"] = "fit-content";
   const classes = ["orvel-flex", `orvel-flex--${direction}`];
   if (wrap) classes.push("orvel-flex--wrap");
   if (tight) classes.push("orvel-flex--tight");
