@@ -313,16 +313,21 @@ async function pixelRow(page: Page, target: Locator, count = 10): Promise<number
 describe("ShaderMask and Shimmer", () => {
   it("ShaderMask paints the gradient into its child's shape, or fades the child by it", async () => {
     const { page, byKey } = await openSection("shaders");
-    const painted = await pixelRow(page, byKey("mask-in"));
+    // The filter's image decodes asynchronously: wait until it is drawn.
     // srcIn: the black box shows the gradient, red at the left, blue at the right.
-    expect(painted[0][0]).toBeGreaterThan(200);
-    expect(painted[0][2]).toBeLessThan(60);
-    expect(painted[9][2]).toBeGreaterThan(200);
-    expect(painted[9][0]).toBeLessThan(60);
+    await expect
+      .poll(async () => {
+        const p = await pixelRow(page, byKey("mask-in"));
+        return p[0][0] > 200 && p[0][2] < 60 && p[9][2] > 200 && p[9][0] < 60;
+      })
+      .toBe(true);
     // dstIn: the box keeps its black where the gradient is opaque and fades to the page.
-    const faded = await pixelRow(page, byKey("mask-fade"));
-    expect(Math.max(...faded[1])).toBeLessThan(60);
-    expect(Math.min(...faded[9])).toBeGreaterThan(200);
+    await expect
+      .poll(async () => {
+        const p = await pixelRow(page, byKey("mask-fade"));
+        return Math.max(...p[1]) < 60 && Math.min(...p[9]) > 200;
+      })
+      .toBe(true);
     await harness.snap(page, "shaders");
   });
 
