@@ -1,5 +1,5 @@
 import { spawnSync } from "node:child_process";
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { coreControls } from "../src/controls/core_catalogue.ts";
@@ -87,8 +87,14 @@ describe("the Python classes generated from the definitions", () => {
   });
 
   it("type-check the gallery and the examples, and report a wrong property name", () => {
-    for (const app of ["examples/gallery", "examples/counter"]) {
-      const result = mypy([join(app, "main.py")], join(root, app));
+    const families = readdirSync(join(root, "examples/gallery/families"))
+      .filter((f) => f.endsWith(".py"))
+      .map((f) => join("examples/gallery/families", f));
+    for (const [app, files] of [
+      ["examples/gallery", ["examples/gallery/main.py", ...families]],
+      ["examples/counter", ["examples/counter/main.py"]],
+    ] as const) {
+      const result = mypy([...files], join(root, app));
       expect(result.output, app).toBe("");
       expect(result.status, app).toBe(0);
     }

@@ -124,6 +124,11 @@ const baseTypes: Readonly<Record<string, string>> = {
   borderRadius: "RadiusValue",
   duration: "DurationValue",
   responsiveNumber: "float | dict[str, float]",
+  // Named values travel as their names.
+  mouseCursor: "str",
+  curve: "str",
+  visualDensity: "str",
+  url: "str | dict[str, str]",
 };
 
 /** The Python type hint of a value kind. */

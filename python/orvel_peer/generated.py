@@ -692,8 +692,8 @@ class AnimatedSwitcher(VisualControl):
     content: Control
     duration: DurationValue
     reverse_duration: DurationValue
-    switch_in_curve: dict[str, Any]
-    switch_out_curve: dict[str, Any]
+    switch_in_curve: str
+    switch_out_curve: str
     transition: str
 
     def __init__(
@@ -736,8 +736,8 @@ class AnimatedSwitcher(VisualControl):
         content: Control | None = None,
         duration: DurationValue | None = None,
         reverse_duration: DurationValue | None = None,
-        switch_in_curve: dict[str, Any] | None = "linear",
-        switch_out_curve: dict[str, Any] | None = "linear",
+        switch_in_curve: str | None = "linear",
+        switch_out_curve: str | None = "linear",
         transition: str | None = "fade",
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
@@ -1692,7 +1692,7 @@ class Button(VisualControl):
     elevation: float
     autofocus: bool
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    url: dict[str, Any]
+    url: str | dict[str, str]
 
     def __init__(
         self,
@@ -1740,7 +1740,7 @@ class Button(VisualControl):
         elevation: float | None = 1,
         autofocus: bool | None = False,
         clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
-        url: dict[str, Any] | None = None,
+        url: str | dict[str, str] | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -1845,7 +1845,7 @@ class AdaptiveButton(VisualControl):
     elevation: float
     autofocus: bool
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    url: dict[str, Any]
+    url: str | dict[str, str]
 
     def __init__(
         self,
@@ -1893,7 +1893,7 @@ class AdaptiveButton(VisualControl):
         elevation: float | None = 1,
         autofocus: bool | None = False,
         clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
-        url: dict[str, Any] | None = None,
+        url: str | dict[str, str] | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -1998,7 +1998,7 @@ class FilledButton(VisualControl):
     elevation: float
     autofocus: bool
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    url: dict[str, Any]
+    url: str | dict[str, str]
 
     def __init__(
         self,
@@ -2046,7 +2046,7 @@ class FilledButton(VisualControl):
         elevation: float | None = 1,
         autofocus: bool | None = False,
         clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
-        url: dict[str, Any] | None = None,
+        url: str | dict[str, str] | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -2151,7 +2151,7 @@ class FilledTonalButton(VisualControl):
     elevation: float
     autofocus: bool
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    url: dict[str, Any]
+    url: str | dict[str, str]
 
     def __init__(
         self,
@@ -2199,7 +2199,7 @@ class FilledTonalButton(VisualControl):
         elevation: float | None = 1,
         autofocus: bool | None = False,
         clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
-        url: dict[str, Any] | None = None,
+        url: str | dict[str, str] | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -2304,7 +2304,7 @@ class OutlinedButton(VisualControl):
     elevation: float
     autofocus: bool
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    url: dict[str, Any]
+    url: str | dict[str, str]
 
     def __init__(
         self,
@@ -2352,7 +2352,7 @@ class OutlinedButton(VisualControl):
         elevation: float | None = 1,
         autofocus: bool | None = False,
         clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
-        url: dict[str, Any] | None = None,
+        url: str | dict[str, str] | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -2457,7 +2457,7 @@ class TextButton(VisualControl):
     elevation: float
     autofocus: bool
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    url: dict[str, Any]
+    url: str | dict[str, str]
 
     def __init__(
         self,
@@ -2505,7 +2505,7 @@ class TextButton(VisualControl):
         elevation: float | None = 1,
         autofocus: bool | None = False,
         clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
-        url: dict[str, Any] | None = None,
+        url: str | dict[str, str] | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -2760,14 +2760,14 @@ class Checkbox(VisualControl):
     check_color: ColorValue
     focus_color: ColorValue
     fill_color: ColorValue | dict[str, ColorValue]
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     width: float
     height: float
     error: bool
     splash_radius: float
     hover_color: ColorValue
     overlay_color: ColorValue | dict[str, ColorValue]
-    visual_density: dict[str, Any]
+    visual_density: str
 
     def __init__(
         self,
@@ -2819,12 +2819,12 @@ class Checkbox(VisualControl):
         check_color: ColorValue | None = None,
         focus_color: ColorValue | None = None,
         fill_color: ColorValue | dict[str, ColorValue] | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         error: bool | None = False,
         splash_radius: float | None = None,
         hover_color: ColorValue | None = None,
         overlay_color: ColorValue | dict[str, ColorValue] | None = None,
-        visual_density: dict[str, Any] | None = None,
+        visual_density: str | None = None,
         on_change: Handler | None = None,
         on_focus: Handler | None = None,
         on_blur: Handler | None = None,
@@ -2947,14 +2947,14 @@ class AdaptiveCheckbox(VisualControl):
     check_color: ColorValue
     focus_color: ColorValue
     fill_color: ColorValue | dict[str, ColorValue]
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     width: float
     height: float
     error: bool
     splash_radius: float
     hover_color: ColorValue
     overlay_color: ColorValue | dict[str, ColorValue]
-    visual_density: dict[str, Any]
+    visual_density: str
 
     def __init__(
         self,
@@ -3006,12 +3006,12 @@ class AdaptiveCheckbox(VisualControl):
         check_color: ColorValue | None = None,
         focus_color: ColorValue | None = None,
         fill_color: ColorValue | dict[str, ColorValue] | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         error: bool | None = False,
         splash_radius: float | None = None,
         hover_color: ColorValue | None = None,
         overlay_color: ColorValue | dict[str, ColorValue] | None = None,
-        visual_density: dict[str, Any] | None = None,
+        visual_density: str | None = None,
         on_change: Handler | None = None,
         on_focus: Handler | None = None,
         on_blur: Handler | None = None,
@@ -3157,13 +3157,13 @@ class Chip(VisualControl):
     shape: dict[str, Any]
     border_side: dict[str, Any]
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    visual_density: dict[str, Any]
+    visual_density: str
     select_animation_style: dict[str, Any]
     enable_animation_style: dict[str, Any]
     leading_drawer_animation_style: dict[str, Any]
     delete_drawer_animation_style: dict[str, Any]
     autofocus: bool
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
 
     def __init__(
         self,
@@ -3226,13 +3226,13 @@ class Chip(VisualControl):
         shape: dict[str, Any] | None = None,
         border_side: dict[str, Any] | None = None,
         clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
-        visual_density: dict[str, Any] | None = None,
+        visual_density: str | None = None,
         select_animation_style: dict[str, Any] | None = None,
         enable_animation_style: dict[str, Any] | None = None,
         leading_drawer_animation_style: dict[str, Any] | None = None,
         delete_drawer_animation_style: dict[str, Any] | None = None,
         autofocus: bool | None = False,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         on_click: Handler | None = None,
         on_select: Handler | None = None,
         on_delete: Handler | None = None,
@@ -4042,7 +4042,7 @@ class CupertinoActionSheetAction(VisualControl):
     content: str | Control
     default: bool
     destructive: bool
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
 
     def __init__(
         self,
@@ -4084,7 +4084,7 @@ class CupertinoActionSheetAction(VisualControl):
         content: str | Control | None = None,
         default: bool | None = False,
         destructive: bool | None = False,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         on_click: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
@@ -4705,8 +4705,8 @@ class CupertinoButton(VisualControl):
     border_radius: RadiusValue
     padding: PaddingValue
     autofocus: bool
-    mouse_cursor: dict[str, Any]
-    url: dict[str, Any]
+    mouse_cursor: str
+    url: str | dict[str, str]
 
     def __init__(
         self,
@@ -4759,8 +4759,8 @@ class CupertinoButton(VisualControl):
         border_radius: RadiusValue | None = None,
         padding: PaddingValue | None = None,
         autofocus: bool | None = False,
-        mouse_cursor: dict[str, Any] | None = None,
-        url: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
+        url: str | dict[str, str] | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_focus: Handler | None = None,
@@ -4879,8 +4879,8 @@ class CupertinoFilledButton(VisualControl):
     border_radius: RadiusValue
     padding: PaddingValue
     autofocus: bool
-    mouse_cursor: dict[str, Any]
-    url: dict[str, Any]
+    mouse_cursor: str
+    url: str | dict[str, str]
 
     def __init__(
         self,
@@ -4933,8 +4933,8 @@ class CupertinoFilledButton(VisualControl):
         border_radius: RadiusValue | None = None,
         padding: PaddingValue | None = None,
         autofocus: bool | None = False,
-        mouse_cursor: dict[str, Any] | None = None,
-        url: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
+        url: str | dict[str, str] | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_focus: Handler | None = None,
@@ -5053,8 +5053,8 @@ class CupertinoTintedButton(VisualControl):
     border_radius: RadiusValue
     padding: PaddingValue
     autofocus: bool
-    mouse_cursor: dict[str, Any]
-    url: dict[str, Any]
+    mouse_cursor: str
+    url: str | dict[str, str]
 
     def __init__(
         self,
@@ -5107,8 +5107,8 @@ class CupertinoTintedButton(VisualControl):
         border_radius: RadiusValue | None = None,
         padding: PaddingValue | None = None,
         autofocus: bool | None = False,
-        mouse_cursor: dict[str, Any] | None = None,
-        url: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
+        url: str | dict[str, str] | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_focus: Handler | None = None,
@@ -5226,7 +5226,7 @@ class CupertinoCheckbox(VisualControl):
     check_color: ColorValue
     focus_color: ColorValue
     fill_color: ColorValue | dict[str, ColorValue]
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     width: float
     height: float
     spacing: float
@@ -5281,7 +5281,7 @@ class CupertinoCheckbox(VisualControl):
         check_color: ColorValue | None = None,
         focus_color: ColorValue | None = None,
         fill_color: ColorValue | dict[str, ColorValue] | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         spacing: float | None = 10,
         on_change: Handler | None = None,
         on_focus: Handler | None = None,
@@ -5857,7 +5857,7 @@ class CupertinoRadio(VisualControl):
     toggleable: bool
     active_color: ColorValue
     focus_color: ColorValue
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     inactive_color: ColorValue
     fill_color: ColorValue
     use_checkmark_style: bool
@@ -5906,7 +5906,7 @@ class CupertinoRadio(VisualControl):
         toggleable: bool | None = False,
         active_color: ColorValue | None = None,
         focus_color: ColorValue | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         inactive_color: ColorValue | None = None,
         fill_color: ColorValue | None = None,
         use_checkmark_style: bool | None = False,
@@ -6635,7 +6635,7 @@ class CupertinoTextField(VisualControl):
     selection_color: ColorValue
     can_request_focus: bool
     ignore_pointers: bool
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     strut_style: Any
     ignore_up_down_keys: bool
     focus: str
@@ -6725,7 +6725,7 @@ class CupertinoTextField(VisualControl):
         selection_color: ColorValue | None = None,
         can_request_focus: bool | None = True,
         ignore_pointers: bool | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         strut_style: Any = None,
         ignore_up_down_keys: bool | None = False,
         focus: str | None = None,
@@ -7425,7 +7425,7 @@ class FloatingActionButton(VisualControl):
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
     autofocus: bool
     enable_feedback: bool
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
 
     def __init__(
         self,
@@ -7482,7 +7482,7 @@ class FloatingActionButton(VisualControl):
         clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
         autofocus: bool | None = False,
         enable_feedback: bool | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         on_click: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
@@ -7640,7 +7640,7 @@ class GestureDetector(VisualControl):
     """
 
     content: Control
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     drag_interval: int
     hover_interval: int
     multi_tap_touches: int
@@ -7686,7 +7686,7 @@ class GestureDetector(VisualControl):
         expand_loose: bool | None = False,
         col: float | dict[str, float] | None = None,
         content: Control | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         drag_interval: int | None = 0,
         hover_interval: int | None = 0,
         multi_tap_touches: int | None = 0,
@@ -8254,8 +8254,8 @@ class IconButton(VisualControl):
     size_constraints: dict[str, Any]
     autofocus: bool
     enable_feedback: bool
-    mouse_cursor: dict[str, Any]
-    url: dict[str, Any]
+    mouse_cursor: str
+    url: str | dict[str, str]
 
     def __init__(
         self,
@@ -8312,8 +8312,8 @@ class IconButton(VisualControl):
         size_constraints: dict[str, Any] | None = None,
         autofocus: bool | None = False,
         enable_feedback: bool | None = True,
-        mouse_cursor: dict[str, Any] | None = None,
-        url: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
+        url: str | dict[str, str] | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -8446,8 +8446,8 @@ class FilledIconButton(VisualControl):
     size_constraints: dict[str, Any]
     autofocus: bool
     enable_feedback: bool
-    mouse_cursor: dict[str, Any]
-    url: dict[str, Any]
+    mouse_cursor: str
+    url: str | dict[str, str]
 
     def __init__(
         self,
@@ -8504,8 +8504,8 @@ class FilledIconButton(VisualControl):
         size_constraints: dict[str, Any] | None = None,
         autofocus: bool | None = False,
         enable_feedback: bool | None = True,
-        mouse_cursor: dict[str, Any] | None = None,
-        url: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
+        url: str | dict[str, str] | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -8638,8 +8638,8 @@ class FilledTonalIconButton(VisualControl):
     size_constraints: dict[str, Any]
     autofocus: bool
     enable_feedback: bool
-    mouse_cursor: dict[str, Any]
-    url: dict[str, Any]
+    mouse_cursor: str
+    url: str | dict[str, str]
 
     def __init__(
         self,
@@ -8696,8 +8696,8 @@ class FilledTonalIconButton(VisualControl):
         size_constraints: dict[str, Any] | None = None,
         autofocus: bool | None = False,
         enable_feedback: bool | None = True,
-        mouse_cursor: dict[str, Any] | None = None,
-        url: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
+        url: str | dict[str, str] | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -8830,8 +8830,8 @@ class OutlinedIconButton(VisualControl):
     size_constraints: dict[str, Any]
     autofocus: bool
     enable_feedback: bool
-    mouse_cursor: dict[str, Any]
-    url: dict[str, Any]
+    mouse_cursor: str
+    url: str | dict[str, str]
 
     def __init__(
         self,
@@ -8888,8 +8888,8 @@ class OutlinedIconButton(VisualControl):
         size_constraints: dict[str, Any] | None = None,
         autofocus: bool | None = False,
         enable_feedback: bool | None = True,
-        mouse_cursor: dict[str, Any] | None = None,
-        url: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
+        url: str | dict[str, str] | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -10892,7 +10892,7 @@ class PopupMenuItem(VisualControl):
     height: float
     padding: PaddingValue
     label_text_style: dict[str, Any] | dict[str, dict[str, Any]]
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
 
     def __init__(
         self,
@@ -10936,7 +10936,7 @@ class PopupMenuItem(VisualControl):
         checked: bool | None = None,
         padding: PaddingValue | None = None,
         label_text_style: dict[str, Any] | dict[str, dict[str, Any]] | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         on_click: Handler | None = None,
         on_animation_end: Handler | None = None,
         on_size_change: Handler | None = None,
@@ -11318,13 +11318,13 @@ class Radio(VisualControl):
     toggleable: bool
     active_color: ColorValue
     focus_color: ColorValue
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     label_style: dict[str, Any]
     hover_color: ColorValue
     fill_color: ColorValue | dict[str, ColorValue]
     overlay_color: ColorValue | dict[str, ColorValue]
     splash_radius: float
-    visual_density: dict[str, Any]
+    visual_density: str
 
     def __init__(
         self,
@@ -11370,13 +11370,13 @@ class Radio(VisualControl):
         toggleable: bool | None = False,
         active_color: ColorValue | None = None,
         focus_color: ColorValue | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         label_style: dict[str, Any] | None = None,
         hover_color: ColorValue | None = None,
         fill_color: ColorValue | dict[str, ColorValue] | None = None,
         overlay_color: ColorValue | dict[str, ColorValue] | None = None,
         splash_radius: float | None = None,
-        visual_density: dict[str, Any] | None = None,
+        visual_density: str | None = None,
         on_focus: Handler | None = None,
         on_blur: Handler | None = None,
         on_animation_end: Handler | None = None,
@@ -11478,13 +11478,13 @@ class AdaptiveRadio(VisualControl):
     toggleable: bool
     active_color: ColorValue
     focus_color: ColorValue
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     label_style: dict[str, Any]
     hover_color: ColorValue
     fill_color: ColorValue | dict[str, ColorValue]
     overlay_color: ColorValue | dict[str, ColorValue]
     splash_radius: float
-    visual_density: dict[str, Any]
+    visual_density: str
 
     def __init__(
         self,
@@ -11530,13 +11530,13 @@ class AdaptiveRadio(VisualControl):
         toggleable: bool | None = False,
         active_color: ColorValue | None = None,
         focus_color: ColorValue | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         label_style: dict[str, Any] | None = None,
         hover_color: ColorValue | None = None,
         fill_color: ColorValue | dict[str, ColorValue] | None = None,
         overlay_color: ColorValue | dict[str, ColorValue] | None = None,
         splash_radius: float | None = None,
-        visual_density: dict[str, Any] | None = None,
+        visual_density: str | None = None,
         on_focus: Handler | None = None,
         on_blur: Handler | None = None,
         on_animation_end: Handler | None = None,
@@ -11747,7 +11747,7 @@ class RangeSlider(VisualControl):
     active_color: ColorValue
     inactive_color: ColorValue
     overlay_color: ColorValue | dict[str, ColorValue]
-    mouse_cursor: dict[str, Any] | dict[str, dict[str, Any]]
+    mouse_cursor: str | dict[str, str]
 
     def __init__(
         self,
@@ -11796,7 +11796,7 @@ class RangeSlider(VisualControl):
         active_color: ColorValue | None = None,
         inactive_color: ColorValue | None = None,
         overlay_color: ColorValue | dict[str, ColorValue] | None = None,
-        mouse_cursor: dict[str, Any] | dict[str, dict[str, Any]] | None = None,
+        mouse_cursor: str | dict[str, str] | None = None,
         on_change: Handler | None = None,
         on_change_start: Handler | None = None,
         on_change_end: Handler | None = None,
@@ -13391,7 +13391,7 @@ class Slider(VisualControl):
     secondary_track_value: float
     interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"]
     padding: PaddingValue
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     year_2023: bool
 
     def __init__(
@@ -13446,7 +13446,7 @@ class Slider(VisualControl):
         secondary_track_value: float | None = None,
         interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"] | None = None,
         padding: PaddingValue | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         year_2023: bool | None = True,
         on_change: Handler | None = None,
         on_change_start: Handler | None = None,
@@ -13572,7 +13572,7 @@ class AdaptiveSlider(VisualControl):
     secondary_track_value: float
     interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"]
     padding: PaddingValue
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     year_2023: bool
 
     def __init__(
@@ -13627,7 +13627,7 @@ class AdaptiveSlider(VisualControl):
         secondary_track_value: float | None = None,
         interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"] | None = None,
         padding: PaddingValue | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         year_2023: bool | None = True,
         on_change: Handler | None = None,
         on_change_start: Handler | None = None,
@@ -14048,7 +14048,7 @@ class Switch(VisualControl):
     track_color: ColorValue | dict[str, ColorValue]
     overlay_color: ColorValue | dict[str, ColorValue]
     splash_radius: float
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     width: float
     height: float
 
@@ -14108,7 +14108,7 @@ class Switch(VisualControl):
         track_color: ColorValue | dict[str, ColorValue] | None = None,
         overlay_color: ColorValue | dict[str, ColorValue] | None = None,
         splash_radius: float | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         on_change: Handler | None = None,
         on_focus: Handler | None = None,
         on_blur: Handler | None = None,
@@ -14239,7 +14239,7 @@ class AdaptiveSwitch(VisualControl):
     track_color: ColorValue | dict[str, ColorValue]
     overlay_color: ColorValue | dict[str, ColorValue]
     splash_radius: float
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     width: float
     height: float
 
@@ -14299,7 +14299,7 @@ class AdaptiveSwitch(VisualControl):
         track_color: ColorValue | dict[str, ColorValue] | None = None,
         overlay_color: ColorValue | dict[str, ColorValue] | None = None,
         splash_radius: float | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         on_change: Handler | None = None,
         on_focus: Handler | None = None,
         on_blur: Handler | None = None,
@@ -14688,7 +14688,7 @@ class TextField(VisualControl):
     selection_color: ColorValue
     can_request_focus: bool
     ignore_pointers: bool
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     strut_style: Any
     ignore_up_down_keys: bool
     focus: str
@@ -14801,7 +14801,7 @@ class TextField(VisualControl):
         selection_color: ColorValue | None = None,
         can_request_focus: bool | None = True,
         ignore_pointers: bool | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         strut_style: Any = None,
         ignore_up_down_keys: bool | None = False,
         focus: str | None = None,
@@ -15107,7 +15107,7 @@ class AdaptiveTextField(VisualControl):
     selection_color: ColorValue
     can_request_focus: bool
     ignore_pointers: bool
-    mouse_cursor: dict[str, Any]
+    mouse_cursor: str
     strut_style: Any
     ignore_up_down_keys: bool
     focus: str
@@ -15220,7 +15220,7 @@ class AdaptiveTextField(VisualControl):
         selection_color: ColorValue | None = None,
         can_request_focus: bool | None = True,
         ignore_pointers: bool | None = None,
-        mouse_cursor: dict[str, Any] | None = None,
+        mouse_cursor: str | None = None,
         strut_style: Any = None,
         ignore_up_down_keys: bool | None = False,
         focus: str | None = None,

@@ -1,6 +1,6 @@
 """Buttons: Material buttons and icon buttons, iOS-style buttons and dialog actions."""
 
-from orvel_peer import Column, Container, Control, Row, Text
+from orvel_peer import Column, Container, Control, CupertinoContextMenuAction, PopupMenuItem, Row, Text
 
 TITLE = "Buttons"
 ORDER = 20
@@ -20,7 +20,7 @@ def _button(type_, name, handler, **props):
 
 
 def _item(label, handler, **props):
-    return Control("PopupMenuItem", content=label, on_click=handler(f"menu item {label}"), **props)
+    return PopupMenuItem(content=label, on_click=handler(f"menu item {label}"), **props)
 
 
 def build(handler):
@@ -103,7 +103,7 @@ def build(handler):
                 items=[
                     _item("Copy", handler, icon=EDIT),
                     _item("Share", handler, icon=SEND),
-                    Control("PopupMenuItem"),
+                    PopupMenuItem(),
                     _item("Pinned", handler, checked=True),
                     _item("Archived", handler, checked=False),
                     _item("Unavailable", handler, disabled=True),
@@ -143,9 +143,9 @@ def build(handler):
                     content=Text(value="Hold for iOS actions"),
                 ),
                 actions=[
-                    Control("CupertinoContextMenuAction", content="Favourite", default=True, on_click=handler("Favourite")),
-                    Control("CupertinoContextMenuAction", content="Share", trailing_icon=SEND, on_click=handler("Share")),
-                    Control("CupertinoContextMenuAction", content="Delete", destructive=True, on_click=handler("Delete")),
+                    CupertinoContextMenuAction(content="Favourite", default=True, on_click=handler("Favourite")),
+                    CupertinoContextMenuAction(content="Share", trailing_icon=SEND, on_click=handler("Share")),
+                    CupertinoContextMenuAction(content="Delete", destructive=True, on_click=handler("Delete")),
                 ],
             ),
         ),

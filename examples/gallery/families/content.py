@@ -4,7 +4,7 @@ import base64
 import struct
 import zlib
 
-from orvel_peer import Column, Control, Row, Text
+from orvel_peer import CircleAvatar, Column, Control, CupertinoActivityIndicator, Icon, Image, ProgressBar, ProgressRing, RawImage, Row, Text
 
 TITLE = "Content"
 ORDER = 20
@@ -88,27 +88,27 @@ def build(handler):
         Row(
             spacing=16,
             controls=[
-                Control("Icon", icon=MATERIAL + FAVORITE, color="red"),
-                Control("Icon", icon=MATERIAL + HOME, size=32),
-                Control("Icon", icon=MATERIAL + STAR, color="tertiary", size=40),
-                Control("Icon", icon=MATERIAL + SETTINGS, semantics_label="Settings"),
+                Icon(icon=MATERIAL + FAVORITE, color="red"),
+                Icon(icon=MATERIAL + HOME, size=32),
+                Icon(icon=MATERIAL + STAR, color="tertiary", size=40),
+                Icon(icon=MATERIAL + SETTINGS, semantics_label="Settings"),
                 Control(
                     "Icon",
                     icon=MATERIAL + PHOTO_CAMERA,
                     shadows={"offset": {"x": 1, "y": 2}, "blur_radius": 3, "color": "#80000000"},
                 ),
-                Control("Icon", icon=CUPERTINO + HEART, color="pink"),
-                Control("Icon", icon=CUPERTINO + CUPERTINO_STAR, size=32),
-                Control("Icon", icon=CUPERTINO + CUPERTINO_SETTINGS),
+                Icon(icon=CUPERTINO + HEART, color="pink"),
+                Icon(icon=CUPERTINO + CUPERTINO_STAR, size=32),
+                Icon(icon=CUPERTINO + CUPERTINO_SETTINGS),
             ],
         ),
         _heading("Image"),
         Row(
             spacing=16,
             controls=[
-                Control("Image", src=photo, semantics_label="Gradient from base64"),
-                Control("Image", src=photo, width=96, height=48, fit="fill", border_radius=12),
-                Control("Image", src=photo, width=48, height=48, fit="cover", color="primary", color_blend_mode="modulate"),
+                Image(src=photo, semantics_label="Gradient from base64"),
+                Image(src=photo, width=96, height=48, fit="fill", border_radius=12),
+                Image(src=photo, width=48, height=48, fit="cover", color="primary", color_blend_mode="modulate"),
                 Control(
                     "Image",
                     src='<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path d="M5 0L10 10H0z" fill="#888"/></svg>',
@@ -116,7 +116,7 @@ def build(handler):
                     height=48,
                     color="primary",
                 ),
-                Control("Image", src=photo, width=120, height=40, repeat="repeatX", fit="none"),
+                Image(src=photo, width=120, height=40, repeat="repeatX", fit="none"),
                 Control(
                     "Image",
                     src="http://127.0.0.1:9/missing.png",
@@ -128,10 +128,10 @@ def build(handler):
         Row(
             spacing=16,
             controls=[
-                Control("CircleAvatar", content="AB"),
-                Control("CircleAvatar", content="CD", bgcolor="tertiaryContainer", color="onTertiaryContainer"),
-                Control("CircleAvatar", radius=28, foreground_image_src=photo, content="EF"),
-                Control("CircleAvatar", content=Control("Icon", icon=MATERIAL + 5557)),
+                CircleAvatar(content="AB"),
+                CircleAvatar(content="CD", bgcolor="tertiaryContainer", color="onTertiaryContainer"),
+                CircleAvatar(radius=28, foreground_image_src=photo, content="EF"),
+                CircleAvatar(content=Icon(icon=MATERIAL + 5557)),
                 Control(
                     "CircleAvatar",
                     content="GH",
@@ -144,29 +144,29 @@ def build(handler):
         Column(
             spacing=12,
             controls=[
-                Control("ProgressBar", value=0.3, width=320),
-                Control("ProgressBar", width=320, semantics_label="Loading"),
-                Control("ProgressBar", value=0.6, width=320, bar_height=8, color="tertiary"),
-                Control("ProgressBar", value=0.6, width=320, year_2023=True),
+                ProgressBar(value=0.3, width=320),
+                ProgressBar(width=320, semantics_label="Loading"),
+                ProgressBar(value=0.6, width=320, bar_height=8, color="tertiary"),
+                ProgressBar(value=0.6, width=320, year_2023=True),
             ],
         ),
         _heading("ProgressRing and CupertinoActivityIndicator"),
         Row(
             spacing=16,
             controls=[
-                Control("ProgressRing", value=0.25),
-                Control("ProgressRing", value=0.7, stroke_width=6, color="tertiary"),
-                Control("ProgressRing"),
-                Control("ProgressRing", value=0.6, year_2023=True),
-                Control("CupertinoActivityIndicator"),
-                Control("CupertinoActivityIndicator", radius=16, color="primary"),
-                Control("CupertinoActivityIndicator", progress=0.6, radius=16),
+                ProgressRing(value=0.25),
+                ProgressRing(value=0.7, stroke_width=6, color="tertiary"),
+                ProgressRing(),
+                ProgressRing(value=0.6, year_2023=True),
+                CupertinoActivityIndicator(),
+                CupertinoActivityIndicator(radius=16, color="primary"),
+                CupertinoActivityIndicator(progress=0.6, radius=16),
             ],
         ),
         _heading("RawImage"),
         Column(
             controls=[
-                Control("RawImage", on_data_channel_open=raw_opened),
+                RawImage(on_data_channel_open=raw_opened),
                 Text(value="One raw RGBA frame sent over the data channel when it opened", size=12),
             ]
         ),

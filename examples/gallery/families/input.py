@@ -1,6 +1,6 @@
 """Text input controls."""
 
-from orvel_peer import Column, Control, Row, Text
+from orvel_peer import Column, Control, Row, Text, TextField
 
 TITLE = "Text input"
 ORDER = 50
@@ -38,8 +38,8 @@ def build(handler):
                 field("password", handler, label="Password", password=True, can_reveal_password=True),
                 field("chat", handler, label="Message (Enter sends)", shift_enter=True, max_lines=4),
                 field("notes", handler, label="Notes", multiline=True, min_lines=3),
-                Control("TextField", label="Disabled", value="Can't touch this", disabled=True),
-                Control("TextField", label="Read only", value="Select me", read_only=True),
+                TextField(label="Disabled", value="Can't touch this", disabled=True),
+                TextField(label="Read only", value="Select me", read_only=True),
             ],
         ),
         Text(value="CupertinoTextField", weight="w500"),

@@ -2,7 +2,7 @@
 
 from types import SimpleNamespace
 
-from orvel_peer import Column, Container, Control, Row, Text
+from orvel_peer import AutofillGroup, Column, Container, Control, Divider, Placeholder, Row, Text, VerticalDivider
 
 TITLE = "Layout"
 ORDER = 10
@@ -92,9 +92,9 @@ def build(handler):
             spacing=0,
             controls=[
                 Text(value="Above"),
-                Control("Divider", key="divider"),
+                Divider(key="divider"),
                 Text(value="Below a 2 px primary divider, indented"),
-                Control("Divider", thickness=2, color="primary", leading_indent=16, trailing_indent=16),
+                Divider(thickness=2, color="primary", leading_indent=16, trailing_indent=16),
                 Text(value="End"),
             ],
         ),
@@ -105,9 +105,9 @@ def build(handler):
                 spacing=0,
                 controls=[
                     Text(value="Left"),
-                    Control("VerticalDivider", key="vertical-divider"),
+                    VerticalDivider(key="vertical-divider"),
                     Text(value="Right"),
-                    Control("VerticalDivider", width=32, thickness=4, color="tertiary", radius=2),
+                    VerticalDivider(width=32, thickness=4, color="tertiary", radius=2),
                     Text(value="End"),
                 ],
             ),
@@ -193,7 +193,7 @@ def build(handler):
                     quarter_turns=1,
                     content=Container(bgcolor="primaryContainer", padding=8, content=Text(value="A quarter turn")),
                 ),
-                Control("Placeholder", width=120, fallback_height=80),
+                Placeholder(width=120, fallback_height=80),
                 Control(
                     "Placeholder",
                     color="primary",
@@ -246,7 +246,7 @@ def build(handler):
         heading("Screenshot"),
         screenshot_demo(handler),
         heading("AutofillGroup"),
-        Control("AutofillGroup", content=label("The inputs inside autofill together.")),
+        AutofillGroup(content=label("The inputs inside autofill together.")),
         heading("ShaderMask"),
         Row(
             spacing=16,

@@ -38,11 +38,11 @@ def build(handler):
         on_scroll=handler("ListView"),
     )
 
-    def to_end(_event):
-        long_list.session.start_task(long_list.session.invoke_method(long_list, "scroll_to", {"offset": -1, "duration": 600}))
+    def to_end(event):
+        event.session.start_task(event.session.invoke_method(long_list, "scroll_to", {"offset": -1, "duration": 600}))
 
-    def to_start(_event):
-        long_list.session.start_task(long_list.session.invoke_method(long_list, "scroll_to", {"offset": 0}))
+    def to_start(event):
+        event.session.start_task(event.session.invoke_method(long_list, "scroll_to", {"offset": 0}))
 
     def button(text, on_click):
         return Container(

@@ -1,6 +1,6 @@
 """Selection controls: checkboxes, radios, switches, sliders, segmented buttons and chips."""
 
-from orvel_peer import Column, Control, Row, Text
+from orvel_peer import Checkbox, Chip, Column, Control, CupertinoCheckbox, CupertinoRadio, CupertinoSwitch, Radio, Row, Slider, Switch, Text
 
 TITLE = "Selection"
 ORDER = 40
@@ -16,8 +16,8 @@ def checkboxes(handler):
         Column(
             spacing=0,
             controls=[
-                Control("Checkbox", key="checkbox", label="Unchecked", on_change=handler("checkbox")),
-                Control("Checkbox", label="Checked", value=True, on_change=handler("checked")),
+                Checkbox(key="checkbox", label="Unchecked", on_change=handler("checkbox")),
+                Checkbox(label="Checked", value=True, on_change=handler("checked")),
                 Control(
                     "Checkbox",
                     label="Tristate (false → true → null)",
@@ -25,8 +25,8 @@ def checkboxes(handler):
                     value=None,
                     on_change=handler("tristate"),
                 ),
-                Control("Checkbox", label="Error", error=True, value=True, on_change=handler("error")),
-                Control("Checkbox", label="Label on the left", label_position="left", on_change=handler("left")),
+                Checkbox(label="Error", error=True, value=True, on_change=handler("error")),
+                Checkbox(label="Label on the left", label_position="left", on_change=handler("left")),
                 Control(
                     "Checkbox",
                     label="Own colours and a round box",
@@ -39,21 +39,21 @@ def checkboxes(handler):
                 ),
                 Row(
                     controls=[
-                        Control("Checkbox", label="Disabled", disabled=True),
-                        Control("Checkbox", label="Disabled, checked", disabled=True, value=True),
+                        Checkbox(label="Disabled", disabled=True),
+                        Checkbox(label="Disabled, checked", disabled=True, value=True),
                     ]
                 ),
-                Control("Checkbox", label="Scaled to 240 × 64", width=240, height=64, on_change=handler("scaled")),
+                Checkbox(label="Scaled to 240 × 64", width=240, height=64, on_change=handler("scaled")),
             ],
         ),
         heading("CupertinoCheckbox"),
         Column(
             spacing=0,
             controls=[
-                Control("CupertinoCheckbox", label="Off", on_change=handler("cupertino checkbox")),
-                Control("CupertinoCheckbox", label="On", value=True, on_change=handler("cupertino on")),
-                Control("CupertinoCheckbox", label="Tristate", tristate=True, on_change=handler("cupertino tristate")),
-                Control("CupertinoCheckbox", label="Disabled", disabled=True, value=True),
+                CupertinoCheckbox(label="Off", on_change=handler("cupertino checkbox")),
+                CupertinoCheckbox(label="On", value=True, on_change=handler("cupertino on")),
+                CupertinoCheckbox(label="Tristate", tristate=True, on_change=handler("cupertino tristate")),
+                CupertinoCheckbox(label="Disabled", disabled=True, value=True),
             ],
         ),
     ]
@@ -69,8 +69,8 @@ def switches(handler):
         Column(
             spacing=4,
             controls=[
-                Control("Switch", key="switch", label="Off", on_change=handler("switch")),
-                Control("Switch", label="On", value=True, on_change=handler("switch on")),
+                Switch(key="switch", label="Off", on_change=handler("switch")),
+                Switch(label="On", value=True, on_change=handler("switch on")),
                 Control(
                     "Switch",
                     label="Thumb icons",
@@ -86,11 +86,11 @@ def switches(handler):
                     track_outline_color={"selected": "tertiary", "default": "tertiary"},
                     on_change=handler("colours"),
                 ),
-                Control("Switch", label="Label on the left", label_position="left", on_change=handler("left")),
+                Switch(label="Label on the left", label_position="left", on_change=handler("left")),
                 Row(
                     controls=[
-                        Control("Switch", label="Disabled", disabled=True),
-                        Control("Switch", label="Disabled, on", disabled=True, value=True),
+                        Switch(label="Disabled", disabled=True),
+                        Switch(label="Disabled, on", disabled=True, value=True),
                     ]
                 ),
             ],
@@ -99,8 +99,8 @@ def switches(handler):
         Column(
             spacing=4,
             controls=[
-                Control("CupertinoSwitch", label="Off", on_change=handler("cupertino switch")),
-                Control("CupertinoSwitch", label="On", value=True, on_change=handler("cupertino on")),
+                CupertinoSwitch(label="Off", on_change=handler("cupertino switch")),
+                CupertinoSwitch(label="On", value=True, on_change=handler("cupertino on")),
                 Control(
                     "CupertinoSwitch",
                     label="On and off marks",
@@ -108,7 +108,7 @@ def switches(handler):
                     off_label_color="grey",
                     on_change=handler("cupertino marks"),
                 ),
-                Control("CupertinoSwitch", label="Disabled", disabled=True, value=True),
+                CupertinoSwitch(label="Disabled", disabled=True, value=True),
             ],
         ),
     ]
@@ -125,12 +125,12 @@ def radios(handler):
             content=Column(
                 spacing=0,
                 controls=[
-                    Control("Radio", value="a", label="Option A"),
-                    Control("Radio", value="b", label="Option B"),
-                    Control("Radio", value="c", label="Option C, toggleable", toggleable=True),
-                    Control("Radio", value="d", label="Own colour", fill_color={"selected": "tertiary"}),
-                    Control("Radio", value="e", label="Disabled", disabled=True),
-                    Control("Radio", value="f", label="Label on the left", label_position="left"),
+                    Radio(value="a", label="Option A"),
+                    Radio(value="b", label="Option B"),
+                    Radio(value="c", label="Option C, toggleable", toggleable=True),
+                    Radio(value="d", label="Own colour", fill_color={"selected": "tertiary"}),
+                    Radio(value="e", label="Disabled", disabled=True),
+                    Radio(value="f", label="Label on the left", label_position="left"),
                 ],
             ),
         ),
@@ -141,9 +141,9 @@ def radios(handler):
             on_change=handler("cupertino radio group"),
             content=Row(
                 controls=[
-                    Control("CupertinoRadio", value="one", label="One"),
-                    Control("CupertinoRadio", value="two", label="Two"),
-                    Control("CupertinoRadio", value="three", label="Check mark", use_checkmark_style=True),
+                    CupertinoRadio(value="one", label="One"),
+                    CupertinoRadio(value="two", label="Two"),
+                    CupertinoRadio(value="three", label="Check mark", use_checkmark_style=True),
                 ]
             ),
         ),
@@ -158,11 +158,11 @@ def sliders(handler):
     }
     return [
         heading("Slider"),
-        Control("Slider", key="slider", value=0.3, **drag),
-        Control("Slider", min=0, max=100, divisions=10, value=40, label="{value} %", **drag),
-        Control("Slider", value=0.42, label="{value}", round=2, secondary_track_value=0.7, **drag),
-        Control("Slider", value=0.6, year_2023=False, label="{value}", round=1, **drag),
-        Control("Slider", value=0.5, disabled=True),
+        Slider(key="slider", value=0.3, **drag),
+        Slider(min=0, max=100, divisions=10, value=40, label="{value} %", **drag),
+        Slider(value=0.42, label="{value}", round=2, secondary_track_value=0.7, **drag),
+        Slider(value=0.6, year_2023=False, label="{value}", round=1, **drag),
+        Slider(value=0.5, disabled=True),
         heading("CupertinoSlider"),
         Control(
             "CupertinoSlider",
@@ -235,11 +235,11 @@ def chips(handler):
         Row(
             spacing=8,
             controls=[
-                Control("Chip", key="chip", label="Selectable", on_select=handler("chip")),
-                Control("Chip", label="Selected", selected=True, on_select=handler("selected chip")),
-                Control("Chip", label="Clickable", on_click=handler("click chip")),
-                Control("Chip", label="Deletable", on_select=handler("deletable"), on_delete=handler("deletable")),
-                Control("Chip", label="Disabled", disabled=True, on_select=handler("disabled")),
+                Chip(key="chip", label="Selectable", on_select=handler("chip")),
+                Chip(label="Selected", selected=True, on_select=handler("selected chip")),
+                Chip(label="Clickable", on_click=handler("click chip")),
+                Chip(label="Deletable", on_select=handler("deletable"), on_delete=handler("deletable")),
+                Chip(label="Disabled", disabled=True, on_select=handler("disabled")),
             ],
         ),
     ]
