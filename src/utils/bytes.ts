@@ -24,3 +24,12 @@ export function arrayIndexOf(bytes: ArrayLike<number>, pattern: ArrayLike<number
   }
   return -1;
 }
+
+/** Bytes sent as a byte string or as a list of integers 0–255; anything else gives null. */
+export function parseByteList(value: unknown): Uint8Array | null {
+  if (value instanceof Uint8Array) return value;
+  if (Array.isArray(value) && value.every((v) => Number.isInteger(v) && v >= 0 && v <= 255)) {
+    return Uint8Array.from(value as number[]);
+  }
+  return null;
+}

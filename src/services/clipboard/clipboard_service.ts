@@ -1,4 +1,5 @@
 import type { Control } from "../../models/control.ts";
+import { parseByteList } from "../../utils/bytes.ts";
 import { MethodService, type ServiceMethod } from "../method_service.ts";
 import { clipboardDefinition } from "./clipboard_definition.ts";
 
@@ -18,11 +19,9 @@ function browserClipboard(): ClipboardAccess {
 
 /** Image bytes from a byte string or a list of integers 0–255. */
 export function imageBytes(value: unknown): Uint8Array {
-  if (value instanceof Uint8Array) return value;
-  if (Array.isArray(value) && value.every((v) => Number.isInteger(v) && v >= 0 && v <= 255)) {
-    return Uint8Array.from(value as number[]);
-  }
-  throw new Error("data must be bytes or a list of integers 0-255");
+  const bytes = parseByteList(value);
+  if (!bytes) throw new Error("data must be bytes or a list of integers 0-255");
+  return bytes;
 }
 
 export class ClipboardService extends MethodService {

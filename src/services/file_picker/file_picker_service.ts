@@ -1,4 +1,5 @@
 import type { Control } from "../../models/control.ts";
+import { parseByteList } from "../../utils/bytes.ts";
 import { debugLog } from "../../utils/debug_log.ts";
 import { enumKinds, parseEnum } from "../../utils/enums.ts";
 import { errorText } from "../../utils/error_text.ts";
@@ -46,14 +47,6 @@ export function acceptFor(fileType: FileType, extensions: readonly string[]): st
 
 function extensionsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.map((v) => (typeof v === "string" ? v : wireText(v))) : [];
-}
-
-function bytesOf(value: unknown): Uint8Array | null {
-  if (value instanceof Uint8Array) return value;
-  if (Array.isArray(value) && value.every((v) => Number.isInteger(v) && v >= 0 && v <= 255)) {
-    return Uint8Array.from(value as number[]);
-  }
-  return null;
 }
 
 /**
@@ -212,7 +205,7 @@ export class FilePickerService extends MethodService {
         );
       },
       save_file: async (args) => {
-        const bytes = bytesOf(args.get("src_bytes"));
+        const bytes = parseByteList(args.get("src_bytes"));
         if (!bytes) {
           throw new Error('"src_bytes" is required when saving a file on Web, Android and iOS.');
         }

@@ -1,4 +1,5 @@
 import type { Control } from "../../models/control.ts";
+import { parseByteList } from "../../utils/bytes.ts";
 import { errorText } from "../../utils/error_text.ts";
 import { MethodService, type ServiceMethod } from "../method_service.ts";
 import { shareDefinition } from "./share_definition.ts";
@@ -42,11 +43,8 @@ function fileOf(entry: unknown): File {
     throw new Error("Files are shared by their data on this platform, not by path");
   }
   if (data === undefined || data === null) throw new Error("A shared file needs a path or data");
-  let bytes: Uint8Array;
-  if (data instanceof Uint8Array) bytes = data;
-  else if (Array.isArray(data) && data.every((v) => Number.isInteger(v) && v >= 0 && v <= 255)) {
-    bytes = Uint8Array.from(data as number[]);
-  } else throw new Error("data must be Uint8List or List<int>");
+  const bytes = parseByteList(data);
+  if (!bytes) throw new Error("data must be Uint8List or List<int>");
   const mime = entry.get("mime_type");
   return new File([bytes.slice()], sharedFileName(entry), {
     type: typeof mime === "string" ? mime : "",
