@@ -9601,7 +9601,7 @@ class ListView(VisualControl):
 
 
 class MenuBar(VisualControl):
-    """The MenuBar control.
+    """A horizontal bar of submenu buttons and menu items, as in a desktop application.
 
     The common properties are those of VisualControl.
 
@@ -9711,7 +9711,7 @@ class MenuBar(VisualControl):
 
 
 class MenuItemButton(VisualControl):
-    """The MenuItemButton control.
+    """An entry of a menu bar or submenu; drawn disabled without an on_click handler.
 
     The common properties are those of VisualControl.
 
@@ -14261,7 +14261,7 @@ class Stack(VisualControl):
 
 
 class SubmenuButton(VisualControl):
-    """The SubmenuButton control.
+    """An entry of a menu bar or submenu that opens a menu of its own controls.
 
     The common properties are those of VisualControl.
 

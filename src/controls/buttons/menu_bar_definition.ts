@@ -5,6 +5,7 @@ export const menuBarDefinition = defineControl({
   types: ["MenuBar"],
   renderer: "MenuBarControl",
   buildLabel: "MenuBarControl build: ",
+  doc: "A horizontal bar of submenu buttons and menu items, as in a desktop application.",
   properties: {
     controls: {
       kind: "controls",

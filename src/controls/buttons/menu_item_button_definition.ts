@@ -7,6 +7,7 @@ export const menuItemButtonDefinition = defineControl({
   types: ["MenuItemButton"],
   renderer: "MenuItemButtonControl",
   buildLabel: "MenuItemButtonControl build: ",
+  doc: "An entry of a menu bar or submenu; drawn disabled without an on_click handler.",
   properties: {
     content: { kind: "textOrControl", doc: "The entry's label." },
     leading: { kind: "control", doc: "Icon before the label." },

@@ -5,6 +5,7 @@ export const submenuButtonDefinition = defineControl({
   types: ["SubmenuButton"],
   renderer: "SubmenuButtonControl",
   buildLabel: "SubmenuButtonControl build: ",
+  doc: "An entry of a menu bar or submenu that opens a menu of its own controls.",
   properties: {
     content: { kind: "textOrControl", doc: "The entry's label." },
     leading: { kind: "control", doc: "Icon before the label." },
