@@ -223,9 +223,13 @@ function readRowColor(row: Control) {
  * selectable rows. The table only reports taps: Python sorts the rows and sets the selection.
  */
 export function DataTableControl({ control }: ControlProps) {
+  return <DataTableView control={control} ios={useAdaptiveCupertino(control)} />;
+}
+
+/** The table in the Material look, or the iOS-style one. */
+export function DataTableView({ control, ios }: ControlProps & { ios: boolean }) {
   logBuild(dataTableDefinition.buildLabel, control);
   const props = readProperties(dataTableDefinition, control);
-  const ios = useAdaptiveCupertino(control);
   const tableRef = useRef<HTMLTableElement>(null);
   const gestures = useRef<TableGestures | null>(null);
   gestures.current ??= new TableGestures(control);
