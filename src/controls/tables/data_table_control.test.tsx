@@ -30,7 +30,7 @@ const row = (id: number, cells: string[], extra: Record<string, unknown> = {}) =
 
 const names = ["Name", "Age", "City"];
 
-function mountTable(props: Record<string, unknown> = {}, rows = defaultRows()) {
+function mountTable(props: Record<string, unknown> = {}, rows: unknown[] = defaultRows()) {
   const mounted = mountControl(MaterialTable, {
     _c: "DataTable",
     _i: 1,
