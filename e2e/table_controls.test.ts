@@ -70,9 +70,9 @@ describe("DataTable", () => {
   it("1,000 rows: a heading click sorts them through the peer, a row is selected by keyboard", async () => {
     const { page, peer } = await openPage();
     expect(await bodyRows(page).count()).toBe(1000);
-    expect(await page.getByRole("columnheader", { name: "City" }).getAttribute("class")).not.toContain(
-      "sortable",
-    );
+    expect(
+      await page.getByRole("columnheader", { name: "City" }).getAttribute("class"),
+    ).not.toContain("sortable");
 
     await page.getByRole("columnheader", { name: "Score" }).click();
     expect(await untilTraffic(peer, 1)).toEqual(['event col-score sort {"ci":2,"asc":true}']);
@@ -99,9 +99,9 @@ describe("DataTable", () => {
     expect(records[2]).toMatch(/^event row-\d+ select_change true$/);
     const row = bodyRows(page).nth(1);
     await expect.poll(() => row.getAttribute("aria-selected")).toBe("true");
-    expect(await page.getByRole("checkbox", { name: "Select all" }).getAttribute("aria-checked")).toBe(
-      "mixed",
-    );
+    expect(
+      await page.getByRole("checkbox", { name: "Select all" }).getAttribute("aria-checked"),
+    ).toBe("mixed");
     await harness.snap(page, "data-table-selected");
   });
 
@@ -176,7 +176,7 @@ describe("looks", () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[aria-selected="true"]').length === 1,
     );
-    await page.mouse.move(0, 0);
+    await page.mouse.move(1090, 750);
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await harness.snap(page, name);
   });

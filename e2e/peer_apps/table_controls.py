@@ -158,7 +158,7 @@ def main(session):
                 key="ios-wifi",
                 title="Bluetooth",
                 additional_info="On",
-                leading=CupertinoIcons.BLUETOOTH,
+                leading=Icons.BLUETOOTH,
                 trailing=CupertinoSwitch(key="ios-switch", on_change=on_event),
                 toggle_inputs=True,
                 on_click=on_event,
