@@ -126,7 +126,12 @@ function PlainTable({ rows, columns }: { rows: number; columns: number }) {
   }
   return (
     <div className="orvel-dt" data-control-id={tableId}>
-      <table className="orvel-dt__table" role="grid" aria-rowcount={rows + 1}>
+      <table
+        className="orvel-dt__table"
+        // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: the framework's table markup, copied
+        role="grid"
+        aria-rowcount={rows + 1}
+      >
         <thead>
           <tr className="orvel-dt__head">{head}</tr>
         </thead>
