@@ -3,7 +3,9 @@
  * mirrored, rendered) to the painted page, beside a plain React table of the same cells (the
  * same elements and classes, so style and layout cost the same). Each figure is the median of
  * fresh page loads, after one smaller render with each tree (warmed-up code); the first round
- * only warms the browser's caches and is not counted.
+ * only warms the browser's caches and is not counted. Then two patches on the registered table:
+ * one row's "selected" (a change to one row rebuilds the table) and all rows in reverse order
+ * (what a sort sends).
  *
  *   npx tsx bench/data_table_bench.ts [--rounds N]
  */
@@ -76,12 +78,18 @@ async function main(): Promise<void> {
     await checkMarkup(page, client);
     const ours: number[] = [];
     const plain: number[] = [];
+    const select: number[] = [];
+    const reverse: number[] = [];
     for (let round = 0; round <= rounds; round++) {
       const a = await framework(page, client);
+      const selected = await page.evaluate(() => window.tableBench?.selectPatch() ?? Number.NaN);
+      const reversed = await page.evaluate(() => window.tableBench?.reversePatch() ?? Number.NaN);
       const b = await baseline(page, client);
       if (round > 0) {
         ours.push(a);
         plain.push(b);
+        select.push(selected);
+        reverse.push(reversed);
       }
     }
     const [f, p] = [median(ours), median(plain)];
@@ -92,6 +100,9 @@ async function main(): Promise<void> {
         `   DataTable:         ${f.toFixed(1)} (fastest ${Math.min(...ours).toFixed(1)})`,
         `   plain React table: ${p.toFixed(1)} (fastest ${Math.min(...plain).toFixed(1)})`,
         `   ratio: ${ratio.toFixed(2)} (target ≤ ${target}: ${ratio <= target ? "met" : "MISSED"})`,
+        "Patches on that table, to the painted frame, ms (median)",
+        `   one row selected:           ${median(select).toFixed(1)}`,
+        `   all rows in reverse order:  ${median(reverse).toFixed(1)}`,
       ].join("\n"),
     );
   } finally {

@@ -16,6 +16,7 @@ import "../../src/styles/app.css";
 import "../../src/controls/tables/ios_colors.css";
 import "../../src/controls/tables/data_table_control.css";
 import { type BenchChannel, benchChannels } from "../render_page/bench_channel.ts";
+import { patchPacket } from "../render_page/page_data.ts";
 import { afterPaint, settle, timeFrame } from "../render_page/paint.ts";
 
 export interface TableBenchApi {
@@ -27,6 +28,10 @@ export interface TableBenchApi {
   register(rows: number, columns: number): Promise<number>;
   /** Renders the plain table; milliseconds until it is painted. */
   renderBaseline(rows: number, columns: number): Promise<number>;
+  /** A patch that selects the middle row; milliseconds until it is painted. */
+  selectPatch(): Promise<number>;
+  /** A patch that puts the rows in reverse order (as a sort does); milliseconds until painted. */
+  reversePatch(): Promise<number>;
   /** The table's markup, to check that both trees render the same elements. */
   tableMarkup(): string;
 }
@@ -42,6 +47,8 @@ silenceDebugLog();
 const tableId = 5;
 const container = document.getElementById("root") as HTMLElement;
 let app: { root: Root; channel: BenchChannel } | null = null;
+/** The row maps of the registered table, in order. */
+let registeredRows: Map<string, unknown>[] = [];
 
 const map = (entries: [string, unknown][]) => new Map<string, unknown>(entries);
 const cellText = (r: number, c: number) => `R${r} C${c}`;
@@ -75,6 +82,7 @@ function registerPacket(rows: number, columns: number): Uint8Array {
       ["cells", cells],
     ]);
   }
+  registeredRows = rowMaps;
   const table = map([
     ["_c", "DataTable"],
     ["_i", tableId],
@@ -196,6 +204,32 @@ window.tableBench = {
     return timeFrame(
       () => flushSync(() => root.render(<PlainTable rows={rows} columns={columns} />)),
       lastCellShown(rows, columns),
+    );
+  },
+
+  async selectPatch() {
+    if (!app) throw new Error("Start the app first.");
+    const channel = app.channel;
+    const middle = registeredRows.length >> 1;
+    const packet = patchPacket(registeredRows[middle].get("_i") as number, "selected", true);
+    await settle();
+    const row = () => container.querySelector("table")?.rows[middle + 1];
+    return timeFrame(
+      () => channel.deliver(packet),
+      () => row()?.hasAttribute("data-selected") === true,
+    );
+  },
+
+  async reversePatch() {
+    if (!app) throw new Error("Start the app first.");
+    const channel = app.channel;
+    const reversed = [...registeredRows].reverse();
+    const packet = patchPacket(tableId, "rows", reversed);
+    const first = (reversed[0].get("cells") as Map<string, unknown>[])[0].get("content");
+    await settle();
+    return timeFrame(
+      () => channel.deliver(packet),
+      () => container.querySelector("table")?.rows[1]?.cells[0]?.textContent === first,
     );
   },
 

@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import type { Control } from "../../models/control.ts";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { borderCss, borderSideCss } from "../../utils/borders.ts";
@@ -23,7 +30,6 @@ import { TableGestures } from "./data_table_gestures.ts";
 import {
   type CellModel,
   type RowModel,
-  readCell,
   readTableModel,
   type TableModel,
 } from "./data_table_model.ts";
@@ -125,21 +131,20 @@ function HeadingCell({ model, index, ios }: { model: TableModel; index: number; 
   );
 }
 
-function cellContent(cell: Control, clamp: boolean): ReactNode {
-  const props = readCell(cell);
-  const content = props.content;
+function cellContent(cell: CellModel, clamp: boolean): ReactNode {
+  const content = cell.content;
   if (content === undefined) return <ErrorControl message={dataCellContentError} />;
   // A plain text cell is the text itself, as a plain table's would be: the common case of a
   // large table costs one element per cell.
-  if (typeof content === "string" && !props.placeholder && !props.show_edit_icon && !clamp) {
+  if (typeof content === "string" && !cell.placeholder && !cell.editIcon && !clamp) {
     return content;
   }
   return (
-    <div className="orvel-dt__c" data-placeholder={props.placeholder || undefined}>
+    <div className="orvel-dt__c" data-placeholder={cell.placeholder || undefined}>
       <div className="orvel-dt__cv">
-        {typeof content === "string" ? content : buildWidget(cell, "content")}
+        {typeof content === "string" ? content : buildWidget(cell.control, "content")}
       </div>
-      {props.show_edit_icon ? <EditIcon /> : null}
+      {cell.editIcon ? <EditIcon /> : null}
     </div>
   );
 }
@@ -150,68 +155,78 @@ function rowClass(row: RowModel): string {
     : "orvel-dt__row orvel-states";
 }
 
-function DataRowView({
-  row,
-  model,
-  columns,
-  clamp,
-}: {
+interface DataRowProps {
   row: RowModel;
-  model: TableModel;
-  columns: number;
+  checkboxes: boolean;
+  /** One "1" or "0" per column: whether it is numeric. */
+  numeric: string;
   clamp: boolean;
-}) {
-  const own = row.control.get("color");
-  const vars =
-    own === undefined
-      ? undefined
-      : stateKeyedCssText("--orvel-dt-rowc-v", readRowColor(row.control));
-  const cells: ReactNode[] = [];
-  if (model.checkboxes) {
-    cells.push(
-      <td
-        key="c"
-        className="orvel-dt__cb"
-        tabIndex={-1}
-        aria-disabled={!row.selectable || undefined}
-      >
-        <CheckMark state={row.selected} />
-      </td>,
-    );
-  }
-  for (let i = 0; i < columns; i++) {
-    const cell: CellModel | undefined = row.cells[i];
-    const numeric = model.columns[i].numeric;
-    cells.push(
-      <td
-        key={i}
-        tabIndex={-1}
-        className={
-          cell?.ownGestures
-            ? numeric
-              ? "orvel-dt__num orvel-dt__tap"
-              : "orvel-dt__tap"
-            : numeric
-              ? "orvel-dt__num"
-              : undefined
-        }
-      >
-        {cell ? cellContent(cell.control, clamp) : null}
-      </td>,
-    );
-  }
-  return (
-    <tr
-      className={rowClass(row)}
-      aria-selected={row.selectable ? row.selected : undefined}
-      data-selected={row.selected || undefined}
-      data-disabled={row.control.disabled || undefined}
-      style={vars}
-    >
-      {cells}
-    </tr>
-  );
 }
+
+/**
+ * One data row. A change to any row rebuilds the table (its children notify it); rows whose
+ * control and signature are unchanged are not rendered again.
+ */
+const DataRowView = memo(
+  function DataRowView({ row, checkboxes, numeric, clamp }: DataRowProps) {
+    const own = row.control.get("color");
+    const vars =
+      own === undefined
+        ? undefined
+        : stateKeyedCssText("--orvel-dt-rowc-v", readRowColor(row.control));
+    const cells: ReactNode[] = [];
+    if (checkboxes) {
+      cells.push(
+        <td
+          key="c"
+          className="orvel-dt__cb"
+          tabIndex={-1}
+          aria-disabled={!row.selectable || undefined}
+        >
+          <CheckMark state={row.selected} />
+        </td>,
+      );
+    }
+    for (let i = 0; i < numeric.length; i++) {
+      const cell: CellModel | undefined = row.cells[i];
+      const isNumeric = numeric[i] === "1";
+      cells.push(
+        <td
+          key={i}
+          tabIndex={-1}
+          className={
+            cell?.ownGestures
+              ? isNumeric
+                ? "orvel-dt__num orvel-dt__tap"
+                : "orvel-dt__tap"
+              : isNumeric
+                ? "orvel-dt__num"
+                : undefined
+          }
+        >
+          {cell ? cellContent(cell, clamp) : null}
+        </td>,
+      );
+    }
+    return (
+      <tr
+        className={rowClass(row)}
+        aria-selected={row.selectable ? row.selected : undefined}
+        data-selected={row.selected || undefined}
+        data-disabled={row.control.disabled || undefined}
+        style={vars}
+      >
+        {cells}
+      </tr>
+    );
+  },
+  (a, b) =>
+    a.row.control === b.row.control &&
+    a.row.signature === b.row.signature &&
+    a.checkboxes === b.checkboxes &&
+    a.numeric === b.numeric &&
+    a.clamp === b.clamp,
+);
 
 function readRowColor(row: Control) {
   return readProperties(dataRowDefinition, row).color;
@@ -290,6 +305,7 @@ export function DataTableView({ control, ios }: ControlProps & { ios: boolean })
   if (props.horizontal_lines) classes.push("orvel-dt--hlines");
   if (props.clip_behavior !== "none") classes.push("orvel-dt--clip");
   const clamp = props.data_row_max_height !== undefined;
+  const numeric = model.columns.map((c) => (c.numeric ? "1" : "0")).join("");
 
   const heading = (
     <tr
@@ -333,8 +349,8 @@ export function DataTableView({ control, ios }: ControlProps & { ios: boolean })
             <DataRowView
               key={row.control.id}
               row={row}
-              model={model}
-              columns={columns}
+              checkboxes={model.checkboxes}
+              numeric={numeric}
               clamp={clamp}
             />
           ))}

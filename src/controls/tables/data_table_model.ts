@@ -19,6 +19,9 @@ export interface CellModel {
   readonly control: Control;
   /** Whether the cell handles its own gestures (then a tap on it is not the row's). */
   readonly ownGestures: boolean;
+  readonly content: string | Control | undefined;
+  readonly placeholder: boolean;
+  readonly editIcon: boolean;
 }
 
 export interface RowModel {
@@ -27,6 +30,26 @@ export interface RowModel {
   readonly selectable: boolean;
   readonly longPressable: boolean;
   readonly cells: readonly CellModel[];
+  /**
+   * Everything the row's elements are drawn from, as one text: a row whose signature and
+   * control are unchanged since the last render is not rendered again.
+   */
+  readonly signature: string;
+}
+
+// A token per object value, so that a signature tells two values apart by identity.
+const tokens = new WeakMap<object, number>();
+let nextToken = 1;
+
+function tokenOf(value: unknown): string {
+  if (value === undefined || value === null) return "";
+  if (typeof value !== "object") return `${typeof value}:${String(value)}`;
+  let token = tokens.get(value);
+  if (token === undefined) {
+    token = nextToken++;
+    tokens.set(value, token);
+  }
+  return `#${token}`;
 }
 
 /** What the table's handlers need to know of its columns and rows, read once per render. */
@@ -67,19 +90,30 @@ export function readTableModel(
     control.notifyParent = true;
     const props = readProperties(dataRowDefinition, control);
     const enabled = !control.disabled;
+    let signature = "";
     const cells = props.cells.map((cell): CellModel => {
       cell.notifyParent = true;
-      return {
+      const values = readProperties(dataCellDefinition, cell);
+      const model: CellModel = {
         control: cell,
         ownGestures: !cell.disabled && cellGestureEvents.some((e) => cell.hasEventHandler(e)),
+        content: values.content,
+        placeholder: values.placeholder,
+        editIcon: values.show_edit_icon,
       };
+      signature += `\u0001${tokenOf(model.content)}\u0002${+model.ownGestures}${+model.placeholder}${+model.editIcon}`;
+      return model;
     });
+    const selectable = enabled && control.hasEventHandler("select_change");
+    const longPressable = enabled && control.hasEventHandler("long_press");
+    signature += `|${+props.selected}${+selectable}${+longPressable}${+enabled}|${tokenOf(control.get("color"))}`;
     return {
       control,
       selected: props.selected,
-      selectable: enabled && control.hasEventHandler("select_change"),
-      longPressable: enabled && control.hasEventHandler("long_press"),
+      selectable,
+      longPressable,
       cells,
+      signature,
     };
   });
   const checkboxes = showCheckboxColumn && rows.some((r) => r.selectable);
@@ -124,9 +158,4 @@ export function toggleAll(table: Control, model: TableModel): void {
   for (const row of model.rows) {
     if (row.selectable && row.selected !== value) row.control.triggerEvent("select_change", value);
   }
-}
-
-/** A cell's content, placeholder and edit-icon flags. */
-export function readCell(cell: Control) {
-  return readProperties(dataCellDefinition, cell);
 }
