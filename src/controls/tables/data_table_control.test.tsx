@@ -181,6 +181,17 @@ describe("DataTable selection", () => {
     expect(events()).toEqual([[3, "select_change", true]]);
   });
 
+  it("right-to-left, the left and right arrows swap", () => {
+    const { table } = mountTable({ rtl: true });
+    const first = table().rows[1].cells[1];
+    act(() => first.focus());
+    fireEvent.keyDown(first, { key: "ArrowLeft" });
+    expect(document.activeElement).toBe(table().rows[1].cells[2]);
+    fireEvent.keyDown(document.activeElement as Element, { key: "ArrowRight" });
+    fireEvent.keyDown(document.activeElement as Element, { key: "ArrowRight" });
+    expect(document.activeElement).toBe(table().rows[1].cells[0]);
+  });
+
   it("a disabled table sends nothing and shows no checkbox column", () => {
     const { events, table } = mountTable({
       disabled: true,
@@ -217,6 +228,28 @@ describe("DataTable cells and rows", () => {
     ]);
     expect(Object.keys(got[0][2] as object)).toEqual(["k", "l", "g"]);
     expect((got[0][2] as { k: string }).k).toBe("mouse");
+  });
+
+  it("a press released outside its cell (or the table) sends tap_cancel and no tap", () => {
+    const rows = [
+      row(2, [], {
+        cells: [
+          { _c: "DataCell", _i: 20, content: "Ann", on_tap: true, on_tap_cancel: true },
+          { _c: "DataCell", _i: 21, content: "31" },
+          { _c: "DataCell", _i: 22, content: "Oslo" },
+        ],
+      }),
+    ];
+    const { events } = mountTable({}, rows);
+    const cell = screen.getByText("Ann");
+    fireEvent.pointerDown(cell, { button: 0, pointerType: "mouse" });
+    fireEvent.pointerUp(screen.getByText("Oslo"), { button: 0, pointerType: "mouse" });
+    fireEvent.pointerDown(cell, { button: 0, pointerType: "mouse" });
+    fireEvent.pointerUp(document.body, { button: 0, pointerType: "mouse" });
+    expect(events()).toEqual([
+      [20, "tap_cancel", null],
+      [20, "tap_cancel", null],
+    ]);
   });
 
   it("a second tap soon after is a double tap when subscribed; a held row sends long_press", () => {

@@ -258,7 +258,6 @@ export function DataTableView({ control, ios }: ControlProps & { ios: boolean })
   );
   gestures.current.model = model;
   gestures.current.control = control;
-  gestures.current.rtl = control.get("rtl") === true;
   useLayoutEffect(() => {
     if (gestures.current) gestures.current.table = tableRef.current;
     if (tableRef.current) ensureTabStop(tableRef.current);

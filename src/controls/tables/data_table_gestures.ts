@@ -42,7 +42,6 @@ export class TableGestures {
   model: TableModel | null = null;
   table: HTMLTableElement | null = null;
   control: Control;
-  rtl = false;
   private press: Press | null = null;
   private pendingTap: { cell: Control; timer: Timer } | null = null;
 
@@ -52,6 +51,7 @@ export class TableGestures {
 
   dispose(): void {
     this.cancelPress();
+    this.stopWatchingRelease();
     if (this.pendingTap) clearTimeout(this.pendingTap.timer);
     this.pendingTap = null;
   }
@@ -106,6 +106,7 @@ export class TableGestures {
     const { cell, place } = hit;
     const press: Press = { cell, place, timer: null, longPressed: false };
     this.press = press;
+    this.watchRelease();
     if (place.kind !== "cell") return;
     const own = place.cell?.ownGestures === true;
     if (own && place.cell) {
@@ -127,6 +128,24 @@ export class TableGestures {
         } else place.row.control.triggerEvent("long_press");
       }, timerDelayMs(longPressMs));
     }
+  }
+
+  // A press released outside the table never reaches its handlers: the document sees it.
+  private readonly releasedAnywhere = (event: globalThis.PointerEvent) => {
+    this.stopWatchingRelease();
+    const table = this.table;
+    if (table && event.target instanceof Node && table.contains(event.target)) return;
+    this.cancelPress(true);
+  };
+
+  private watchRelease(): void {
+    document.addEventListener("pointerup", this.releasedAnywhere, true);
+    document.addEventListener("pointercancel", this.releasedAnywhere, true);
+  }
+
+  private stopWatchingRelease(): void {
+    document.removeEventListener("pointerup", this.releasedAnywhere, true);
+    document.removeEventListener("pointercancel", this.releasedAnywhere, true);
   }
 
   private pointerUp(event: PointerEvent<HTMLTableElement>): void {
@@ -224,7 +243,9 @@ export class TableGestures {
     const cell = cellOf(table, event.target);
     // Keys typed into a control inside a cell are that control's.
     if (!cell || event.target !== cell) return;
-    const next = targetCell(table, cell, event, this.rtl);
+    // The direction in force where the table sits (its own "rtl" or an ancestor's).
+    const rtl = table.closest("[dir]")?.getAttribute("dir") === "rtl";
+    const next = targetCell(table, cell, event, rtl);
     if (next) {
       event.preventDefault();
       makeTabStop(table, next);
