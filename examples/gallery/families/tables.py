@@ -191,7 +191,7 @@ def data_table(handler):
                 on_select_change=select,
                 on_long_press=handler("row long press"),
                 cells=[
-                    DataCell(content=name, show_edit_icon=i == 0, on_tap=handler("name tap")),
+                    DataCell(content=name, show_edit_icon=i == 0, on_tap=handler("name tap") if i == 0 else None),
                     DataCell(content=str(age)),
                     DataCell(content=city, placeholder=i == 5),
                     DataCell(content=Text(value=f"{score:.2f}", color="primary")),
