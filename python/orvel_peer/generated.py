@@ -123,7 +123,9 @@ __all__ = [
     "NavigationBar",
     "NavigationBarDestination",
     "NavigationDrawer",
+    "NavigationDrawerDestination",
     "NavigationRail",
+    "NavigationRailDestination",
     "OrvelApp",
     "OutlinedButton",
     "OutlinedIconButton",
@@ -143,6 +145,7 @@ __all__ = [
     "SafeArea",
     "ScreenBrightness",
     "Screenshot",
+    "Segment",
     "SegmentedButton",
     "SelectionArea",
     "Semantics",
@@ -162,6 +165,7 @@ __all__ = [
     "Text",
     "TextButton",
     "TextField",
+    "TextSpan",
     "TransparentPointer",
     "UrlLauncher",
     "UserAccelerometer",
@@ -180,12 +184,14 @@ class BaseControl(Control):
         visible: Whether the control is shown at all. Default: True.
         disabled: Disables the control and everything below it. Default: False.
         adaptive: Render iOS-style on iOS and macOS (inherited when unset).
+        _internals: Settings for the client itself (a map), set by the Python classes rather than by hand.
     """
 
     key: Any
     visible: bool
     disabled: bool
     adaptive: bool
+    _internals: Any
 
 
 class VisualControl(BaseControl):
@@ -335,6 +341,7 @@ class AlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -406,6 +413,7 @@ class AlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -545,6 +553,7 @@ class AdaptiveAlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -616,6 +625,7 @@ class AdaptiveAlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -712,6 +722,7 @@ class AnimatedSwitcher(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -759,6 +770,7 @@ class AnimatedSwitcher(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -865,6 +877,7 @@ class AppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -929,6 +942,7 @@ class AppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1015,6 +1029,7 @@ class AutoComplete(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1061,6 +1076,7 @@ class AutoComplete(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1126,6 +1142,7 @@ class AutofillGroup(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1169,6 +1186,7 @@ class AutofillGroup(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1257,6 +1275,7 @@ class Banner(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1313,6 +1332,7 @@ class Banner(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1404,6 +1424,7 @@ class BottomAppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1455,6 +1476,7 @@ class BottomAppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1553,6 +1575,7 @@ class BottomSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1612,6 +1635,7 @@ class BottomSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1675,6 +1699,7 @@ class Button(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -1696,6 +1721,7 @@ class Button(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -1710,6 +1736,7 @@ class Button(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1767,6 +1794,7 @@ class Button(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1828,6 +1856,7 @@ class AdaptiveButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -1849,6 +1878,7 @@ class AdaptiveButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -1863,6 +1893,7 @@ class AdaptiveButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1920,6 +1951,7 @@ class AdaptiveButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1981,6 +2013,7 @@ class FilledButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2002,6 +2035,7 @@ class FilledButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2016,6 +2050,7 @@ class FilledButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2073,6 +2108,7 @@ class FilledButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2134,6 +2170,7 @@ class FilledTonalButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2155,6 +2192,7 @@ class FilledTonalButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2169,6 +2207,7 @@ class FilledTonalButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2226,6 +2265,7 @@ class FilledTonalButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2287,6 +2327,7 @@ class OutlinedButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2308,6 +2349,7 @@ class OutlinedButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2322,6 +2364,7 @@ class OutlinedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2379,6 +2422,7 @@ class OutlinedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2440,6 +2484,7 @@ class TextButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2461,6 +2506,7 @@ class TextButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2475,6 +2521,7 @@ class TextButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2532,6 +2579,7 @@ class TextButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2623,6 +2671,7 @@ class Card(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2675,6 +2724,7 @@ class Card(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2785,6 +2835,7 @@ class Checkbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2849,6 +2900,7 @@ class Checkbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2972,6 +3024,7 @@ class AdaptiveCheckbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3036,6 +3089,7 @@ class AdaptiveCheckbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3181,6 +3235,7 @@ class Chip(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3259,6 +3314,7 @@ class Chip(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3368,6 +3424,7 @@ class CircleAvatar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3418,6 +3475,7 @@ class CircleAvatar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3510,6 +3568,7 @@ class Column(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3565,6 +3624,7 @@ class Column(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3667,6 +3727,7 @@ class Container(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3727,6 +3788,7 @@ class Container(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3818,6 +3880,7 @@ class ContextMenu(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3872,6 +3935,7 @@ class ContextMenu(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3946,6 +4010,7 @@ class CupertinoActionSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3991,6 +4056,7 @@ class CupertinoActionSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4060,6 +4126,7 @@ class CupertinoActionSheetAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4106,6 +4173,7 @@ class CupertinoActionSheetAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4175,6 +4243,7 @@ class CupertinoActivityIndicator(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4220,6 +4289,7 @@ class CupertinoActivityIndicator(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4295,6 +4365,7 @@ class CupertinoAlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4344,6 +4415,7 @@ class CupertinoAlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4438,6 +4510,7 @@ class CupertinoAppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4495,6 +4568,7 @@ class CupertinoAppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4579,6 +4653,7 @@ class CupertinoBottomSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4626,6 +4701,7 @@ class CupertinoBottomSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4724,6 +4800,7 @@ class CupertinoButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4786,6 +4863,7 @@ class CupertinoButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4898,6 +4976,7 @@ class CupertinoFilledButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4960,6 +5039,7 @@ class CupertinoFilledButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5072,6 +5152,7 @@ class CupertinoTintedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5134,6 +5215,7 @@ class CupertinoTintedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5247,6 +5329,7 @@ class CupertinoCheckbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5307,6 +5390,7 @@ class CupertinoCheckbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5387,6 +5471,7 @@ class CupertinoContextMenu(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5431,6 +5516,7 @@ class CupertinoContextMenu(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5499,6 +5585,7 @@ class CupertinoContextMenuAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5545,6 +5632,7 @@ class CupertinoContextMenuAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5615,6 +5703,7 @@ class CupertinoDialogAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5661,6 +5750,7 @@ class CupertinoDialogAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5749,6 +5839,7 @@ class CupertinoListTile(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5804,6 +5895,7 @@ class CupertinoListTile(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5891,6 +5983,7 @@ class CupertinoNavigationBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5941,6 +6034,7 @@ class CupertinoNavigationBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6030,6 +6124,7 @@ class CupertinoRadio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6085,6 +6180,7 @@ class CupertinoRadio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6173,6 +6269,7 @@ class CupertinoSegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6224,6 +6321,7 @@ class CupertinoSegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6305,6 +6403,7 @@ class CupertinoSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6355,6 +6454,7 @@ class CupertinoSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6433,6 +6533,7 @@ class CupertinoSlidingSegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6481,6 +6582,7 @@ class CupertinoSlidingSegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6580,6 +6682,7 @@ class CupertinoSwitch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6642,6 +6745,7 @@ class CupertinoSwitch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6829,6 +6933,7 @@ class CupertinoTextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6933,6 +7038,7 @@ class CupertinoTextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7058,6 +7164,7 @@ class DataCell(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7107,6 +7214,7 @@ class DataCell(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7180,6 +7288,7 @@ class DataColumn(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7226,6 +7335,7 @@ class DataColumn(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7294,6 +7404,7 @@ class DataRow(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7340,6 +7451,7 @@ class DataRow(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7450,6 +7562,7 @@ class DataTable(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7517,6 +7630,7 @@ class DataTable(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7618,6 +7732,7 @@ class Dismissible(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7672,6 +7787,7 @@ class Dismissible(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7752,6 +7868,7 @@ class Divider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7798,6 +7915,7 @@ class Divider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7875,6 +7993,7 @@ class Draggable(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7925,6 +8044,7 @@ class Draggable(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7998,6 +8118,7 @@ class DragTarget(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8045,6 +8166,7 @@ class DragTarget(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8146,6 +8268,7 @@ class FloatingActionButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8208,6 +8331,7 @@ class FloatingActionButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8367,6 +8491,7 @@ class GestureDetector(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8483,6 +8608,7 @@ class GestureDetector(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8655,6 +8781,7 @@ class GridView(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8715,6 +8842,7 @@ class GridView(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8811,6 +8939,7 @@ class Icon(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8864,6 +8993,7 @@ class Icon(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8937,6 +9067,7 @@ class IconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -8968,6 +9099,7 @@ class IconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -8976,6 +9108,7 @@ class IconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9042,6 +9175,7 @@ class IconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9129,6 +9263,7 @@ class FilledIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -9160,6 +9295,7 @@ class FilledIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -9168,6 +9304,7 @@ class FilledIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9234,6 +9371,7 @@ class FilledIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9321,6 +9459,7 @@ class FilledTonalIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -9352,6 +9491,7 @@ class FilledTonalIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -9360,6 +9500,7 @@ class FilledTonalIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9426,6 +9567,7 @@ class FilledTonalIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9513,6 +9655,7 @@ class OutlinedIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -9544,6 +9687,7 @@ class OutlinedIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -9552,6 +9696,7 @@ class OutlinedIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9618,6 +9763,7 @@ class OutlinedIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9739,6 +9885,7 @@ class Image(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9803,6 +9950,7 @@ class Image(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9906,6 +10054,7 @@ class InteractiveViewer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9964,6 +10113,7 @@ class InteractiveViewer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10045,6 +10195,7 @@ class KeyboardListener(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10092,6 +10243,7 @@ class KeyboardListener(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10222,6 +10374,7 @@ class ListTile(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10301,6 +10454,7 @@ class ListTile(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10434,6 +10588,7 @@ class ListView(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10494,6 +10649,7 @@ class ListView(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10574,6 +10730,7 @@ class MenuBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10619,6 +10776,7 @@ class MenuBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10704,6 +10862,7 @@ class MenuItemButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10762,6 +10921,7 @@ class MenuItemButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10835,6 +10995,7 @@ class MergeSemantics(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10877,6 +11038,7 @@ class MergeSemantics(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10967,6 +11129,7 @@ class NavigationBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11025,6 +11188,7 @@ class NavigationBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11107,6 +11271,7 @@ class NavigationBarDestination(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: str | None = None,
@@ -11152,6 +11317,7 @@ class NavigationBarDestination(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11232,6 +11398,7 @@ class NavigationDrawer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11283,6 +11450,7 @@ class NavigationDrawer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11323,6 +11491,121 @@ class NavigationDrawer(VisualControl):
                 tile_padding=tile_padding,
                 on_change=on_change,
                 on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class NavigationDrawerDestination(VisualControl):
+    """One destination of a NavigationDrawer.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        label: Label. Default: "".
+        icon: Icon; required.
+        selected_icon: Icon while selected; the icon by default.
+        bgcolor: Background of the destination.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    label: str | Control
+    icon: IconValue | Control
+    selected_icon: IconValue | Control
+    bgcolor: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        label: str | Control | None = "",
+        icon: IconValue | Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        bgcolor: ColorValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationDrawerDestination",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "label": ""},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                label=label,
+                icon=icon,
+                selected_icon=selected_icon,
+                bgcolor=bgcolor,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -11390,6 +11673,7 @@ class NavigationRail(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11452,6 +11736,7 @@ class NavigationRail(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11508,6 +11793,129 @@ class NavigationRail(VisualControl):
         )
 
 
+class NavigationRailDestination(VisualControl):
+    """One destination of a NavigationRail.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon; required.
+        selected_icon: Icon while selected; the icon by default.
+        label: Label; required.
+        padding: Padding of the destination.
+        indicator_color: Colour of this destination's indicator.
+        indicator_shape: Outline of this destination's indicator.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    selected_icon: IconValue | Control
+    label: str | Control
+    padding: PaddingValue
+    indicator_color: ColorValue
+    indicator_shape: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        label: str | Control | None = None,
+        padding: PaddingValue | None = None,
+        indicator_color: ColorValue | None = None,
+        indicator_shape: dict[str, Any] | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationRailDestination",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                selected_icon=selected_icon,
+                label=label,
+                padding=padding,
+                indicator_color=indicator_color,
+                indicator_shape=indicator_shape,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class OrvelApp(VisualControl):
     """The OrvelApp control.
 
@@ -11547,6 +11955,7 @@ class OrvelApp(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11598,6 +12007,7 @@ class OrvelApp(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11686,6 +12096,7 @@ class Pagelet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11737,6 +12148,7 @@ class Pagelet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11813,6 +12225,7 @@ class Placeholder(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11859,6 +12272,7 @@ class Placeholder(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11961,6 +12375,7 @@ class PopupMenuButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12025,6 +12440,7 @@ class PopupMenuButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12117,6 +12533,7 @@ class PopupMenuItem(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12165,6 +12582,7 @@ class PopupMenuItem(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12250,6 +12668,7 @@ class ProgressBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12302,6 +12721,7 @@ class ProgressBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12397,6 +12817,7 @@ class ProgressRing(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12451,6 +12872,7 @@ class ProgressRing(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12549,6 +12971,7 @@ class Radio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12607,6 +13030,7 @@ class Radio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12709,6 +13133,7 @@ class AdaptiveRadio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12767,6 +13192,7 @@ class AdaptiveRadio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12844,6 +13270,7 @@ class RadioGroup(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12888,6 +13315,7 @@ class RadioGroup(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12972,6 +13400,7 @@ class RangeSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13027,6 +13456,7 @@ class RangeSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13108,6 +13538,7 @@ class RawImage(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13154,6 +13585,7 @@ class RawImage(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13227,6 +13659,7 @@ class ResponsiveRow(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13277,6 +13710,7 @@ class ResponsiveRow(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13344,6 +13778,7 @@ class RotatedBox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13387,6 +13822,7 @@ class RotatedBox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13472,6 +13908,7 @@ class Row(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13527,6 +13964,7 @@ class Row(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13611,6 +14049,7 @@ class SafeArea(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13659,6 +14098,7 @@ class SafeArea(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13724,6 +14164,7 @@ class Screenshot(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13766,6 +14207,7 @@ class Screenshot(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13797,6 +14239,119 @@ class Screenshot(VisualControl):
                 expand_loose=expand_loose,
                 col=col,
                 content=content,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Segment(VisualControl):
+    """One segment of a SegmentedButton.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The value this segment stands for. Default: "".
+        icon: Icon before the label.
+        label: Text or control of the segment.
+        tooltip: Tooltip of the segment; none while it is disabled.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    icon: IconValue | Control
+    label: str | Control
+    tooltip: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        icon: IconValue | Control | None = None,
+        label: str | Control | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Segment",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": ""},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                icon=icon,
+                label=label,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -13842,6 +14397,7 @@ class SegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13894,6 +14450,7 @@ class SegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13963,6 +14520,7 @@ class SelectionArea(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14006,6 +14564,7 @@ class SelectionArea(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14145,6 +14704,7 @@ class Semantics(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: str | None = None,
@@ -14234,6 +14794,7 @@ class Semantics(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14346,6 +14907,7 @@ class ShaderMask(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14392,6 +14954,7 @@ class ShaderMask(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14466,6 +15029,7 @@ class Shimmer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14515,6 +15079,7 @@ class Shimmer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14617,6 +15182,7 @@ class Slider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14681,6 +15247,7 @@ class Slider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14798,6 +15365,7 @@ class AdaptiveSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14862,6 +15430,7 @@ class AdaptiveSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14977,6 +15546,7 @@ class SnackBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15039,6 +15609,7 @@ class SnackBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15121,6 +15692,7 @@ class Stack(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15168,6 +15740,7 @@ class Stack(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15251,6 +15824,7 @@ class SubmenuButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15307,6 +15881,7 @@ class SubmenuButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15424,6 +15999,7 @@ class Switch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15489,6 +16065,7 @@ class Switch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15615,6 +16192,7 @@ class AdaptiveSwitch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15680,6 +16258,7 @@ class AdaptiveSwitch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15805,6 +16384,7 @@ class Text(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15872,6 +16452,7 @@ class Text(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16109,6 +16690,7 @@ class TextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16234,6 +16816,7 @@ class TextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16528,6 +17111,7 @@ class AdaptiveTextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16653,6 +17237,7 @@ class AdaptiveTextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16770,6 +17355,138 @@ class AdaptiveTextField(VisualControl):
         )
 
 
+class TextSpan(VisualControl):
+    """A run of styled text inside a Text's spans; a tap can open an address and send click.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        text: The run's text.
+        style: Style of the run, over the Text's own.
+        spans: Nested runs after this one's text.
+        url: Opened on a tap, before "click" (a text, or a map {url, target}).
+        semantics_label: Label read by screen readers instead of the text.
+        spell_out: Screen readers spell the run out letter by letter.
+
+    Events:
+        on_click: The run was tapped.
+        on_enter: The pointer entered the run.
+        on_exit: The pointer left the run.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    text: str
+    style: dict[str, Any]
+    spans: list[Control]
+    url: str | dict[str, str]
+    semantics_label: str
+    spell_out: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        text: str | None = None,
+        style: dict[str, Any] | None = None,
+        spans: list[Control] | None = None,
+        url: str | dict[str, str] | None = None,
+        semantics_label: str | None = None,
+        spell_out: bool | None = None,
+        on_click: Handler | None = None,
+        on_enter: Handler | None = None,
+        on_exit: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "TextSpan",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                text=text,
+                style=style,
+                spans=spans,
+                url=url,
+                semantics_label=semantics_label,
+                spell_out=spell_out,
+                on_click=on_click,
+                on_enter=on_enter,
+                on_exit=on_exit,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class TransparentPointer(VisualControl):
     """The TransparentPointer control.
 
@@ -16792,6 +17509,7 @@ class TransparentPointer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16834,6 +17552,7 @@ class TransparentPointer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16903,6 +17622,7 @@ class VerticalDivider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16949,6 +17669,7 @@ class VerticalDivider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -17056,6 +17777,7 @@ class View(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -17121,6 +17843,7 @@ class View(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
