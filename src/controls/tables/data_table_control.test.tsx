@@ -252,6 +252,36 @@ describe("DataTable cells and rows", () => {
     ]);
   });
 
+  it("a press that moves too far is neither a tap nor a hold", () => {
+    vi.useFakeTimers();
+    try {
+      const rows = [
+        row(2, [], {
+          on_long_press: true,
+          cells: [
+            { _c: "DataCell", _i: 20, content: "Ann", on_tap: true, on_tap_cancel: true },
+            { _c: "DataCell", _i: 21, content: "31" },
+            { _c: "DataCell", _i: 22, content: "Oslo" },
+          ],
+        }),
+      ];
+      const { events } = mountTable({}, rows);
+      for (const text of ["Ann", "Oslo"]) {
+        const cell = screen.getByText(text);
+        fireEvent.pointerDown(cell, { button: 0, pointerType: "touch", clientX: 10, clientY: 10 });
+        fireEvent.pointerMove(cell, { pointerType: "touch", clientX: 40, clientY: 10 });
+        act(() => {
+          vi.advanceTimersByTime(600);
+        });
+        fireEvent.pointerUp(cell, { button: 0, pointerType: "touch" });
+        fireEvent.click(cell);
+      }
+      expect(events()).toEqual([[20, "tap_cancel", null]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("a second tap soon after is a double tap when subscribed; a held row sends long_press", () => {
     vi.useFakeTimers();
     try {

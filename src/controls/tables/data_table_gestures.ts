@@ -14,6 +14,8 @@ import { startedInNestedControl } from "./tile_press.tsx";
 
 const longPressMs = 500;
 const doubleTapMs = 300;
+/** How far a pointer may move before a press on a cell stops counting as a tap or a hold. */
+const slopPx = 18;
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -29,6 +31,8 @@ interface Press {
   place: Place;
   timer: Timer | null;
   longPressed: boolean;
+  x: number;
+  y: number;
 }
 
 /**
@@ -43,6 +47,8 @@ export class TableGestures {
   table: HTMLTableElement | null = null;
   control: Control;
   private press: Press | null = null;
+  /** A press that moved too far: the click that ends it is not a tap. */
+  private moved = false;
   private pendingTap: { cell: Control; timer: Timer } | null = null;
 
   constructor(control: Control) {
@@ -79,6 +85,7 @@ export class TableGestures {
   readonly handlers = {
     onPointerDown: (event: PointerEvent<HTMLTableElement>) => this.pointerDown(event),
     onPointerUp: (event: PointerEvent<HTMLTableElement>) => this.pointerUp(event),
+    onPointerMove: (event: PointerEvent<HTMLTableElement>) => this.pointerMove(event),
     onPointerCancel: () => this.cancelPress(true),
     onClick: (event: MouseEvent<HTMLTableElement>) => this.click(event),
     onKeyDown: (event: KeyboardEvent<HTMLTableElement>) => this.keyDown(event),
@@ -104,7 +111,15 @@ export class TableGestures {
     const hit = this.located(event.target);
     if (!hit) return;
     const { cell, place } = hit;
-    const press: Press = { cell, place, timer: null, longPressed: false };
+    this.moved = false;
+    const press: Press = {
+      cell,
+      place,
+      timer: null,
+      longPressed: false,
+      x: event.clientX,
+      y: event.clientY,
+    };
     this.press = press;
     this.watchRelease();
     if (place.kind !== "cell") return;
@@ -170,9 +185,21 @@ export class TableGestures {
     }
   }
 
+  private pointerMove(event: PointerEvent<HTMLTableElement>): void {
+    const press = this.press;
+    if (!press || press.longPressed) return;
+    if (Math.hypot(event.clientX - press.x, event.clientY - press.y) <= slopPx) return;
+    this.moved = true;
+    this.cancelPress(true);
+  }
+
   private click(event: MouseEvent<HTMLTableElement>): void {
     const press = this.press;
     this.press = null;
+    if (this.moved) {
+      this.moved = false;
+      return;
+    }
     if (press?.longPressed) return;
     const hit = this.located(event.target);
     if (!hit) return;
