@@ -162,7 +162,7 @@ function readControlKind(
       return typeof value === "number" && Number.isInteger(value) ? value : undefined;
     }
     case "animation":
-      return parseAnimation(control.get(name));
+      return parseAnimation(control.properties.get(name));
     case "gradient":
       return parseGradient(control.get(name), context.theme);
     case "responsiveNumber":
