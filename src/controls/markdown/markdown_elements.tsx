@@ -1,0 +1,399 @@
+import type { Element } from "hast";
+import {
+  type ComponentPropsWithoutRef,
+  type CSSProperties,
+  createContext,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  useContext,
+} from "react";
+import type { Components, ExtraProps } from "react-markdown";
+import { type AssetHost, AssetPathError, hasScriptScheme } from "../../utils/assets.ts";
+import { isSafeUrl } from "../../utils/text_spans.ts";
+import type { TextStyle } from "../../utils/text_styles.ts";
+import { BackendContext } from "../../widgets/backend_context.ts";
+import { ErrorControl } from "../../widgets/error_control.tsx";
+import { buildImage } from "../build_image.tsx";
+import { CodeBlock } from "./code_block.tsx";
+import type { CodeTheme } from "./code_theme.ts";
+import { markdownImageSrc } from "./markdown_images.ts";
+import { isFragmentLink } from "./markdown_links.ts";
+import {
+  decorationStyle,
+  type HeadingLevel,
+  type MarkdownStyleSheet,
+  paddingStyle,
+  wrapAlignmentStyle,
+} from "./markdown_style_sheet.ts";
+
+/** What the element renderers of a document share: its sheets, code theme and handlers. */
+export interface MarkdownRender {
+  readonly sheet: MarkdownStyleSheet;
+  readonly codeSheet: MarkdownStyleSheet;
+  readonly codeTheme: CodeTheme;
+  readonly latexStyle?: TextStyle;
+  readonly latexScale?: number;
+  readonly onTapLink: (href: string | null) => void;
+  readonly imageErrorContent?: ReactNode;
+}
+
+export const MarkdownRenderContext = createContext<MarkdownRender | null>(null);
+
+function useRender(): MarkdownRender {
+  const render = useContext(MarkdownRenderContext);
+  if (render === null) throw new Error("Markdown elements render inside a Markdown document.");
+  return render;
+}
+
+type Props<T extends keyof React.JSX.IntrinsicElements> = ComponentPropsWithoutRef<T> & ExtraProps;
+
+function classList(node: Element | undefined): string[] {
+  const value = node?.properties.className;
+  return Array.isArray(value) ? value.map(String) : [];
+}
+
+// ---- blocks -------------------------------------------------------------------------------
+
+function Paragraph({ children }: Props<"p">) {
+  const { sheet } = useRender();
+  const style: CSSProperties = {
+    ...sheet.p_text_style,
+    ...paddingStyle(sheet.p_padding),
+    ...wrapAlignmentStyle(sheet.text_alignment),
+  };
+  return <p style={style}>{children}</p>;
+}
+
+function heading(level: HeadingLevel) {
+  const Tag = `h${level}` as const;
+  return function Heading({ children, id }: Props<typeof Tag>) {
+    const { sheet } = useRender();
+    const style: CSSProperties = {
+      ...sheet[`h${level}_text_style`],
+      ...paddingStyle(sheet[`h${level}_padding`]),
+      ...wrapAlignmentStyle(sheet[`h${level}_alignment`]),
+    };
+    return (
+      <Tag id={id} style={style}>
+        {children}
+      </Tag>
+    );
+  };
+}
+
+function Blockquote({ children }: Props<"blockquote">) {
+  const { sheet } = useRender();
+  const style: CSSProperties = {
+    ...sheet.blockquote_text_style,
+    ...decorationStyle(sheet.blockquote_decoration),
+    ...paddingStyle(sheet.blockquote_padding),
+    ...wrapAlignmentStyle(sheet.blockquote_alignment),
+  };
+  return <blockquote style={style}>{children}</blockquote>;
+}
+
+function HorizontalRule() {
+  const { sheet } = useRender();
+  return <hr className="orvel-md-rule" style={decorationStyle(sheet.horizontal_rule_decoration)} />;
+}
+
+function List({ node, children }: Props<"ul"> | Props<"ol">) {
+  const { sheet } = useRender();
+  const ordered = node?.tagName === "ol";
+  const style: CSSProperties = {
+    paddingInlineStart: sheet.list_indent,
+    ...wrapAlignmentStyle(ordered ? sheet.ordered_list_alignment : sheet.unordered_list_alignment),
+  };
+  const Tag = ordered ? "ol" : "ul";
+  return (
+    <Tag className="orvel-md-list" style={style}>
+      {children}
+    </Tag>
+  );
+}
+
+function ListItem({ node, children }: Props<"li">) {
+  const task = classList(node).includes("task-list-item");
+  return (
+    <li
+      id={node?.properties.id ? String(node.properties.id) : undefined}
+      className={task ? "orvel-md-task" : undefined}
+    >
+      {children}
+    </li>
+  );
+}
+
+/** The size of a typeset formula: the formula style's size (or KaTeX's own) times the factor. */
+function formulaStyle(
+  style: TextStyle | undefined,
+  scale: number | undefined,
+): CSSProperties | undefined {
+  if (style === undefined && scale === undefined) return undefined;
+  const size = style?.fontSize;
+  const base = typeof size === "number" ? `${size}px` : (size ?? "1.21em");
+  return { ...style, fontSize: scale === undefined ? base : `calc(${base} * ${scale})` };
+}
+
+/**
+ * Spans come from the list markers and from typeset formulas (whose layout is in their own
+ * inline styles); the text of the document never makes a span.
+ */
+function Span({ node, children, ...rest }: Props<"span">) {
+  const { sheet, latexStyle, latexScale } = useRender();
+  const classes = classList(node);
+  if (classes.includes("orvel-md-bullet")) {
+    const style: CSSProperties = {
+      ...sheet.list_bullet_text_style,
+      ...paddingStyle(sheet.list_bullet_padding),
+    };
+    return (
+      <span className="orvel-md-bullet" aria-hidden="true" style={style}>
+        {children}
+      </span>
+    );
+  }
+  if (classes.includes("katex")) {
+    return (
+      <span {...rest} style={{ ...rest.style, ...formulaStyle(latexStyle, latexScale) }}>
+        {children}
+      </span>
+    );
+  }
+  return <span {...rest}>{children}</span>;
+}
+
+/** A task list's checkbox: drawn, never an input, so the document holds no form controls. */
+function TaskCheckbox({ checked }: Props<"input">) {
+  const { sheet } = useRender();
+  return (
+    <span
+      className="orvel-md-checkbox"
+      role="checkbox"
+      aria-checked={checked === true}
+      aria-readonly="true"
+      style={sheet.checkbox_text_style}
+    >
+      <svg viewBox="0 0 24 24" width="1.2em" height="1.2em" aria-hidden="true">
+        <rect
+          x="3"
+          y="3"
+          width="18"
+          height="18"
+          rx="2"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+        />
+        {checked ? (
+          <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="currentColor" strokeWidth="2.4" />
+        ) : null}
+      </svg>
+    </span>
+  );
+}
+
+// ---- tables -------------------------------------------------------------------------------
+
+function Table({ children }: Props<"table">) {
+  const { sheet } = useRender();
+  const borders = { "--orvel-md-table-border": sheet.table_border_color } as CSSProperties;
+  return (
+    <div className="orvel-md-table" style={paddingStyle(sheet.table_padding)}>
+      <table
+        className={sheet.table_equal_columns ? "orvel-md-table--equal" : undefined}
+        style={borders}
+      >
+        {children}
+      </table>
+    </div>
+  );
+}
+
+function cell(head: boolean) {
+  return function Cell({ children, style: alignment }: Props<"td">) {
+    const { sheet } = useRender();
+    const style: CSSProperties = {
+      ...(head ? sheet.table_head_text_style : sheet.table_body_text_style),
+      ...decorationStyle(sheet.table_cells_decoration),
+      ...paddingStyle(sheet.table_cells_padding),
+      textAlign: alignment?.textAlign ?? (head ? sheet.table_head_text_align : "start"),
+    };
+    return head ? <th style={style}>{children}</th> : <td style={style}>{children}</td>;
+  };
+}
+
+// ---- inline -------------------------------------------------------------------------------
+
+function styled(tag: "em" | "strong" | "del", key: keyof MarkdownStyleSheet) {
+  return function Styled({ children }: Props<typeof tag>) {
+    const { sheet } = useRender();
+    const Tag = tag;
+    return <Tag style={sheet[key] as CSSProperties}>{children}</Tag>;
+  };
+}
+
+function textOf(node: Element | undefined): string {
+  let out = "";
+  const walk = (n: Element | { type: string; value?: string }) => {
+    if ("value" in n && typeof n.value === "string") out += n.value;
+    if ("children" in n) for (const c of n.children) walk(c as Element);
+  };
+  if (node) walk(node);
+  return out;
+}
+
+function MathSource({ tex, display }: { tex: string; display: boolean }) {
+  const { latexStyle } = useRender();
+  const Tag = display ? "div" : "span";
+  return (
+    <Tag
+      className={display ? "orvel-md-math orvel-md-math--display" : "orvel-md-math"}
+      style={latexStyle}
+    >
+      {tex}
+    </Tag>
+  );
+}
+
+/**
+ * "code": a block (its text ends with a line break) goes to the code-block builder; inline
+ * code is drawn as text in the code style. Formulas whose typesetter has not arrived yet show
+ * their source.
+ */
+function Code({ node, className }: Props<"code">) {
+  const render = useRender();
+  const classes = classList(node);
+  const text = textOf(node);
+  if (classes.includes("math-inline")) return <MathSource tex={text} display={false} />;
+  if (classes.includes("math-display") || classes.includes("language-math")) {
+    return <MathSource tex={text.replace(/\n$/, "")} display />;
+  }
+  if (!text.endsWith("\n")) {
+    return <code style={render.sheet.code_text_style}>{text}</code>;
+  }
+  const language = classes.find((c) => c.startsWith("language-"))?.slice("language-".length) ?? "";
+  void className;
+  return (
+    <div
+      className="orvel-md-codeblock-row"
+      style={wrapAlignmentStyle(render.sheet.codeblock_alignment)}
+    >
+      <CodeBlock
+        text={text.slice(0, -1)}
+        language={language}
+        theme={render.codeTheme}
+        sheet={render.codeSheet}
+      />
+    </div>
+  );
+}
+
+/** The code-block builder draws its own box: the fence's "pre" adds nothing. */
+function Pre({ children }: Props<"pre">) {
+  return <>{children}</>;
+}
+
+function activateOnKey(onTap: () => void) {
+  return (e: KeyboardEvent) => {
+    if (e.key === "Enter") {
+      e.preventDefault();
+      onTap();
+    }
+  };
+}
+
+/**
+ * A link. Only web, mail and phone addresses (and links into the document) get an "href", so
+ * a script or data address can never be followed by the browser; every link is still tappable
+ * and reports its address. The page itself never navigates: opening is the tap handler's job.
+ */
+function Link({ node, children, title, id }: Props<"a">) {
+  const { sheet, onTapLink } = useRender();
+  const raw = node?.properties.href;
+  const href = typeof raw === "string" ? raw : null;
+  const safe = href !== null && (isFragmentLink(href) || isSafeUrl(href)) ? href : undefined;
+  const onTap = () => onTapLink(href);
+  const onClick = (e: MouseEvent) => {
+    e.preventDefault();
+    onTap();
+  };
+  return (
+    <a
+      id={id}
+      className="orvel-md-link"
+      href={safe}
+      title={title}
+      role={safe ? undefined : "link"}
+      tabIndex={safe ? undefined : 0}
+      onKeyDown={safe ? undefined : activateOnKey(onTap)}
+      onClick={onClick}
+      rel="noopener noreferrer"
+      style={sheet.a_text_style}
+    >
+      {children}
+    </a>
+  );
+}
+
+const noAssets: AssetHost = { pageUri: "", assetsDir: "" };
+
+function MarkdownImage({ node, alt }: Props<"img">) {
+  const { sheet, imageErrorContent } = useRender();
+  const backend = useContext(BackendContext);
+  const raw = node?.properties.src;
+  const src = typeof raw === "string" ? raw : "";
+  let image: ReactNode;
+  if (hasScriptScheme(src)) {
+    image = imageErrorContent ?? (
+      <ErrorControl message="Error decoding src" details="script address refused" />
+    );
+  } else {
+    try {
+      image = buildImage({
+        src: markdownImageSrc(src, backend ?? noAssets),
+        semanticsLabel: alt,
+        errorContent: imageErrorContent,
+      });
+    } catch (e) {
+      if (!(e instanceof AssetPathError)) throw e;
+      image = imageErrorContent ?? (
+        <ErrorControl message="Error decoding src" details={e.message} />
+      );
+    }
+  }
+  return (
+    <span className="orvel-md-image" style={sheet.img_text_style}>
+      {image}
+    </span>
+  );
+}
+
+/** Every element of a document, each with its style from the sheets. */
+export const markdownComponents: Components = {
+  p: Paragraph,
+  h1: heading(1),
+  h2: heading(2),
+  h3: heading(3),
+  h4: heading(4),
+  h5: heading(5),
+  h6: heading(6),
+  blockquote: Blockquote,
+  hr: HorizontalRule,
+  ul: List,
+  ol: List,
+  li: ListItem,
+  span: Span,
+  input: TaskCheckbox,
+  table: Table,
+  th: cell(true),
+  td: cell(false),
+  em: styled("em", "em_text_style"),
+  strong: styled("strong", "strong_text_style"),
+  del: styled("del", "del_text_style"),
+  code: Code,
+  pre: Pre,
+  a: Link,
+  img: MarkdownImage,
+};
