@@ -65,21 +65,25 @@ function Paragraph({ children }: Props<"p">) {
   return <p style={style}>{children}</p>;
 }
 
-function heading(level: HeadingLevel) {
+function levelOf(node: Element | undefined): HeadingLevel {
+  const level = Number(node?.tagName.slice(1));
+  return (level >= 1 && level <= 6 ? level : 6) as HeadingLevel;
+}
+
+function Heading({ node, children, id }: Props<"h1">) {
+  const { sheet } = useRender();
+  const level = levelOf(node);
   const Tag = `h${level}` as const;
-  return function Heading({ children, id }: Props<typeof Tag>) {
-    const { sheet } = useRender();
-    const style: CSSProperties = {
-      ...sheet[`h${level}_text_style`],
-      ...paddingStyle(sheet[`h${level}_padding`]),
-      ...wrapAlignmentStyle(sheet[`h${level}_alignment`]),
-    };
-    return (
-      <Tag id={id} style={style}>
-        {children}
-      </Tag>
-    );
+  const style: CSSProperties = {
+    ...sheet[`h${level}_text_style`],
+    ...paddingStyle(sheet[`h${level}_padding`]),
+    ...wrapAlignmentStyle(sheet[`h${level}_alignment`]),
   };
+  return (
+    <Tag id={id} style={style}>
+      {children}
+    </Tag>
+  );
 }
 
 function Blockquote({ children }: Props<"blockquote">) {
@@ -168,6 +172,8 @@ function Span({ node, children, ...rest }: Props<"span">) {
 function TaskCheckbox({ checked }: Props<"input">) {
   const { sheet } = useRender();
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a read-only mark in the text, not a form control
+    // biome-ignore lint/a11y/useFocusableInteractive: nothing to operate, so nothing to focus
     <span
       className="orvel-md-checkbox"
       role="checkbox"
@@ -211,27 +217,31 @@ function Table({ children }: Props<"table">) {
   );
 }
 
-function cell(head: boolean) {
-  return function Cell({ children, style: alignment }: Props<"td">) {
-    const { sheet } = useRender();
-    const style: CSSProperties = {
-      ...(head ? sheet.table_head_text_style : sheet.table_body_text_style),
-      ...decorationStyle(sheet.table_cells_decoration),
-      ...paddingStyle(sheet.table_cells_padding),
-      textAlign: alignment?.textAlign ?? (head ? sheet.table_head_text_align : "start"),
-    };
-    return head ? <th style={style}>{children}</th> : <td style={style}>{children}</td>;
+function Cell({ node, children, style: alignment }: Props<"td">) {
+  const { sheet } = useRender();
+  const head = node?.tagName === "th";
+  const style: CSSProperties = {
+    ...(head ? sheet.table_head_text_style : sheet.table_body_text_style),
+    ...decorationStyle(sheet.table_cells_decoration),
+    ...paddingStyle(sheet.table_cells_padding),
+    textAlign: alignment?.textAlign ?? (head ? sheet.table_head_text_align : "start"),
   };
+  return head ? <th style={style}>{children}</th> : <td style={style}>{children}</td>;
 }
 
 // ---- inline -------------------------------------------------------------------------------
 
-function styled(tag: "em" | "strong" | "del", key: keyof MarkdownStyleSheet) {
-  return function Styled({ children }: Props<typeof tag>) {
-    const { sheet } = useRender();
-    const Tag = tag;
-    return <Tag style={sheet[key] as CSSProperties}>{children}</Tag>;
-  };
+const inlineStyleKeys = {
+  em: "em_text_style",
+  strong: "strong_text_style",
+  del: "del_text_style",
+} as const;
+
+function Emphasis({ node, children }: Props<"em">) {
+  const { sheet } = useRender();
+  const tag = (node?.tagName ?? "em") as keyof typeof inlineStyleKeys;
+  const Tag = tag in inlineStyleKeys ? tag : "em";
+  return <Tag style={sheet[inlineStyleKeys[Tag]]}>{children}</Tag>;
 }
 
 function textOf(node: Element | undefined): string {
@@ -373,12 +383,12 @@ function MarkdownImage({ node, alt }: Props<"img">) {
 /** Every element of a document, each with its style from the sheets. */
 export const markdownComponents: Components = {
   p: Paragraph,
-  h1: heading(1),
-  h2: heading(2),
-  h3: heading(3),
-  h4: heading(4),
-  h5: heading(5),
-  h6: heading(6),
+  h1: Heading,
+  h2: Heading,
+  h3: Heading,
+  h4: Heading,
+  h5: Heading,
+  h6: Heading,
   blockquote: Blockquote,
   hr: HorizontalRule,
   ul: List,
@@ -387,11 +397,11 @@ export const markdownComponents: Components = {
   span: Span,
   input: TaskCheckbox,
   table: Table,
-  th: cell(true),
-  td: cell(false),
-  em: styled("em", "em_text_style"),
-  strong: styled("strong", "strong_text_style"),
-  del: styled("del", "del_text_style"),
+  th: Cell,
+  td: Cell,
+  em: Emphasis,
+  strong: Emphasis,
+  del: Emphasis,
   code: Code,
   pre: Pre,
   a: Link,
