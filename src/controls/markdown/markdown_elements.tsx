@@ -80,7 +80,7 @@ function Heading({ node, children, id }: Props<"h1">) {
     ...wrapAlignmentStyle(sheet[`h${level}_alignment`]),
   };
   return (
-    <Tag id={id} style={style}>
+    <Tag id={id} className={classList(node).join(" ") || undefined} style={style}>
       {children}
     </Tag>
   );
@@ -319,7 +319,7 @@ function activateOnKey(onTap: () => void) {
  * a script or data address can never be followed by the browser; every link is still tappable
  * and reports its address. The page itself never navigates: opening is the tap handler's job.
  */
-function Link({ node, children, title, id }: Props<"a">) {
+function Link({ node, children, href: _transformed, className, ...rest }: Props<"a">) {
   const { sheet, onTapLink } = useRender();
   const raw = node?.properties.href;
   const href = typeof raw === "string" ? raw : null;
@@ -331,10 +331,9 @@ function Link({ node, children, title, id }: Props<"a">) {
   };
   return (
     <a
-      id={id}
-      className="orvel-md-link"
+      {...rest}
+      className={className ? `orvel-md-link ${className}` : "orvel-md-link"}
       href={safe}
-      title={title}
       role={safe ? undefined : "link"}
       tabIndex={safe ? undefined : 0}
       onKeyDown={safe ? undefined : activateOnKey(onTap)}

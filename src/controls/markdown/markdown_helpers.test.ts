@@ -4,7 +4,8 @@ import { extensionFeatures, parseExtensionSet } from "./extension_sets.ts";
 import { markdownImageSrc } from "./markdown_images.ts";
 import { selectionChangePayload } from "./markdown_selection.ts";
 
-const plain = (map: Map<string, unknown>) =>
+type Plain = { [key: string]: unknown };
+const plain = (map: Map<string, unknown>): Plain =>
   Object.fromEntries([...map].map(([k, v]) => [k, v instanceof Map ? plain(v) : v]));
 
 describe("extension sets", () => {
