@@ -67,6 +67,8 @@ function dangerousMarkup(): string[] {
     }
     for (const attr of el.attributes) {
       const name = attr.name.toLowerCase();
+      // Browsers ignore control characters and blanks inside a scheme.
+      // biome-ignore lint/suspicious/noControlCharactersInRegex: exactly what is removed
       const value = attr.value.replace(/[\u0000-\u0020]/g, "").toLowerCase();
       if (name.startsWith("on")) found.push(`${tag} ${name}`);
       if (
