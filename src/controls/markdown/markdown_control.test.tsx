@@ -33,7 +33,9 @@ async function mount(
     </BackendContext.Provider>,
   );
   // The document is rendered by a part loaded on first use.
-  await waitFor(() => expect(container.querySelector(".orvel-markdown__loading")).toBeNull());
+  await waitFor(() => expect(container.querySelector(".orvel-markdown__loading")).toBeNull(), {
+    timeout: 20_000,
+  });
   return { container, backend, control };
 }
 

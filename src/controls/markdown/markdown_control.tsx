@@ -11,6 +11,7 @@ import { useLazyModule } from "./lazy_module.ts";
 import { markdownDefinition } from "./markdown_definition.ts";
 import type { MarkdownRender } from "./markdown_elements.tsx";
 import { tapLink } from "./markdown_links.ts";
+import { mayHaveMath, typesetter, webExtensions } from "./markdown_parts.ts";
 import { useDocumentSelectionEvents } from "./markdown_selection.ts";
 import { parseStyleSheet, themeCodeStyleSheet, themeStyleSheet } from "./markdown_style_sheet.ts";
 import "./markdown_control.css";
@@ -74,6 +75,9 @@ export function MarkdownControl({ control }: ControlProps) {
     () => extensionFeatures(parseExtensionSet(props.extension_set)),
     [props.extension_set],
   );
+  // Fetched beside the document renderer rather than after it.
+  if (mayHaveMath.test(props.value)) void typesetter.load();
+  if (features.headingIds || features.emoji) void webExtensions.load();
   const autoFollow = props.auto_follow_links;
   const target = props.auto_follow_links_target;
   const onTapLink = useCallback(
@@ -113,7 +117,11 @@ export function MarkdownControl({ control }: ControlProps) {
   if (props.selectable) className += " orvel-markdown--selectable";
   if (!props.shrink_wrap) className += " orvel-markdown--fill";
   if (!props.fit_content) className += " orvel-markdown--stretch";
-  const style = { "--orvel-md-block-spacing": `${sheet.block_spacing}px` } as CSSProperties;
+  // The paragraph style is the document's own: blocks in the same style inherit it.
+  const style = {
+    ...sheet.p_text_style,
+    "--orvel-md-block-spacing": `${sheet.block_spacing}px`,
+  } as CSSProperties;
   return wrapLayout(
     control,
     <div ref={ref} className={className} style={style} data-control-id={control.id}>

@@ -1,52 +1,18 @@
-import type { KatexOptions } from "katex";
-import { useMemo } from "react";
+import { use, useMemo } from "react";
 import Markdown, { type Options } from "react-markdown";
 import remarkBreaks from "remark-breaks";
 import remarkGfm from "remark-gfm";
 import remarkMath from "remark-math";
 import type { ExtensionFeatures } from "./extension_sets.ts";
-import { LazyModule, useLazyModule } from "./lazy_module.ts";
 import { rehypeListMarkers } from "./list_markers.ts";
 import {
   type MarkdownRender,
   MarkdownRenderContext,
   markdownComponents,
 } from "./markdown_elements.tsx";
+import { katexOptions, mayHaveMath, typesetter, webExtensions } from "./markdown_parts.ts";
 
 type Plugins = NonNullable<Options["remarkPlugins"]>;
-
-/**
- * The typesetter, fetched the first time a document has a formula. It runs untrusted: no
- * commands that make links, load pictures or set HTML attributes (`trust` off), bounded
- * macro expansion and sizes, and errors drawn in place rather than thrown.
- */
-export const katexOptions: KatexOptions = {
-  trust: false,
-  strict: "ignore",
-  throwOnError: false,
-  maxExpand: 1000,
-  maxSize: 100,
-  output: "htmlAndMathml",
-};
-
-const typesetter = new LazyModule("the formula typesetter", async () => {
-  const [{ default: rehypeKatex }] = await Promise.all([
-    import("rehype-katex"),
-    import("katex/dist/katex.min.css"),
-  ]);
-  return rehypeKatex;
-});
-
-/** Heading anchors and emoji short codes of the GitHub web dialect. */
-const webExtensions = new LazyModule("the GitHub web extensions", async () => {
-  const [{ default: rehypeSlug }, { default: remarkGemoji }] = await Promise.all([
-    import("rehype-slug"),
-    import("remark-gemoji"),
-  ]);
-  return { rehypeSlug, remarkGemoji };
-});
-
-const mayHaveMath = /\$|^\s*(?:```|~~~)\s*math/m;
 
 /** Addresses are kept as written: the element renderers decide what may be followed. */
 const keepAddress = (url: string) => url;
@@ -60,8 +26,9 @@ export interface MarkdownDocumentProps {
 
 /**
  * A Markdown text rendered as elements. Raw HTML in the text is never markup: it shows as the
- * text it is. Formulas show their source until the typesetter has arrived, GitHub web extras
- * apply once theirs have.
+ * text it is. A text with formulas (or in the GitHub web dialect) waits for the typesetter (or
+ * its extensions) before it renders, so that a long document is parsed once, not once without
+ * and once with them; when one cannot be loaded the document renders without it.
  */
 export default function MarkdownDocument({
   text,
@@ -69,8 +36,8 @@ export default function MarkdownDocument({
   softLineBreak,
   render,
 }: MarkdownDocumentProps) {
-  const katex = useLazyModule(mayHaveMath.test(text) ? typesetter : null);
-  const web = useLazyModule(features.headingIds || features.emoji ? webExtensions : null);
+  const katex = mayHaveMath.test(text) ? use(typesetter.load()) : undefined;
+  const web = features.headingIds || features.emoji ? use(webExtensions.load()) : undefined;
   const remarkPlugins = useMemo(() => {
     const plugins: Plugins = [];
     if (features.gfm) plugins.push(remarkGfm);
@@ -87,8 +54,10 @@ export default function MarkdownDocument({
     plugins.push(rehypeListMarkers);
     return plugins;
   }, [katex, web, features]);
-  return (
-    <MarkdownRenderContext.Provider value={render}>
+  // The same element while the text and plugins stay: a new style sheet or code theme reaches
+  // the elements through the context without parsing the text again.
+  const document = useMemo(
+    () => (
       <Markdown
         remarkPlugins={remarkPlugins}
         rehypePlugins={rehypePlugins}
@@ -97,6 +66,8 @@ export default function MarkdownDocument({
       >
         {text}
       </Markdown>
-    </MarkdownRenderContext.Provider>
+    ),
+    [text, remarkPlugins, rehypePlugins],
   );
+  return <MarkdownRenderContext.Provider value={render}>{document}</MarkdownRenderContext.Provider>;
 }

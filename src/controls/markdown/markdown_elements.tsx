@@ -24,6 +24,7 @@ import {
   type HeadingLevel,
   type MarkdownStyleSheet,
   paddingStyle,
+  type TextStyleKey,
   wrapAlignmentStyle,
 } from "./markdown_style_sheet.ts";
 
@@ -53,12 +54,20 @@ function classList(node: Element | undefined): string[] {
   return Array.isArray(value) ? value.map(String) : [];
 }
 
+/**
+ * The text style of an element kind, or nothing when it is the paragraph style: the document
+ * sets that once for all its text, so the common case adds no declarations to every block.
+ */
+function ownTextStyle(sheet: MarkdownStyleSheet, key: TextStyleKey): TextStyle | undefined {
+  const style = sheet[key];
+  return style === sheet.p_text_style ? undefined : style;
+}
+
 // ---- blocks -------------------------------------------------------------------------------
 
 function Paragraph({ children }: Props<"p">) {
   const { sheet } = useRender();
   const style: CSSProperties = {
-    ...sheet.p_text_style,
     ...paddingStyle(sheet.p_padding),
     ...wrapAlignmentStyle(sheet.text_alignment),
   };
@@ -89,7 +98,7 @@ function Heading({ node, children, id }: Props<"h1">) {
 function Blockquote({ children }: Props<"blockquote">) {
   const { sheet } = useRender();
   const style: CSSProperties = {
-    ...sheet.blockquote_text_style,
+    ...ownTextStyle(sheet, "blockquote_text_style"),
     ...decorationStyle(sheet.blockquote_decoration),
     ...paddingStyle(sheet.blockquote_padding),
     ...wrapAlignmentStyle(sheet.blockquote_alignment),
@@ -149,7 +158,7 @@ function Span({ node, children, ...rest }: Props<"span">) {
   const classes = classList(node);
   if (classes.includes("orvel-md-bullet")) {
     const style: CSSProperties = {
-      ...sheet.list_bullet_text_style,
+      ...ownTextStyle(sheet, "list_bullet_text_style"),
       ...paddingStyle(sheet.list_bullet_padding),
     };
     return (
@@ -221,7 +230,7 @@ function Cell({ node, children, style: alignment }: Props<"td">) {
   const { sheet } = useRender();
   const head = node?.tagName === "th";
   const style: CSSProperties = {
-    ...(head ? sheet.table_head_text_style : sheet.table_body_text_style),
+    ...ownTextStyle(sheet, head ? "table_head_text_style" : "table_body_text_style"),
     ...decorationStyle(sheet.table_cells_decoration),
     ...paddingStyle(sheet.table_cells_padding),
     textAlign: alignment?.textAlign ?? (head ? sheet.table_head_text_align : "start"),
@@ -373,7 +382,7 @@ function MarkdownImage({ node, alt }: Props<"img">) {
     }
   }
   return (
-    <span className="orvel-md-image" style={sheet.img_text_style}>
+    <span className="orvel-md-image" style={ownTextStyle(sheet, "img_text_style")}>
       {image}
     </span>
   );

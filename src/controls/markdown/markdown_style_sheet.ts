@@ -37,7 +37,7 @@ const wrapAlignments: readonly WrapAlignment[] = [
 export const headingLevels = [1, 2, 3, 4, 5, 6] as const;
 export type HeadingLevel = (typeof headingLevels)[number];
 
-type TextStyleKey =
+export type TextStyleKey =
   | "a_text_style"
   | "p_text_style"
   | "code_text_style"
