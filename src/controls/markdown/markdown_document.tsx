@@ -1,9 +1,10 @@
-import { use, useMemo } from "react";
+import { useMemo } from "react";
 import Markdown, { type Options } from "react-markdown";
 import remarkBreaks from "remark-breaks";
 import remarkGfm from "remark-gfm";
 import remarkMath from "remark-math";
 import type { ExtensionFeatures } from "./extension_sets.ts";
+import { useLazyModule } from "./lazy_module.ts";
 import { rehypeListMarkers } from "./list_markers.ts";
 import {
   type MarkdownRender,
@@ -36,8 +37,13 @@ export default function MarkdownDocument({
   softLineBreak,
   render,
 }: MarkdownDocumentProps) {
-  const katex = mayHaveMath.test(text) ? use(typesetter.load()) : undefined;
-  const web = features.headingIds || features.emoji ? use(webExtensions.load()) : undefined;
+  const needsMath = mayHaveMath.test(text);
+  const needsWeb = features.headingIds || features.emoji;
+  const katex = useLazyModule(needsMath ? typesetter : null);
+  const web = useLazyModule(needsWeb ? webExtensions : null);
+  const waiting =
+    (needsMath && katex === undefined && !typesetter.hasFailed) ||
+    (needsWeb && web === undefined && !webExtensions.hasFailed);
   const remarkPlugins = useMemo(() => {
     const plugins: Plugins = [];
     if (features.gfm) plugins.push(remarkGfm);
@@ -69,5 +75,6 @@ export default function MarkdownDocument({
     ),
     [text, remarkPlugins, rehypePlugins],
   );
+  if (waiting) return <div className="orvel-markdown__loading" aria-busy="true" />;
   return <MarkdownRenderContext.Provider value={render}>{document}</MarkdownRenderContext.Provider>;
 }
