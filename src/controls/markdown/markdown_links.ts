@@ -9,7 +9,7 @@ export interface LinkSettings {
 
 /** Whether a link points into the document itself ("#section", footnote references). */
 export function isFragmentLink(href: string | null): href is string {
-  return href !== null && href.startsWith("#");
+  return href?.startsWith("#") ?? false;
 }
 
 /**
