@@ -118,7 +118,9 @@ __all__ = [
     "NavigationBar",
     "NavigationBarDestination",
     "NavigationDrawer",
+    "NavigationDrawerDestination",
     "NavigationRail",
+    "NavigationRailDestination",
     "OrvelApp",
     "OutlinedButton",
     "OutlinedIconButton",
@@ -138,6 +140,7 @@ __all__ = [
     "SafeArea",
     "ScreenBrightness",
     "Screenshot",
+    "Segment",
     "SegmentedButton",
     "SelectionArea",
     "Semantics",
@@ -157,6 +160,7 @@ __all__ = [
     "Text",
     "TextButton",
     "TextField",
+    "TextSpan",
     "TransparentPointer",
     "UrlLauncher",
     "UserAccelerometer",
@@ -175,12 +179,14 @@ class BaseControl(Control):
         visible: Whether the control is shown at all. Default: True.
         disabled: Disables the control and everything below it. Default: False.
         adaptive: Render iOS-style on iOS and macOS (inherited when unset).
+        _internals: Settings for the client itself (a map), set by the Python classes rather than by hand.
     """
 
     key: Any
     visible: bool
     disabled: bool
     adaptive: bool
+    _internals: Any
 
 
 class VisualControl(BaseControl):
@@ -330,6 +336,7 @@ class AlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -401,6 +408,7 @@ class AlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -540,6 +548,7 @@ class AdaptiveAlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -611,6 +620,7 @@ class AdaptiveAlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -707,6 +717,7 @@ class AnimatedSwitcher(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -754,6 +765,7 @@ class AnimatedSwitcher(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -860,6 +872,7 @@ class AppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -924,6 +937,7 @@ class AppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1010,6 +1024,7 @@ class AutoComplete(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1056,6 +1071,7 @@ class AutoComplete(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1121,6 +1137,7 @@ class AutofillGroup(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1164,6 +1181,7 @@ class AutofillGroup(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1252,6 +1270,7 @@ class Banner(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1308,6 +1327,7 @@ class Banner(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1399,6 +1419,7 @@ class BottomAppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1450,6 +1471,7 @@ class BottomAppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1548,6 +1570,7 @@ class BottomSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1607,6 +1630,7 @@ class BottomSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1670,6 +1694,7 @@ class Button(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -1691,6 +1716,7 @@ class Button(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -1705,6 +1731,7 @@ class Button(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1762,6 +1789,7 @@ class Button(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1823,6 +1851,7 @@ class AdaptiveButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -1844,6 +1873,7 @@ class AdaptiveButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -1858,6 +1888,7 @@ class AdaptiveButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1915,6 +1946,7 @@ class AdaptiveButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1976,6 +2008,7 @@ class FilledButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -1997,6 +2030,7 @@ class FilledButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2011,6 +2045,7 @@ class FilledButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2068,6 +2103,7 @@ class FilledButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2129,6 +2165,7 @@ class FilledTonalButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2150,6 +2187,7 @@ class FilledTonalButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2164,6 +2202,7 @@ class FilledTonalButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2221,6 +2260,7 @@ class FilledTonalButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2282,6 +2322,7 @@ class OutlinedButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2303,6 +2344,7 @@ class OutlinedButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2317,6 +2359,7 @@ class OutlinedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2374,6 +2417,7 @@ class OutlinedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2435,6 +2479,7 @@ class TextButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2456,6 +2501,7 @@ class TextButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2470,6 +2516,7 @@ class TextButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2527,6 +2574,7 @@ class TextButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2618,6 +2666,7 @@ class Card(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2670,6 +2719,7 @@ class Card(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2780,6 +2830,7 @@ class Checkbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2844,6 +2895,7 @@ class Checkbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2967,6 +3019,7 @@ class AdaptiveCheckbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3031,6 +3084,7 @@ class AdaptiveCheckbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3176,6 +3230,7 @@ class Chip(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3254,6 +3309,7 @@ class Chip(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3363,6 +3419,7 @@ class CircleAvatar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3413,6 +3470,7 @@ class CircleAvatar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3505,6 +3563,7 @@ class Column(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3560,6 +3619,7 @@ class Column(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3662,6 +3722,7 @@ class Container(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3722,6 +3783,7 @@ class Container(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3813,6 +3875,7 @@ class ContextMenu(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3867,6 +3930,7 @@ class ContextMenu(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3941,6 +4005,7 @@ class CupertinoActionSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3986,6 +4051,7 @@ class CupertinoActionSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4055,6 +4121,7 @@ class CupertinoActionSheetAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4101,6 +4168,7 @@ class CupertinoActionSheetAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4170,6 +4238,7 @@ class CupertinoActivityIndicator(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4215,6 +4284,7 @@ class CupertinoActivityIndicator(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4290,6 +4360,7 @@ class CupertinoAlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4339,6 +4410,7 @@ class CupertinoAlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4433,6 +4505,7 @@ class CupertinoAppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4490,6 +4563,7 @@ class CupertinoAppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4574,6 +4648,7 @@ class CupertinoBottomSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4621,6 +4696,7 @@ class CupertinoBottomSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4719,6 +4795,7 @@ class CupertinoButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4781,6 +4858,7 @@ class CupertinoButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4893,6 +4971,7 @@ class CupertinoFilledButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4955,6 +5034,7 @@ class CupertinoFilledButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5067,6 +5147,7 @@ class CupertinoTintedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5129,6 +5210,7 @@ class CupertinoTintedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5242,6 +5324,7 @@ class CupertinoCheckbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5302,6 +5385,7 @@ class CupertinoCheckbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5382,6 +5466,7 @@ class CupertinoContextMenu(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5426,6 +5511,7 @@ class CupertinoContextMenu(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5494,6 +5580,7 @@ class CupertinoContextMenuAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5540,6 +5627,7 @@ class CupertinoContextMenuAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5610,6 +5698,7 @@ class CupertinoDialogAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5656,6 +5745,7 @@ class CupertinoDialogAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5734,6 +5824,7 @@ class CupertinoNavigationBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5784,6 +5875,7 @@ class CupertinoNavigationBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5873,6 +5965,7 @@ class CupertinoRadio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5928,6 +6021,7 @@ class CupertinoRadio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6016,6 +6110,7 @@ class CupertinoSegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6067,6 +6162,7 @@ class CupertinoSegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6148,6 +6244,7 @@ class CupertinoSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6198,6 +6295,7 @@ class CupertinoSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6276,6 +6374,7 @@ class CupertinoSlidingSegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6324,6 +6423,7 @@ class CupertinoSlidingSegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6423,6 +6523,7 @@ class CupertinoSwitch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6485,6 +6586,7 @@ class CupertinoSwitch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6672,6 +6774,7 @@ class CupertinoTextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6776,6 +6879,7 @@ class CupertinoTextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6910,6 +7014,7 @@ class Dismissible(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6964,6 +7069,7 @@ class Dismissible(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7044,6 +7150,7 @@ class Divider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7090,6 +7197,7 @@ class Divider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7167,6 +7275,7 @@ class Draggable(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7217,6 +7326,7 @@ class Draggable(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7290,6 +7400,7 @@ class DragTarget(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7337,6 +7448,7 @@ class DragTarget(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7438,6 +7550,7 @@ class FloatingActionButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7500,6 +7613,7 @@ class FloatingActionButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7659,6 +7773,7 @@ class GestureDetector(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7775,6 +7890,7 @@ class GestureDetector(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7947,6 +8063,7 @@ class GridView(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8007,6 +8124,7 @@ class GridView(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8103,6 +8221,7 @@ class Icon(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8156,6 +8275,7 @@ class Icon(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8229,6 +8349,7 @@ class IconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -8260,6 +8381,7 @@ class IconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -8268,6 +8390,7 @@ class IconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8334,6 +8457,7 @@ class IconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8421,6 +8545,7 @@ class FilledIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -8452,6 +8577,7 @@ class FilledIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -8460,6 +8586,7 @@ class FilledIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8526,6 +8653,7 @@ class FilledIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8613,6 +8741,7 @@ class FilledTonalIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -8644,6 +8773,7 @@ class FilledTonalIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -8652,6 +8782,7 @@ class FilledTonalIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8718,6 +8849,7 @@ class FilledTonalIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8805,6 +8937,7 @@ class OutlinedIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -8836,6 +8969,7 @@ class OutlinedIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -8844,6 +8978,7 @@ class OutlinedIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8910,6 +9045,7 @@ class OutlinedIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9031,6 +9167,7 @@ class Image(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9095,6 +9232,7 @@ class Image(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9198,6 +9336,7 @@ class InteractiveViewer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9256,6 +9395,7 @@ class InteractiveViewer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9337,6 +9477,7 @@ class KeyboardListener(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9384,6 +9525,7 @@ class KeyboardListener(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9487,6 +9629,7 @@ class ListView(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9547,6 +9690,7 @@ class ListView(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9652,6 +9796,7 @@ class Markdown(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9710,6 +9855,7 @@ class Markdown(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9789,6 +9935,7 @@ class MenuBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9834,6 +9981,7 @@ class MenuBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9919,6 +10067,7 @@ class MenuItemButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9977,6 +10126,7 @@ class MenuItemButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10050,6 +10200,7 @@ class MergeSemantics(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10092,6 +10243,7 @@ class MergeSemantics(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10182,6 +10334,7 @@ class NavigationBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10240,6 +10393,7 @@ class NavigationBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10322,6 +10476,7 @@ class NavigationBarDestination(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: str | None = None,
@@ -10367,6 +10522,7 @@ class NavigationBarDestination(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10447,6 +10603,7 @@ class NavigationDrawer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10498,6 +10655,7 @@ class NavigationDrawer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10538,6 +10696,121 @@ class NavigationDrawer(VisualControl):
                 tile_padding=tile_padding,
                 on_change=on_change,
                 on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class NavigationDrawerDestination(VisualControl):
+    """One destination of a NavigationDrawer.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        label: Label. Default: "".
+        icon: Icon; required.
+        selected_icon: Icon while selected; the icon by default.
+        bgcolor: Background of the destination.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    label: str | Control
+    icon: IconValue | Control
+    selected_icon: IconValue | Control
+    bgcolor: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        label: str | Control | None = "",
+        icon: IconValue | Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        bgcolor: ColorValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationDrawerDestination",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "label": ""},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                label=label,
+                icon=icon,
+                selected_icon=selected_icon,
+                bgcolor=bgcolor,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -10605,6 +10878,7 @@ class NavigationRail(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10667,6 +10941,7 @@ class NavigationRail(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10723,6 +10998,129 @@ class NavigationRail(VisualControl):
         )
 
 
+class NavigationRailDestination(VisualControl):
+    """One destination of a NavigationRail.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon; required.
+        selected_icon: Icon while selected; the icon by default.
+        label: Label; required.
+        padding: Padding of the destination.
+        indicator_color: Colour of this destination's indicator.
+        indicator_shape: Outline of this destination's indicator.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    selected_icon: IconValue | Control
+    label: str | Control
+    padding: PaddingValue
+    indicator_color: ColorValue
+    indicator_shape: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        label: str | Control | None = None,
+        padding: PaddingValue | None = None,
+        indicator_color: ColorValue | None = None,
+        indicator_shape: dict[str, Any] | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationRailDestination",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                selected_icon=selected_icon,
+                label=label,
+                padding=padding,
+                indicator_color=indicator_color,
+                indicator_shape=indicator_shape,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class OrvelApp(VisualControl):
     """The OrvelApp control.
 
@@ -10762,6 +11160,7 @@ class OrvelApp(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10813,6 +11212,7 @@ class OrvelApp(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10901,6 +11301,7 @@ class Pagelet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10952,6 +11353,7 @@ class Pagelet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11028,6 +11430,7 @@ class Placeholder(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11074,6 +11477,7 @@ class Placeholder(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11176,6 +11580,7 @@ class PopupMenuButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11240,6 +11645,7 @@ class PopupMenuButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11332,6 +11738,7 @@ class PopupMenuItem(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11380,6 +11787,7 @@ class PopupMenuItem(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11465,6 +11873,7 @@ class ProgressBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11517,6 +11926,7 @@ class ProgressBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11612,6 +12022,7 @@ class ProgressRing(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11666,6 +12077,7 @@ class ProgressRing(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11764,6 +12176,7 @@ class Radio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11822,6 +12235,7 @@ class Radio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11924,6 +12338,7 @@ class AdaptiveRadio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11982,6 +12397,7 @@ class AdaptiveRadio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12059,6 +12475,7 @@ class RadioGroup(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12103,6 +12520,7 @@ class RadioGroup(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12187,6 +12605,7 @@ class RangeSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12242,6 +12661,7 @@ class RangeSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12323,6 +12743,7 @@ class RawImage(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12369,6 +12790,7 @@ class RawImage(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12442,6 +12864,7 @@ class ResponsiveRow(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12492,6 +12915,7 @@ class ResponsiveRow(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12559,6 +12983,7 @@ class RotatedBox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12602,6 +13027,7 @@ class RotatedBox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12687,6 +13113,7 @@ class Row(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12742,6 +13169,7 @@ class Row(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12826,6 +13254,7 @@ class SafeArea(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12874,6 +13303,7 @@ class SafeArea(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12939,6 +13369,7 @@ class Screenshot(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12981,6 +13412,7 @@ class Screenshot(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13012,6 +13444,119 @@ class Screenshot(VisualControl):
                 expand_loose=expand_loose,
                 col=col,
                 content=content,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Segment(VisualControl):
+    """One segment of a SegmentedButton.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The value this segment stands for. Default: "".
+        icon: Icon before the label.
+        label: Text or control of the segment.
+        tooltip: Tooltip of the segment; none while it is disabled.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    icon: IconValue | Control
+    label: str | Control
+    tooltip: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        icon: IconValue | Control | None = None,
+        label: str | Control | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Segment",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": ""},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                icon=icon,
+                label=label,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -13057,6 +13602,7 @@ class SegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13109,6 +13655,7 @@ class SegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13178,6 +13725,7 @@ class SelectionArea(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13221,6 +13769,7 @@ class SelectionArea(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13360,6 +13909,7 @@ class Semantics(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: str | None = None,
@@ -13449,6 +13999,7 @@ class Semantics(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13561,6 +14112,7 @@ class ShaderMask(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13607,6 +14159,7 @@ class ShaderMask(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13681,6 +14234,7 @@ class Shimmer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13730,6 +14284,7 @@ class Shimmer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13832,6 +14387,7 @@ class Slider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13896,6 +14452,7 @@ class Slider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14013,6 +14570,7 @@ class AdaptiveSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14077,6 +14635,7 @@ class AdaptiveSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14192,6 +14751,7 @@ class SnackBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14254,6 +14814,7 @@ class SnackBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14336,6 +14897,7 @@ class Stack(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14383,6 +14945,7 @@ class Stack(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14466,6 +15029,7 @@ class SubmenuButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14522,6 +15086,7 @@ class SubmenuButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14639,6 +15204,7 @@ class Switch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14704,6 +15270,7 @@ class Switch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14830,6 +15397,7 @@ class AdaptiveSwitch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14895,6 +15463,7 @@ class AdaptiveSwitch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15020,6 +15589,7 @@ class Text(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15087,6 +15657,7 @@ class Text(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15324,6 +15895,7 @@ class TextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15449,6 +16021,7 @@ class TextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15743,6 +16316,7 @@ class AdaptiveTextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15868,6 +16442,7 @@ class AdaptiveTextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15985,6 +16560,138 @@ class AdaptiveTextField(VisualControl):
         )
 
 
+class TextSpan(VisualControl):
+    """A run of styled text inside a Text's spans; a tap can open an address and send click.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        text: The run's text.
+        style: Style of the run, over the Text's own.
+        spans: Nested runs after this one's text.
+        url: Opened on a tap, before "click" (a text, or a map {url, target}).
+        semantics_label: Label read by screen readers instead of the text.
+        spell_out: Screen readers spell the run out letter by letter.
+
+    Events:
+        on_click: The run was tapped.
+        on_enter: The pointer entered the run.
+        on_exit: The pointer left the run.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    text: str
+    style: dict[str, Any]
+    spans: list[Control]
+    url: str | dict[str, str]
+    semantics_label: str
+    spell_out: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        text: str | None = None,
+        style: dict[str, Any] | None = None,
+        spans: list[Control] | None = None,
+        url: str | dict[str, str] | None = None,
+        semantics_label: str | None = None,
+        spell_out: bool | None = None,
+        on_click: Handler | None = None,
+        on_enter: Handler | None = None,
+        on_exit: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "TextSpan",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                text=text,
+                style=style,
+                spans=spans,
+                url=url,
+                semantics_label=semantics_label,
+                spell_out=spell_out,
+                on_click=on_click,
+                on_enter=on_enter,
+                on_exit=on_exit,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class TransparentPointer(VisualControl):
     """The TransparentPointer control.
 
@@ -16007,6 +16714,7 @@ class TransparentPointer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16049,6 +16757,7 @@ class TransparentPointer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16118,6 +16827,7 @@ class VerticalDivider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16164,6 +16874,7 @@ class VerticalDivider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16271,6 +16982,7 @@ class View(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16336,6 +17048,7 @@ class View(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
