@@ -281,7 +281,7 @@ function MathSource({ tex, display }: { tex: string; display: boolean }) {
  * code is drawn as text in the code style. Formulas whose typesetter has not arrived yet show
  * their source.
  */
-function Code({ node, className }: Props<"code">) {
+function Code({ node }: Props<"code">) {
   const render = useRender();
   const classes = classList(node);
   const text = textOf(node);
@@ -293,7 +293,6 @@ function Code({ node, className }: Props<"code">) {
     return <code style={render.sheet.code_text_style}>{text}</code>;
   }
   const language = classes.find((c) => c.startsWith("language-"))?.slice("language-".length) ?? "";
-  void className;
   return (
     <div
       className="orvel-md-codeblock-row"
