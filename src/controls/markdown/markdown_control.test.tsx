@@ -141,8 +141,26 @@ describe("Markdown style sheets", () => {
         .querySelector<HTMLElement>(".orvel-markdown")
         ?.style.getPropertyValue("--orvel-md-block-spacing"),
     ).toBe("20px");
-    // An entry given but unreadable keeps its default.
-    expect(container.querySelector<HTMLElement>("em")).toBeNull();
+  });
+
+  it("an entry that does not read keeps its default; the document still renders", async () => {
+    const { container } = await mount({
+      value: "# Title\n\n[link](https://example.com)",
+      md_style_sheet: {
+        h1_text_style: { weight: 5 },
+        a_text_style: "not a style",
+        block_spacing: "x",
+      },
+    });
+    expect(container.querySelector<HTMLElement>("h1")?.style.fontSize).toBe(
+      "var(--orvel-headline-small-size, 24px)",
+    );
+    expect(container.querySelector<HTMLElement>("a")?.style.color).toBe("#2196f3");
+    expect(
+      container
+        .querySelector<HTMLElement>(".orvel-markdown")
+        ?.style.getPropertyValue("--orvel-md-block-spacing"),
+    ).toBe("8px");
   });
 
   it("ordered lists count from their start", async () => {

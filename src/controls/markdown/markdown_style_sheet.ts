@@ -1,11 +1,13 @@
 import type { CSSProperties } from "react";
 import type { BorderSide } from "../../utils/borders.ts";
+import { debugLog } from "../../utils/debug_log.ts";
 import {
   type BoxDecoration,
   boxDecorationCss,
   parseBoxDecoration,
 } from "../../utils/decorations.ts";
 import { type EnumValue, enumKinds, parseEnum } from "../../utils/enums.ts";
+import { errorText } from "../../utils/error_text.ts";
 import { type EdgeInsets, edgeInsetsZero, parseEdgeInsets } from "../../utils/geometry.ts";
 import { parseDouble } from "../../utils/literals.ts";
 import {
@@ -239,8 +241,9 @@ const entryReaders: Readonly<Record<string, EntryReader>> = Object.fromEntries(
 
 /**
  * A style-sheet map: absent (not a map) gives `absent`; a map sets every entry to its value
- * or else to the default of `styleSheetDefaults`, and always draws table borders in the
- * theme's divider colour with columns of equal width.
+ * or else to the default of `styleSheetDefaults` (an entry that does not read, such as a text
+ * style with a weight that is not text, is logged and keeps its default), and always draws
+ * table borders in the theme's divider colour with columns of equal width.
  */
 export function parseStyleSheet(value: unknown, absent: MarkdownStyleSheet): MarkdownStyleSheet {
   if (!(value instanceof Map)) return absent;
@@ -248,8 +251,13 @@ export function parseStyleSheet(value: unknown, absent: MarkdownStyleSheet): Mar
   for (const [key, read] of Object.entries(entryReaders)) {
     const raw = value.get(key);
     if (raw === undefined || raw === null) continue;
-    const parsed = read(raw);
-    if (parsed !== undefined) sheet[key] = parsed;
+    try {
+      const parsed = read(raw);
+      if (parsed !== undefined) sheet[key] = parsed;
+    } catch (e) {
+      // One wrong entry keeps its default rather than costing the whole document.
+      debugLog(`Markdown style sheet "${key}" ignored: ${errorText(e)}`);
+    }
   }
   return Object.freeze(sheet) as MarkdownStyleSheet;
 }
