@@ -12,6 +12,7 @@ describe("code theme maps", () => {
         class_name: { italic: true },
         template_variable: { weight: "bold" },
         keyword: {},
+        string: { weight: 7 },
       }) as Map<unknown, unknown>,
     );
     expect(theme).toEqual({

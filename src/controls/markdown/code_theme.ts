@@ -1,3 +1,5 @@
+import { debugLog } from "../../utils/debug_log.ts";
+import { errorText } from "../../utils/error_text.ts";
 import { parseTextStyle, type TextStyle } from "../../utils/text_styles.ts";
 
 /**
@@ -19,12 +21,21 @@ export function codeThemeClassName(key: string): string {
   return key.replace(/_/g, "-");
 }
 
-/** A theme given as a map of class name to text style; entries with an empty style are dropped. */
+/**
+ * A theme given as a map of class name to text style; entries with an empty style, and entries
+ * that do not read as a style (logged), are dropped.
+ */
 export function parseCodeThemeMap(value: Map<unknown, unknown>): CodeTheme {
   const theme: Record<string, TextStyle> = {};
   for (const [key, raw] of value) {
     if (typeof key !== "string") continue;
-    const style = parseTextStyle(raw);
+    let style: TextStyle | undefined;
+    try {
+      style = parseTextStyle(raw);
+    } catch (e) {
+      debugLog(`Code theme entry "${key}" ignored: ${errorText(e)}`);
+      continue;
+    }
     if (style === undefined || Object.keys(style).length === 0) continue;
     theme[codeThemeClassName(key)] = style;
   }
