@@ -33,6 +33,10 @@ export interface OpenOptions {
   address?: (peerAddress: string) => string;
   /** Browser permissions granted to the page (e.g. "clipboard-read"). */
   permissions?: string[];
+  /** Ignore the page's Content-Security-Policy (to test what a renderer allows by itself). */
+  bypassCSP?: boolean;
+  /** Script run in the page before any of its own. */
+  initScript?: string;
 }
 
 /** One client and browser for a test file; call `start` in beforeAll and `stop` in afterAll. */
@@ -73,7 +77,9 @@ export class ControlPageHarness {
       viewport: options.viewport ?? { width: 800, height: 600 },
       deviceScaleFactor: 1,
       permissions: options.permissions,
+      bypassCSP: options.bypassCSP,
     });
+    if (options.initScript) await context.addInitScript(options.initScript);
     const opened: ControlPage = {
       page: await context.newPage(),
       peer,

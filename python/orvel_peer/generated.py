@@ -118,6 +118,7 @@ __all__ = [
     "ListTile",
     "ListView",
     "Magnetometer",
+    "Markdown",
     "MenuBar",
     "MenuItemButton",
     "MergeSemantics",
@@ -10810,6 +10811,170 @@ class ListView(VisualControl):
                 prototype_item=prototype_item,
                 first_item_prototype=first_item_prototype,
                 on_scroll=on_scroll,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Markdown(VisualControl):
+    """A Markdown document with highlighted code blocks and LaTeX formulas.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The Markdown text. Default: "".
+        extension_set: Dialect: "commonmark", "githubflavored" or "githubweb" (any case); CommonMark otherwise.
+        md_style_sheet: Styles of the rendered document (a style-sheet map).
+        code_style_sheet: Styles of code blocks: code text style, block padding and decoration.
+        code_theme: Colours of highlighted code: a theme name ("atom-one-dark"…) or class name → text style.
+        latex_style: Text style of formulas.
+        latex_scale_factor: Size factor of formulas.
+        selectable: The rendered text can be selected. Default: False.
+        auto_follow_links: A tapped link is also opened. Default: False.
+        auto_follow_links_target: Target used when opening links ("_blank" asks for an external application).
+        shrink_wrap: The document takes only the height it needs; otherwise it fills and scrolls. Default: True.
+        fit_content: Blocks take only the width they need. Default: True.
+        soft_line_break: Single line breaks in the text break lines. Default: False.
+        image_error_content: Shown in place of an image that cannot be loaded.
+
+    Events:
+        on_tap_link: A link was tapped (data: its address, possibly null).
+        on_tap_text: Text that is not a link was tapped.
+        on_selection_change: Selectable only: the selection changed ("text", "cause", "selection" with offsets).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    extension_set: str
+    md_style_sheet: Any
+    code_style_sheet: Any
+    code_theme: Any
+    latex_style: dict[str, Any]
+    latex_scale_factor: float
+    selectable: bool
+    auto_follow_links: bool
+    auto_follow_links_target: str
+    shrink_wrap: bool
+    fit_content: bool
+    soft_line_break: bool
+    image_error_content: Control
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        extension_set: str | None = None,
+        md_style_sheet: Any = None,
+        code_style_sheet: Any = None,
+        code_theme: Any = None,
+        latex_style: dict[str, Any] | None = None,
+        latex_scale_factor: float | None = None,
+        selectable: bool | None = False,
+        auto_follow_links: bool | None = False,
+        auto_follow_links_target: str | None = None,
+        shrink_wrap: bool | None = True,
+        fit_content: bool | None = True,
+        soft_line_break: bool | None = False,
+        image_error_content: Control | None = None,
+        on_tap_link: Handler | None = None,
+        on_tap_text: Handler | None = None,
+        on_selection_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Markdown",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "selectable": False, "auto_follow_links": False, "shrink_wrap": True, "fit_content": True, "soft_line_break": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                extension_set=extension_set,
+                md_style_sheet=md_style_sheet,
+                code_style_sheet=code_style_sheet,
+                code_theme=code_theme,
+                latex_style=latex_style,
+                latex_scale_factor=latex_scale_factor,
+                selectable=selectable,
+                auto_follow_links=auto_follow_links,
+                auto_follow_links_target=auto_follow_links_target,
+                shrink_wrap=shrink_wrap,
+                fit_content=fit_content,
+                soft_line_break=soft_line_break,
+                image_error_content=image_error_content,
+                on_tap_link=on_tap_link,
+                on_tap_text=on_tap_text,
+                on_selection_change=on_selection_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
