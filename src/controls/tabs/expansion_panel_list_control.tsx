@@ -64,18 +64,21 @@ function ExpandIconButton({
   open,
   ios,
   disabled,
+  interactive,
   onPress,
 }: {
   open: boolean;
   ios: boolean;
   disabled: boolean;
+  /** False when the whole header takes the taps: the icon is then only drawn. */
+  interactive: boolean;
   onPress?: () => void;
 }) {
   const { pressProps, isPressed } = usePress({ isDisabled: disabled || !onPress, onPress });
   const { hoverProps, isHovered } = useHover({ isDisabled: disabled || !onPress });
   const { focusProps, isFocusVisible } = useFocusRing();
   const arrow = <ExpandChevron open={open} ios={ios} className="orvel-xpanel__arrow" />;
-  if (onPress === undefined) {
+  if (!interactive) {
     return (
       <span
         className="orvel-xpanel__expand"
@@ -132,15 +135,16 @@ function Panel({
     if (previousOpen !== null) style.marginTop = list.spacing;
     if (nextOpen !== null) style.marginBottom = list.spacing;
   }
-  const tapHeader = p.can_tap_header && toggle !== undefined;
-  const headerProps = tapHeader
-    ? {
-        ...mergeProps(headerPress.pressProps, headerHover.hoverProps, headerFocus.focusProps),
-        role: "button",
-        tabIndex: 0,
-        "aria-expanded": open,
-      }
-    : {};
+  const tapHeader = p.can_tap_header;
+  const headerProps =
+    tapHeader && toggle
+      ? {
+          ...mergeProps(headerPress.pressProps, headerHover.hoverProps, headerFocus.focusProps),
+          role: "button",
+          tabIndex: 0,
+          "aria-expanded": open,
+        }
+      : {};
   return (
     <div
       className="orvel-xpanel"
@@ -170,7 +174,8 @@ function Panel({
           open={open}
           ios={ios}
           disabled={listDisabled}
-          onPress={tapHeader ? undefined : toggle}
+          interactive={!tapHeader}
+          onPress={toggle}
         />
       </div>
       <div className="orvel-xpanel__body" data-open={open || undefined} inert={!open}>
