@@ -145,7 +145,7 @@ function useIndicator(
       return;
     }
     const label = tab.querySelector<HTMLElement>(".orvel-tabs-tab__content > *");
-    const box = indicatorBox(tab, label, size, padding);
+    const box = indicatorBox(list, tab, label, size, padding);
     const { durationMs, curve } = scope.controller.motion;
     bar.style.transition = animate
       ? indicatorTransition(shown.current, box, durationMs, curve, animation)

@@ -12,16 +12,18 @@ export interface IndicatorBox {
  * its label (the tab's content) for "label" sizing.
  */
 export function indicatorBox(
+  list: HTMLElement,
   tab: HTMLElement,
   label: HTMLElement | null,
   size: "tab" | "label",
   padding: { left: number; right: number },
 ): IndicatorBox {
-  const target = size === "label" && label ? label : tab;
-  let left = tab.offsetLeft;
-  if (target !== tab) left += target.offsetLeft;
-  const width = target.offsetWidth;
-  return { left: left + padding.left, right: left + width - padding.right };
+  const target = (size === "label" && label ? label : tab).getBoundingClientRect();
+  const origin = list.getBoundingClientRect().left;
+  return {
+    left: target.left - origin + padding.left,
+    right: target.right - origin - padding.right,
+  };
 }
 
 /**
