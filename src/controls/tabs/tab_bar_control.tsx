@@ -5,7 +5,12 @@ import type { Control } from "../../models/control.ts";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { debugLog } from "../../utils/debug_log.ts";
 import { borderRadiusCss, edgeInsetsCss } from "../../utils/geometry.ts";
-import { type CssVars, stateKeyedResolvedVars, statesClass } from "../../utils/state_css.ts";
+import {
+  type CssVars,
+  stateKeyedResolvedVars,
+  stateKeyedVar,
+  statesClass,
+} from "../../utils/state_css.ts";
 import type { TextStyle } from "../../utils/text_styles.ts";
 import { wireText } from "../../utils/wire_text.ts";
 import { ErrorControl } from "../../widgets/error_control.tsx";
@@ -23,6 +28,13 @@ import "./tabs.css";
 export const tabBarOutsideTabsError = "TabBar must be used within a Tabs control";
 
 type BarProps = PropertyValues<typeof tabBarDefinition.properties>;
+
+/** The theme's state-keyed overlay, resolved on each tab for its own states. */
+const themeOverlay = stateKeyedVar("--orvel-tab-bar-theme-overlay-color");
+const themeOverlayVars: CssVars = {
+  ...themeOverlay.vars,
+  "--orvel-tabs-theme-overlay": themeOverlay.value,
+};
 
 /** The tab headers; "Tab" headers are drawn by the bar, so a change of one rebuilds it. */
 function tabsOf(control: Control): readonly Control[] {
@@ -43,10 +55,12 @@ interface HeaderProps {
   scope: TabsScope;
   bar: Control;
   labelStyle: TextStyle | undefined;
+  /** The state-keyed overlay, resolved on each tab for its own states. */
+  overlayVars: CssVars;
 }
 
 /** One header with react-aria's tab behaviour: selection on press, focus, hover events. */
-function TabHeader({ tab, index, state, scope, bar, labelStyle }: HeaderProps) {
+function TabHeader({ tab, index, state, scope, bar, labelStyle, overlayVars }: HeaderProps) {
   const ref = useRef<HTMLDivElement>(null);
   const key = String(index);
   const { tabProps, isSelected, isDisabled, isPressed } = useTab({ key }, state, ref);
@@ -84,7 +98,7 @@ function TabHeader({ tab, index, state, scope, bar, labelStyle }: HeaderProps) {
       data-hovered={isHovered || undefined}
       data-pressed={isPressed || undefined}
       data-focus-visible={isFocusVisible || undefined}
-      style={labelStyle}
+      style={{ ...labelStyle, ...themeOverlayVars, ...overlayVars }}
     >
       <span className="orvel-tabs-tab__layer" aria-hidden="true" />
       <span className="orvel-tabs-tab__content">{content}</span>
@@ -93,7 +107,7 @@ function TabHeader({ tab, index, state, scope, bar, labelStyle }: HeaderProps) {
 }
 
 function barVars(p: BarProps, thickness: number): CSSProperties & CssVars {
-  const vars: CssVars = { ...stateKeyedResolvedVars("--orvel-tabs-overlay", p.overlay_color) };
+  const vars: CssVars = {};
   const set = (name: `--${string}`, value: string | undefined) => {
     if (value !== undefined) vars[name] = value;
   };
@@ -236,6 +250,7 @@ function TabBarBody({ control, scope }: { control: Control; scope: TabsScope }) 
       ? borderRadiusCss(indicator.borderRadius)
       : 0;
   }
+  const overlayVars = stateKeyedResolvedVars("--orvel-tabs-overlay", p.overlay_color);
   const selectedStyle = p.label_text_style ?? theme.label_text_style;
   const unselectedStyle = p.unselected_label_text_style ?? theme.unselected_label_text_style;
   return wrapBase(
@@ -266,6 +281,7 @@ function TabBarBody({ control, scope }: { control: Control; scope: TabsScope }) 
               scope={scope}
               bar={control}
               labelStyle={i === index ? selectedStyle : unselectedStyle}
+              overlayVars={overlayVars}
             />
           ))}
           <span

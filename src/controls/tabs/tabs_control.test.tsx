@@ -191,6 +191,16 @@ describe("Tabs, TabBar and TabBarView", () => {
     expect(screen.getByRole("tablist").style.padding).toBe("12px");
   });
 
+  it("a state-keyed overlay is resolved on each tab, for that tab's own states", async () => {
+    await renderInApp([tabsPage({}, { overlay_color: { hovered: "red", default: "blue" } })]);
+    const style = tab("Two").style;
+    expect(style.getPropertyValue("--orvel-tabs-overlay-v-hovered")).toBe("#f44336");
+    expect(style.getPropertyValue("--orvel-tabs-overlay-v")).toBe("#2196f3");
+    expect(style.getPropertyValue("--orvel-tabs-overlay")).toContain(
+      "--orvel-tabs-overlay-v-if-hovered",
+    );
+  });
+
   it.each([
     ["TabBar", "TabBar must be used within a Tabs control"],
     ["TabBarView", "TabBarView must be used within a Tabs control"],
