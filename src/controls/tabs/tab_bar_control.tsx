@@ -139,6 +139,8 @@ interface IndicatorPlacement {
   size: "tab" | "label";
   /** Space left out of the indicator at each side of its box. */
   padding: { left: number; right: number };
+  /** Space between the indicator and the bottom of its tab. */
+  bottomInset: number;
   animation: "linear" | "elastic";
   scrollable: boolean;
 }
@@ -146,7 +148,7 @@ interface IndicatorPlacement {
 function useIndicator(
   listRef: RefObject<HTMLDivElement | null>,
   indicatorRef: RefObject<HTMLSpanElement | null>,
-  { index, scope, size, padding, animation, scrollable }: IndicatorPlacement,
+  { index, scope, size, padding, bottomInset, animation, scrollable }: IndicatorPlacement,
 ) {
   const shown = useRef<IndicatorBox | null>(null);
   const place = (animate: boolean) => {
@@ -166,6 +168,7 @@ function useIndicator(
       : "none";
     bar.style.display = "";
     bar.style.left = `${box.left}px`;
+    bar.style.marginBottom = `${bottomInset}px`;
     bar.style.width = `${Math.max(0, box.right - box.left)}px`;
     shown.current = box;
     if (scrollable && animate) tab.scrollIntoView?.({ block: "nearest", inline: "nearest" });
@@ -230,6 +233,7 @@ function TabBarBody({ control, scope }: { control: Control; scope: TabsScope }) 
     scope,
     size,
     padding,
+    bottomInset: p.indicator_padding?.bottom ?? 0,
     animation: p.indicator_animation ?? theme.indicator_animation ?? "linear",
     scrollable: p.scrollable,
   });
