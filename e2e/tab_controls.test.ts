@@ -99,6 +99,20 @@ describe("Tabs", () => {
     });
     expect(under).toEqual([0, 0, 3]);
     await harness.snap(page, "tabs");
+    // Another tap on the selected tab is a click, and no change.
+    await page.getByRole("tab", { name: "Explore" }).click();
+    await untilTraffic(peer, "bar", 2);
+    await page.getByRole("tab", { name: "Trips" }).click();
+    await untilTraffic(peer, "tabs", 4);
+    expect(traffic(peer, "bar").map(brief)).toEqual([
+      "click 2 (held {})",
+      "click 2 (held {})",
+      "click 1 (held {})",
+    ]);
+    expect(traffic(peer, "tabs").map(brief).slice(2)).toEqual([
+      "update selected_index=1",
+      'change 1 (held {"selected_index":1})',
+    ]);
   });
 
   it("the arrow keys move the selection from the focused tab", async () => {

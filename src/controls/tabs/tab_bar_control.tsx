@@ -77,6 +77,18 @@ function TabHeader({ tab, index, state, scope, bar, labelStyle, overlayVars }: H
       ),
   });
   const { focusProps, isFocusVisible } = useFocusRing();
+  // A tap on the tab that is already selected changes no selection, yet it is a tap: it
+  // sends "click" too. Whether the tab was selected is taken when the press starts.
+  const wasSelected = useRef(false);
+  const reselect = {
+    onPointerDown: () => {
+      wasSelected.current = isSelected;
+    },
+    onClick: () => {
+      if (wasSelected.current && !isDisabled) bar.triggerEvent("click", index);
+      wasSelected.current = false;
+    },
+  };
   const content: ReactNode =
     tab.type === "Tab" ? (
       <TabLabelStyleContext.Provider value={labelStyle}>
@@ -87,7 +99,7 @@ function TabHeader({ tab, index, state, scope, bar, labelStyle, overlayVars }: H
     );
   return (
     <div
-      {...mergeProps(tabProps, hoverProps, focusProps)}
+      {...mergeProps(tabProps, hoverProps, focusProps, reselect)}
       id={tabId(scope, index)}
       aria-controls={tabPageId(scope, index)}
       ref={ref}

@@ -94,6 +94,15 @@ describe("Tabs, TabBar and TabBarView", () => {
     ]);
   });
 
+  it("a tap on the selected tab sends click and changes nothing", async () => {
+    const { traffic } = await renderInApp([tabsPage({ selected_index: 1 })]);
+    fireEvent.pointerDown(tab("Two"), { pointerType: "mouse", button: 0 });
+    fireEvent.pointerUp(tab("Two"), { pointerType: "mouse", button: 0 });
+    fireEvent.click(tab("Two"));
+    await settle();
+    expect([selected(), traffic()]).toEqual([1, [`event ${BAR} click 1`]]);
+  });
+
   it("the arrow keys move the selection (react-aria's tab list) and report it like a tap", async () => {
     const { traffic } = await renderInApp([tabsPage()]);
     act(() => tab("One").focus());
