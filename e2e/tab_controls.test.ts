@@ -183,6 +183,23 @@ describe("Tabs", () => {
   });
 });
 
+describe("TabBarView height", () => {
+  it("shows the unbounded error in a scrolling view without a height; expanded it fills its column", async () => {
+    const { page } = await openPage({ UNBOUNDED: "1" });
+    await page.getByText("Error displaying TabBarView: height is unbounded.").waitFor();
+    await page
+      .getByText(
+        "Set a fixed height, a non-zero expand, or place it inside a control with bounded height.",
+      )
+      .waitFor();
+    expect(await page.getByText("Loose page").count()).toBe(0);
+    const height = await page
+      .getByText("Expanded page")
+      .evaluate((el) => el.closest(".orvel-tabs-view")?.getBoundingClientRect().height);
+    expect(height).toBe(120);
+  });
+});
+
 describe("Expansion", () => {
   it("a click on the tile opens it and tells the peer; a second click closes it", async () => {
     const { page, peer } = await openPage();

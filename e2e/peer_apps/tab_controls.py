@@ -7,6 +7,9 @@ themselves: "peer-tab" sets the Tabs' selected_index to 2, "peer-move" calls mov
 index 1 (the outcome is recorded as "outcome"), "peer-expand" sets the tile's expanded to
 true.
 
+UNBOUNDED=1 adds a Tabs whose TabBarView has no height in the scrolling view, and one whose
+view expands inside a Column of fixed height.
+
 DESIGN="ios" renders the page iOS-style (adaptive on an iOS page); THEME="dark" renders it
 dark.
 """
@@ -163,6 +166,21 @@ def main(session):
         tile.expanded = True
         tile.update()
 
+    extra = []
+    if os.environ.get("UNBOUNDED"):
+        extra = [
+            Tabs(length=1, content=TabBarView(key="loose-view", controls=[Text(value="Loose page")])),
+            Container(
+                height=120,
+                content=Tabs(
+                    length=1,
+                    content=Column(
+                        controls=[TabBarView(key="expanded-view", expand=True, controls=[Text(value="Expanded page")])]
+                    ),
+                ),
+            ),
+        ]
+
     page.views = [
         View(
             route="/",
@@ -179,6 +197,7 @@ def main(session):
                 secondary,
                 tile,
                 panels,
+                *extra,
             ],
         )
     ]
