@@ -161,6 +161,7 @@ function useIndicator(
   listRef: RefObject<HTMLDivElement | null>,
   indicatorRef: RefObject<HTMLSpanElement | null>,
   { index, scope, size, padding, bottomInset, animation, scrollable }: IndicatorPlacement,
+  tabCount: number,
 ) {
   const shown = useRef<IndicatorBox | null>(null);
   const place = (animate: boolean) => {
@@ -186,6 +187,7 @@ function useIndicator(
     if (scrollable && animate) tab.scrollIntoView?.({ block: "nearest", inline: "nearest" });
   };
   useLayoutEffect(() => place(true));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tabs are observed anew when their number changes
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || typeof ResizeObserver === "undefined") return;
@@ -193,7 +195,7 @@ function useIndicator(
     observer.observe(list);
     for (const child of list.children) observer.observe(child);
     return () => observer.disconnect();
-  });
+  }, [listRef, tabCount]);
   const placeRef = useRef(place);
   placeRef.current = place;
 }
@@ -240,15 +242,20 @@ function TabBarBody({ control, scope }: { control: Control; scope: TabsScope }) 
     left: (p.indicator_padding?.left ?? 0) + (insets?.left ?? 0),
     right: (p.indicator_padding?.right ?? 0) + (insets?.right ?? 0),
   };
-  useIndicator(listRef, indicatorRef, {
-    index,
-    scope,
-    size,
-    padding,
-    bottomInset: p.indicator_padding?.bottom ?? 0,
-    animation: p.indicator_animation ?? theme.indicator_animation ?? "linear",
-    scrollable: p.scrollable,
-  });
+  useIndicator(
+    listRef,
+    indicatorRef,
+    {
+      index,
+      scope,
+      size,
+      padding,
+      bottomInset: p.indicator_padding?.bottom ?? 0,
+      animation: p.indicator_animation ?? theme.indicator_animation ?? "linear",
+      scrollable: p.scrollable,
+    },
+    tabs.length,
+  );
 
   const alignment = p.tab_alignment ?? theme.tab_alignment ?? (p.scrollable ? "start" : "fill");
   // The M3 primary indicator is 3 high with rounded top corners unless a thickness is given.

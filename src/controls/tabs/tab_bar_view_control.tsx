@@ -1,5 +1,5 @@
 import { useDrag } from "@use-gesture/react";
-import { type CSSProperties, useRef, useState } from "react";
+import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import type { Control } from "../../models/control.ts";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { curveCss } from "../../utils/animations.ts";
@@ -36,7 +36,12 @@ function TabBarViewBody({ control, scope }: { control: Control; scope: TabsScope
   const { controller } = scope;
   const index = controller.index;
   const fraction = p.viewport_fraction > 0 ? p.viewport_fraction : 1;
-  const rtl = () => ref.current !== null && getComputedStyle(ref.current).direction === "rtl";
+  // The writing direction the view is laid out in, taken after layout.
+  const [rtl, setRtl] = useState(false);
+  useLayoutEffect(() => {
+    const now = ref.current !== null && getComputedStyle(ref.current).direction === "rtl";
+    if (now !== rtl) setRtl(now);
+  });
   const disabled = control.disabled;
 
   useDrag(
@@ -45,11 +50,11 @@ function TabBarViewBody({ control, scope }: { control: Control; scope: TabsScope
       const count = Math.min(pages.length, Math.max(controller.length, 1));
       const current = controller.index;
       if (!last) {
-        setDrag(swipeOffset(current, count, mx, rtl()));
+        setDrag(swipeOffset(current, count, mx, rtl));
         return;
       }
       const width = (ref.current?.clientWidth ?? 0) * fraction;
-      const target = swipeTarget(current, count, mx, vx, width, rtl());
+      const target = swipeTarget(current, count, mx, vx, width, rtl);
       setDrag(0);
       if (target !== current) controller.jumpTo(target);
     },
@@ -71,7 +76,7 @@ function TabBarViewBody({ control, scope }: { control: Control; scope: TabsScope
     );
   }
   const { durationMs, curve } = controller.motion;
-  const sign = ref.current && getComputedStyle(ref.current).direction === "rtl" ? 1 : -1;
+  const sign = rtl ? 1 : -1;
   const lead = ((1 - fraction) / 2) * 100;
   const trackStyle: CSSProperties = {
     transform: `translateX(calc(${sign === -1 ? lead : -lead}% + ${sign * index * fraction * 100}% + ${drag}px))`,
