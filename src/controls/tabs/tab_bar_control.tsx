@@ -3,7 +3,7 @@ import { mergeProps, useFocusRing, useHover, useTab, useTabList } from "react-ar
 import { Item, type TabListState, useTabListState } from "react-stately";
 import type { Control } from "../../models/control.ts";
 import type { ControlProps } from "../../orvel_extension.ts";
-import { debugLog } from "../../utils/debug_log.ts";
+import { debugLogLazy } from "../../utils/debug_log.ts";
 import { borderRadiusCss, edgeInsetsCss } from "../../utils/geometry.ts";
 import {
   type CssVars,
@@ -164,6 +164,7 @@ function useIndicator(
   tabCount: number,
 ) {
   const shown = useRef<IndicatorBox | null>(null);
+  const shownIndex = useRef<number | null>(null);
   const place = (animate: boolean) => {
     const list = listRef.current;
     const bar = indicatorRef.current;
@@ -184,7 +185,11 @@ function useIndicator(
     bar.style.marginBottom = `${bottomInset}px`;
     bar.style.width = `${Math.max(0, box.right - box.left)}px`;
     shown.current = box;
-    if (scrollable && animate) tab.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+    // A newly selected tab of a scrolling bar is brought into view (once, not on every build).
+    if (scrollable && shownIndex.current !== null && shownIndex.current !== index) {
+      tab.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+    }
+    shownIndex.current = index;
   };
   useLayoutEffect(() => place(true));
   // biome-ignore lint/correctness/useExhaustiveDependencies: the tabs are observed anew when their number changes
@@ -213,7 +218,9 @@ function TabBarBody({ control, scope }: { control: Control; scope: TabsScope }) 
   const theme = useTheme().sections.tab_bar_theme;
   const ios = useAdaptiveCupertino(control);
   const indicator = p.indicator ?? theme.indicator;
-  debugLog(`TabBar indicator: ${indicator ? JSON.stringify(indicator.borderSide) : "null"}`);
+  debugLogLazy(
+    () => `TabBar indicator: ${indicator ? JSON.stringify(indicator.borderSide) : "null"}`,
+  );
   const tabs = tabsOf(control);
   const { length, index } = scope.controller;
   const disabledKeys = tabs.flatMap((t, i) => (t.disabled || i >= length ? [String(i)] : []));
