@@ -165,6 +165,28 @@ describe("Tabs", () => {
     expect(traffic(peer, "bar")).toEqual([]);
   });
 
+  it("right to left, the pages run from the right and a swipe to the right turns to the next", async () => {
+    const { page, peer } = await openPage({ RTL: "1" });
+    await page.getByRole("tab", { name: "Trips" }).click();
+    await untilTraffic(peer, "tabs", 2);
+    await settled(page);
+    expect(await pageInView(page)).toBe("Trips page");
+    const box = await page.locator(".orvel-tabs-view").boundingBox();
+    if (!box) throw new Error("no tab view");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40 + box.width * 0.6, y, { steps: 12 });
+    await page.mouse.up();
+    expect((await untilTraffic(peer, "tabs", 4)).slice(2).map(brief)).toEqual([
+      "update selected_index=2",
+      'change 2 (held {"selected_index":2})',
+    ]);
+    await settled(page);
+    expect([await selectedTab(page), await pageInView(page)]).toEqual([2, "Explore page"]);
+    await harness.snap(page, "rtl");
+  });
+
   it("the peer's selected_index shows without anything going back; move_to reports", async () => {
     const { page, peer } = await openPage();
     await page.getByText("Peer tab").click();

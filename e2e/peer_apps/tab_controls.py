@@ -10,6 +10,8 @@ true.
 UNBOUNDED=1 adds a Tabs whose TabBarView has no height in the scrolling view, and one whose
 view expands inside a Column of fixed height.
 
+RTL=1 lays the main Tabs out right to left.
+
 DESIGN="ios" renders the page iOS-style (adaptive on an iOS page); THEME="dark" renders it
 dark.
 """
@@ -114,6 +116,8 @@ def main(session):
         ),
         "change",
     )
+    if os.environ.get("RTL"):
+        tabs.rtl = True
     secondary = Tabs(
         key="secondary-tabs",
         length=8,
