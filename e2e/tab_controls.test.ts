@@ -261,16 +261,21 @@ describe("Expansion", () => {
     expect(traffic(peer, "tile")).toEqual([]);
   });
 
-  it("a panel opens by its expand icon, another by its header; change carries the index", async () => {
+  it("a panel opens by its expand icon, another by its header, a third by keyboard", async () => {
     const { page, peer } = await openPage();
     await page.getByRole("button", { name: "Expand", exact: true }).first().click();
     await page.getByText("Panel two").click();
-    const events = (await untilTraffic(peer, "panels", 2)).map(brief);
+    await page.getByText("Panel two body").waitFor();
+    const third = page.getByRole("button", { name: "Expand", exact: true });
+    await third.focus();
+    await page.keyboard.press("Space");
+    const events = (await untilTraffic(peer, "panels", 3)).map(brief);
     expect(events).toEqual([
       'change {"index":0,"expanded":true,"data":0} (held {})',
       'change {"index":1,"expanded":true,"data":1} (held {})',
+      'change {"index":2,"expanded":true,"data":2} (held {})',
     ]);
-    await page.getByText("Panel two body").waitFor();
+    await page.getByText("Panel three body").waitFor();
     await settled(page);
     await harness.snap(page, "panels");
   });
