@@ -77,9 +77,12 @@ function TabBarViewBody({ control, scope }: { control: Control; scope: TabsScope
   }
   const { durationMs, curve } = controller.motion;
   const sign = rtl ? 1 : -1;
-  const lead = ((1 - fraction) / 2) * 100;
+  // Percentages of the view's width, rounded so float noise stays out of the style.
+  const percent = (n: number) => Math.round(n * 10_000) / 10_000;
+  const lead = percent(((1 - fraction) / 2) * 100);
+  const shift = percent(sign * index * fraction * 100);
   const trackStyle: CSSProperties = {
-    transform: `translateX(calc(${sign === -1 ? lead : -lead}% + ${sign * index * fraction * 100}% + ${drag}px))`,
+    transform: `translateX(calc(${sign === -1 ? lead : -lead}% + ${shift}% + ${drag}px))`,
     transition:
       drag !== 0 || durationMs <= 0 ? "none" : `transform ${durationMs}ms ${curveCss(curve)}`,
   };

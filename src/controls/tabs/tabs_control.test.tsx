@@ -195,6 +195,31 @@ describe("Tabs, TabBar and TabBarView", () => {
     expect(heights).toEqual(["72px", "46px", "30px"]);
   });
 
+  it("a change of a Tab rebuilds its header; any other control is a header of its own", async () => {
+    const page = tabsPage();
+    const bar = (page.content.controls[0] as { tabs: Record<string, unknown>[] }).tabs;
+    bar[2] = { _c: "Text", _i: 22, value: "Plain" };
+    const { channel } = await renderInApp([page]);
+    await patch(channel, 21, { label: "Second" });
+    await patch(channel, 22, { value: "Still plain" });
+    expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual([
+      "One",
+      "Second",
+      "Still plain",
+    ]);
+  });
+
+  it("a view's pages take the viewport fraction, the selected one centred", async () => {
+    const page = tabsPage({ selected_index: 1 });
+    const view = page.content.controls[1] as Record<string, unknown>;
+    view.viewport_fraction = 0.8;
+    await renderInApp([page]);
+    const pages = [...document.querySelectorAll<HTMLElement>(".orvel-tabs-view__page")];
+    expect(pages.map((p) => p.style.flexBasis)).toEqual(["80%", "80%", "80%"]);
+    const track = document.querySelector<HTMLElement>(".orvel-tabs-view__track");
+    expect(track?.style.transform).toBe("translateX(calc(10% + -80% + 0px))");
+  });
+
   it("a padded bar draws its padding around the row of tabs", async () => {
     await renderInApp([tabsPage({}, { padding: 12 })]);
     expect(screen.getByRole("tablist").style.padding).toBe("12px");
