@@ -223,6 +223,10 @@ function TabBarBody({ control, scope }: { control: Control; scope: TabsScope }) 
   );
   const tabs = tabsOf(control);
   const { length, index } = scope.controller;
+  if (tabs.length !== length) {
+    // Tabs past the controller's length cannot be selected; say why they do not react.
+    debugLogLazy(() => `TabBar ${control.id}: ${tabs.length} tabs, but Tabs.length is ${length}`);
+  }
   const disabledKeys = tabs.flatMap((t, i) => (t.disabled || i >= length ? [String(i)] : []));
   const state = useTabListState<object>({
     children: tabs.map((t, i) => (
