@@ -147,16 +147,14 @@ export function ExpansionTileControl({ control }: ControlProps) {
         inert={!expanded}
         aria-hidden={!expanded || undefined}
       >
-        <div className="orvel-xtile__clip">
-          <div style={placeStyle}>
-            {present ? (
-              <div className="orvel-xtile__content" style={contentStyle}>
-                {control.children("controls").map((child) => (
-                  <ControlWidget key={reactKeyOf(child)} control={child} />
-                ))}
-              </div>
-            ) : null}
-          </div>
+        <div className="orvel-xtile__clip" style={placeStyle}>
+          {present ? (
+            <div className="orvel-xtile__content" style={contentStyle}>
+              {control.children("controls").map((child) => (
+                <ControlWidget key={reactKeyOf(child)} control={child} />
+              ))}
+            </div>
+          ) : null}
         </div>
       </div>
     </div>,

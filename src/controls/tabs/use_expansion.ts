@@ -7,19 +7,22 @@ import { useEffect, useRef, useState } from "react";
  */
 export function useCollapsingContent(open: boolean, keepAlive: boolean, closeMs: number): boolean {
   const [present, setPresent] = useState(open);
+  const shown = open || keepAlive;
   useEffect(() => {
-    if (open || keepAlive) {
+    if (shown) {
       setPresent(true);
       return;
     }
+    // Nothing to take out (a part that starts closed): no timer.
+    if (!present) return;
     if (closeMs <= 0) {
       setPresent(false);
       return;
     }
     const timer = setTimeout(() => setPresent(false), closeMs);
     return () => clearTimeout(timer);
-  }, [open, keepAlive, closeMs]);
-  return open || keepAlive || present;
+  }, [shown, present, closeMs]);
+  return shown || present;
 }
 
 /**
