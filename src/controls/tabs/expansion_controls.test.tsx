@@ -90,15 +90,13 @@ describe("ExpansionTile", () => {
     [{ show_trailing_icon: false }, ["Details"]],
   ])("with %j the header holds %j", async (props, expected) => {
     await renderInApp([tile(props)]);
-    const parts = [...header().children]
-      .filter((el) => !el.classList.contains("orvel-xtile__layer"))
-      .map((el) =>
-        el.querySelector(".orvel-xtile__arrow")
-          ? "arrow"
-          : el.classList.contains("orvel-xtile__texts")
-            ? (el.textContent ?? "")
-            : "icon",
-      );
+    const parts = [...header().children].map((el) =>
+      el.querySelector(".orvel-xtile__arrow")
+        ? "arrow"
+        : el.classList.contains("orvel-xtile__texts")
+          ? (el.textContent ?? "")
+          : "icon",
+    );
     expect(parts).toEqual(expected);
   });
 

@@ -128,7 +128,6 @@ export function ExpansionTileControl({ control }: ControlProps) {
         aria-controls={bodyId}
         data-dense={p.dense || undefined}
       >
-        <span className="orvel-xtile__layer" aria-hidden="true" />
         {start !== null && start !== undefined ? (
           <span className="orvel-xtile__leading">{start}</span>
         ) : null}
