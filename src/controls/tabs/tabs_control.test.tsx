@@ -125,6 +125,15 @@ describe("Tabs, TabBar and TabBarView", () => {
     expect(traffic()).toEqual([]);
   });
 
+  it("a rebuild for another property while a tap settles keeps the tapped tab", async () => {
+    const { channel, traffic } = await renderInApp([tabsPage()]);
+    fireEvent.click(tab("Three"));
+    await patch(channel, TABS, { animation_duration: 50 });
+    expect(selected()).toBe(2);
+    await settle();
+    expect([selected(), traffic().slice(-1)]).toEqual([2, [`event ${TABS} change 2`]]);
+  });
+
   it("a new length keeps the current tab, clamped, and writes it back without change", async () => {
     const { channel, traffic } = await renderInApp([tabsPage({ selected_index: 2 })]);
     await patch(channel, TABS, { length: 2 });

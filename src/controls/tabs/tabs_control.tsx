@@ -55,8 +55,10 @@ export function TabsControl({ control }: ControlProps) {
       control.updateProperties({ selected_index: controller.index });
       return;
     }
+    // Only a new value from the Python side moves the selection: a rebuild for another
+    // property while a tap is still settling must not pull the tab back.
     const target = clampTabIndex(p.selected_index, length);
-    if (target !== controller.index) {
+    if (asked && target !== controller.index) {
       controller.animateTo(target, { durationMs, curve: "ease" }, "python");
     }
   }, [control, controller, length, p.selected_index, durationMs]);
