@@ -99,6 +99,9 @@ __all__ = [
     "Divider",
     "DragTarget",
     "Draggable",
+    "ExpansionPanel",
+    "ExpansionPanelList",
+    "ExpansionTile",
     "FilePicker",
     "FilledButton",
     "FilledIconButton",
@@ -163,6 +166,10 @@ __all__ = [
     "StoragePaths",
     "SubmenuButton",
     "Switch",
+    "Tab",
+    "TabBar",
+    "TabBarView",
+    "Tabs",
     "Tester",
     "Text",
     "TextButton",
@@ -8205,6 +8212,491 @@ class DragTarget(VisualControl):
                 on_move=on_move,
                 on_accept=on_accept,
                 on_leave=on_leave,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ExpansionPanel(VisualControl):
+    """One panel of an ExpansionPanelList: a header and a body.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        header: Header content; a list tile titled "Header Placeholder".
+        content: Body; a list tile titled "Body Placeholder".
+        expanded: Panel open. Default: False.
+        can_tap_header: True: a tap anywhere on the header toggles; false: only the expand icon. Default: False.
+        bgcolor: Panel background.
+        splash_color: Ink colour of the header's press.
+        highlight_color: Ink colour of the header's hover.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    header: Control
+    content: Control
+    expanded: bool
+    can_tap_header: bool
+    bgcolor: ColorValue
+    splash_color: ColorValue
+    highlight_color: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        header: Control | None = None,
+        content: Control | None = None,
+        expanded: bool | None = False,
+        can_tap_header: bool | None = False,
+        bgcolor: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        highlight_color: ColorValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "ExpansionPanel",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "expanded": False, "can_tap_header": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                header=header,
+                content=content,
+                expanded=expanded,
+                can_tap_header=can_tap_header,
+                bgcolor=bgcolor,
+                splash_color=splash_color,
+                highlight_color=highlight_color,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ExpansionPanelList(VisualControl):
+    """A vertical list of panels, each with a header and a body that opens below it.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The panels (ExpansionPanel), in order.
+        elevation: Elevation of expanded panels. Default: 2.
+        spacing: Gap around an expanded panel. Default: 16.
+        divider_color: Lines between collapsed panels.
+        expand_icon_color: Colour of the expand icon.
+        expanded_header_padding: Header padding of an expanded panel: 16 above and below.
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
+
+    Events:
+        on_change: A panel was toggled; data is {"index", "expanded", "data": the index}.
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    elevation: float
+    spacing: float
+    divider_color: ColorValue
+    expand_icon_color: ColorValue
+    expanded_header_padding: PaddingValue
+    scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        elevation: float | None = 2,
+        spacing: float | None = 16,
+        divider_color: ColorValue | None = None,
+        expand_icon_color: ColorValue | None = None,
+        expanded_header_padding: PaddingValue | None = None,
+        scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
+        on_change: Handler | None = None,
+        on_scroll: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "ExpansionPanelList",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 2, "spacing": 16, "auto_scroll": False, "scroll_interval": 10},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                elevation=elevation,
+                spacing=spacing,
+                divider_color=divider_color,
+                expand_icon_color=expand_icon_color,
+                expanded_header_padding=expanded_header_padding,
+                scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
+                on_change=on_change,
+                on_scroll=on_scroll,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ExpansionTile(VisualControl):
+    """A tile that shows or hides its controls below it.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        title: Header line.
+        subtitle: Line under the title.
+        leading: Before the title.
+        trailing: After the title; replaces the expansion arrow.
+        controls: The expanded content.
+        expanded: Expansion state. Default: False.
+        maintain_state: True: collapsed content stays alive, hidden. Default: False.
+        show_trailing_icon: Whether the expansion arrow is shown. Default: True.
+        affinity: Side of the expansion arrow; "platform" and unset put it at the end.
+        expanded_alignment: Placement of the expanded content.
+        expanded_cross_axis_alignment: Horizontal placement of the expanded controls; "baseline" is refused. Default: "center".
+        controls_padding: Padding around the expanded content.
+        tile_padding: Padding of the header; 16 at the sides.
+        bgcolor: Background when expanded.
+        collapsed_bgcolor: Background when collapsed.
+        icon_color: Arrow and icon colour when expanded.
+        collapsed_icon_color: Arrow and icon colour when collapsed.
+        text_color: Header text colour when expanded.
+        collapsed_text_color: Header text colour when collapsed.
+        shape: Border when expanded.
+        collapsed_shape: Border when collapsed.
+        clip_behavior: Clipping of the tile.
+        visual_density: Compactness of the header.
+        dense: Compact header height.
+        min_tile_height: Minimum header height.
+        enable_feedback: Feedback on taps. Default: True.
+        animation_style: Expand and collapse animation.
+
+    Events:
+        on_change: The user expanded or collapsed the tile; data is the new state.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    title: str | Control
+    subtitle: str | Control
+    leading: IconValue | Control
+    trailing: IconValue | Control
+    controls: list[Control]
+    expanded: bool
+    maintain_state: bool
+    show_trailing_icon: bool
+    affinity: Literal["leading", "trailing", "platform"]
+    expanded_alignment: dict[str, Any]
+    expanded_cross_axis_alignment: Literal["start", "end", "center", "stretch", "baseline"]
+    controls_padding: PaddingValue
+    tile_padding: PaddingValue
+    bgcolor: ColorValue
+    collapsed_bgcolor: ColorValue
+    icon_color: ColorValue
+    collapsed_icon_color: ColorValue
+    text_color: ColorValue
+    collapsed_text_color: ColorValue
+    shape: dict[str, Any]
+    collapsed_shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    visual_density: str
+    dense: bool
+    min_tile_height: float
+    enable_feedback: bool
+    animation_style: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        title: str | Control,
+        subtitle: str | Control | None = None,
+        leading: IconValue | Control | None = None,
+        trailing: IconValue | Control | None = None,
+        controls: list[Control] | None = None,
+        expanded: bool | None = False,
+        maintain_state: bool | None = False,
+        show_trailing_icon: bool | None = True,
+        affinity: Literal["leading", "trailing", "platform"] | None = None,
+        expanded_alignment: dict[str, Any] | None = None,
+        expanded_cross_axis_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = "center",
+        controls_padding: PaddingValue | None = None,
+        tile_padding: PaddingValue | None = None,
+        bgcolor: ColorValue | None = None,
+        collapsed_bgcolor: ColorValue | None = None,
+        icon_color: ColorValue | None = None,
+        collapsed_icon_color: ColorValue | None = None,
+        text_color: ColorValue | None = None,
+        collapsed_text_color: ColorValue | None = None,
+        shape: dict[str, Any] | None = None,
+        collapsed_shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        visual_density: str | None = None,
+        dense: bool | None = None,
+        min_tile_height: float | None = None,
+        enable_feedback: bool | None = True,
+        animation_style: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("ExpansionTile.affinity", affinity, ("leading", "trailing", "platform"))
+        _check_choice("ExpansionTile.expanded_cross_axis_alignment", expanded_cross_axis_alignment, ("start", "end", "center", "stretch", "baseline"))
+        _check_choice("ExpansionTile.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "ExpansionTile",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "expanded": False, "maintain_state": False, "show_trailing_icon": True, "expanded_cross_axis_alignment": "center", "enable_feedback": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                title=title,
+                subtitle=subtitle,
+                leading=leading,
+                trailing=trailing,
+                controls=controls,
+                expanded=expanded,
+                maintain_state=maintain_state,
+                show_trailing_icon=show_trailing_icon,
+                affinity=affinity,
+                expanded_alignment=expanded_alignment,
+                expanded_cross_axis_alignment=expanded_cross_axis_alignment,
+                controls_padding=controls_padding,
+                tile_padding=tile_padding,
+                bgcolor=bgcolor,
+                collapsed_bgcolor=collapsed_bgcolor,
+                icon_color=icon_color,
+                collapsed_icon_color=collapsed_icon_color,
+                text_color=text_color,
+                collapsed_text_color=collapsed_text_color,
+                shape=shape,
+                collapsed_shape=collapsed_shape,
+                clip_behavior=clip_behavior,
+                visual_density=visual_density,
+                dense=dense,
+                min_tile_height=min_tile_height,
+                enable_feedback=enable_feedback,
+                animation_style=animation_style,
+                on_change=on_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -16589,6 +17081,547 @@ class AdaptiveSwitch(VisualControl):
                 on_change=on_change,
                 on_focus=on_focus,
                 on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Tab(VisualControl):
+    """One header of a tab bar: a label, an icon above it, or both.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        label: Header content: a text or a control.
+        icon: Icon above the label.
+        icon_margin: Gap between icon and label; 2 below the icon.
+        height: Header height; 46 for a label or an icon, 72 for both.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    label: str | Control
+    icon: IconValue | Control
+    icon_margin: PaddingValue
+    height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        label: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_margin: PaddingValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Tab",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                label=label,
+                icon=icon,
+                icon_margin=icon_margin,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class TabBar(VisualControl):
+    """The row of tab headers of the nearest enclosing Tabs.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        tabs: The tab headers: Tab controls, or any control as a header.
+        scrollable: True: tabs take their natural widths and the row scrolls; false: they share the width. Default: True.
+        tab_alignment: Placement of the tabs in the row; "start" when scrollable, else "fill".
+        secondary: The secondary tab bar look. Default: False.
+        padding: Padding around the row of tabs.
+        label_padding: Padding around each label; 16 at the sides.
+        label_color: Label colour of the selected tab.
+        unselected_label_color: Label colour of the other tabs.
+        label_text_style: Label style of the selected tab.
+        unselected_label_text_style: Label style of the other tabs.
+        indicator_color: Colour of the default indicator.
+        indicator_thickness: Thickness of the default indicator line (primary bars draw 3 when unset). Default: 2.
+        indicator_padding: Padding of the indicator inside its tab.
+        indicator: An underline indicator replacing the default one.
+        indicator_size: Indicator as wide as the tab or as its label (label on primary bars).
+        indicator_animation: How the indicator moves between tabs.
+        divider_color: Line under the bar.
+        divider_height: Height of the line under the bar; 1 by default.
+        overlay_color: State layer colour per state.
+        splash_border_radius: Corners of the state layer.
+        mouse_cursor: Pointer shape over the tabs.
+        enable_feedback: Acoustic and haptic feedback on taps.
+
+    Events:
+        on_click: A tab was tapped; data is its index.
+        on_hover: The pointer entered or left a tab; data is {"hovering": bool, "index": int}.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    tabs: list[Control]
+    scrollable: bool
+    tab_alignment: Literal["start", "startOffset", "fill", "center"]
+    secondary: bool
+    padding: PaddingValue
+    label_padding: PaddingValue
+    label_color: ColorValue
+    unselected_label_color: ColorValue
+    label_text_style: dict[str, Any]
+    unselected_label_text_style: dict[str, Any]
+    indicator_color: ColorValue
+    indicator_thickness: float
+    indicator_padding: PaddingValue
+    indicator: dict[str, Any]
+    indicator_size: Literal["tab", "label"]
+    indicator_animation: Literal["linear", "elastic"]
+    divider_color: ColorValue
+    divider_height: float
+    overlay_color: ColorValue | dict[str, ColorValue]
+    splash_border_radius: RadiusValue
+    mouse_cursor: str
+    enable_feedback: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        tabs: list[Control] | None = None,
+        scrollable: bool | None = True,
+        tab_alignment: Literal["start", "startOffset", "fill", "center"] | None = None,
+        secondary: bool | None = False,
+        padding: PaddingValue | None = None,
+        label_padding: PaddingValue | None = None,
+        label_color: ColorValue | None = None,
+        unselected_label_color: ColorValue | None = None,
+        label_text_style: dict[str, Any] | None = None,
+        unselected_label_text_style: dict[str, Any] | None = None,
+        indicator_color: ColorValue | None = None,
+        indicator_thickness: float | None = 2,
+        indicator_padding: PaddingValue | None = None,
+        indicator: dict[str, Any] | None = None,
+        indicator_size: Literal["tab", "label"] | None = None,
+        indicator_animation: Literal["linear", "elastic"] | None = None,
+        divider_color: ColorValue | None = None,
+        divider_height: float | None = None,
+        overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        splash_border_radius: RadiusValue | None = None,
+        mouse_cursor: str | None = None,
+        enable_feedback: bool | None = None,
+        on_click: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("TabBar.tab_alignment", tab_alignment, ("start", "startOffset", "fill", "center"))
+        _check_choice("TabBar.indicator_size", indicator_size, ("tab", "label"))
+        _check_choice("TabBar.indicator_animation", indicator_animation, ("linear", "elastic"))
+        super().__init__(
+            "TabBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "scrollable": True, "secondary": False, "indicator_thickness": 2},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                tabs=tabs,
+                scrollable=scrollable,
+                tab_alignment=tab_alignment,
+                secondary=secondary,
+                padding=padding,
+                label_padding=label_padding,
+                label_color=label_color,
+                unselected_label_color=unselected_label_color,
+                label_text_style=label_text_style,
+                unselected_label_text_style=unselected_label_text_style,
+                indicator_color=indicator_color,
+                indicator_thickness=indicator_thickness,
+                indicator_padding=indicator_padding,
+                indicator=indicator,
+                indicator_size=indicator_size,
+                indicator_animation=indicator_animation,
+                divider_color=divider_color,
+                divider_height=divider_height,
+                overlay_color=overlay_color,
+                splash_border_radius=splash_border_radius,
+                mouse_cursor=mouse_cursor,
+                enable_feedback=enable_feedback,
+                on_click=on_click,
+                on_hover=on_hover,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class TabBarView(VisualControl):
+    """The pages of the nearest enclosing Tabs, swiped horizontally in step with the selection.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The pages, in tab order.
+        clip_behavior: Clipping of the pages. Default: "hardEdge".
+        viewport_fraction: Share of the view's width one page takes. Default: 1.
+        height: Needed when the available height is unbounded.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    viewport_fraction: float
+    height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        viewport_fraction: float | None = 1,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("TabBarView.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "TabBarView",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "clip_behavior": "hardEdge", "viewport_fraction": 1},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                clip_behavior=clip_behavior,
+                viewport_fraction=viewport_fraction,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Tabs(VisualControl):
+    """Owns the tab selection that the TabBar and TabBarView controls below it share.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The subtree that holds the tab bar(s) and tab view(s).
+        length: Number of tabs. Default: 0.
+        selected_index: Selected tab; negative values count from the end. Default: 0.
+        animation_duration: Duration of animated tab changes (100 ms).
+
+    Events:
+        on_change: The selection settled on a new tab; data is its index.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    length: int
+    selected_index: int
+    animation_duration: DurationValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control,
+        length: int | None = 0,
+        selected_index: int | None = 0,
+        animation_duration: DurationValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Tabs",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "length": 0, "selected_index": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                length=length,
+                selected_index=selected_index,
+                animation_duration=animation_duration,
+                on_change=on_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
