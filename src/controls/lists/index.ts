@@ -1,6 +1,8 @@
 import { controlEntry } from "../catalogue.tsx";
 import { GridViewControl, ListViewControl } from "./list_view_control.tsx";
 import { gridViewDefinition, listViewDefinition } from "./list_view_definition.ts";
+import { PageViewControl } from "./page_view_control.tsx";
+import { pageViewDefinition } from "./page_view_definition.ts";
 import { ReorderableDragHandleControl } from "./reorderable_drag_handle_control.tsx";
 import { ReorderableListViewControl } from "./reorderable_list_control.tsx";
 import {
@@ -14,4 +16,5 @@ export const listControls = [
   controlEntry(gridViewDefinition, GridViewControl),
   controlEntry(reorderableListViewDefinition, ReorderableListViewControl),
   controlEntry(reorderableDragHandleDefinition, ReorderableDragHandleControl),
+  controlEntry(pageViewDefinition, PageViewControl),
 ];

@@ -16,9 +16,9 @@ import { ControlWidget } from "../control_widget.tsx";
  */
 export function mountTree(
   tree: Record<string, unknown>,
-  options: { platform?: TargetPlatform } = {},
+  options: { platform?: TargetPlatform; backend?: RecordingBackend } = {},
 ) {
-  const backend = new RecordingBackend();
+  const backend = options.backend ?? new RecordingBackend();
   const control = Control.fromMap(wire(tree) as Map<unknown, unknown>, backend);
   const registry: RenderRegistry = {
     extensions: [orvelCoreExtension],
