@@ -416,8 +416,17 @@ export class ReorderSession {
     if (to !== view.to) {
       this.setView({ ...view, to, offset: this.keyboardOffset(view.from, to, view.extent) });
       this.announce(`Moved to position ${to + 1} of ${count}.`);
+      this.revealLifted();
     }
     return true;
+  }
+
+  /** Keeps the item moved by the keys in view once it is drawn at its new place. */
+  private revealLifted(): void {
+    requestAnimationFrame(() => {
+      const body = this.scroller?.querySelector("[data-reorder-active] .orvel-reorder__body");
+      body?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+    });
   }
 
   /** How far the dragged body moves to show it at index `to`, from the laid-out boxes. */
