@@ -147,7 +147,8 @@ export interface LazyItemsProps {
  * Item sizes are measured as they render; the unmeasured ones are assumed to be the average.
  */
 export function LazyItems(props: LazyItemsProps) {
-  const { items, horizontal, reverse, extent } = props;
+  const { horizontal, reverse, extent } = props;
+  const items = props.items;
   const perRun = Math.max(1, props.perRun ?? 1);
   const runs = Math.ceil(items.length / perRun);
   const measured = useRef({ total: 0, count: 0 });
@@ -156,7 +157,10 @@ export function LazyItems(props: LazyItemsProps) {
   const getItemKey = useCallback(
     (i: number) => {
       const first = items[runIndex(i) * perRun];
-      return first ? reactKeyOf(first) : i;
+      if (!first) return i;
+      // Most items have no key of their own: their id is their key, and a number is cheaper to
+      // look up for each of 100,000 items than a text (keys of their own are texts with a colon).
+      return first.properties.get("key") == null ? first.id : reactKeyOf(first);
     },
     [items, perRun, runIndex],
   );
