@@ -287,6 +287,7 @@ export function ReorderableListViewControl({ control }: ControlProps) {
       data-control-id={control.id}
       data-clip={props.clip_behavior}
       data-reordering={view ? view.mode : undefined}
+      data-long-press={props.show_default_drag_handles ? "" : undefined}
     >
       {content}
       {prototype ? (
