@@ -293,6 +293,36 @@ describe("PageView", () => {
     await harness.snap(page, "pages-swiped");
   });
 
+  it("a touch swipe settles on the next page by the engine's snapping; the keys turn pages", async () => {
+    const { page, peer, pages, current } = await openPages();
+    const box = await pages.boundingBox();
+    if (!box) throw new Error("no box");
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
+      });
+    const y = box.y + box.height / 2;
+    await touch("touchStart", box.x + box.width - 40, y);
+    for (let i = 1; i <= 20; i++) await touch("touchMove", box.x + box.width - 40 - i * 15, y);
+    await touch("touchEnd", 0, 0);
+    await expect.poll(current, { timeout: 5000 }).toBe("page 1");
+    await expect
+      .poll(() => pages.evaluate((el) => el.scrollLeft), { timeout: 5000 })
+      .toBeCloseTo(box.width, 0);
+    await untilEvents(peer, "change", 1);
+
+    await pages.focus();
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(current).toBe("page 2");
+    await page.keyboard.press("End");
+    await expect.poll(current).toBe("page 4");
+    await page.keyboard.press("Home");
+    await expect.poll(current).toBe("page 0");
+    await expect.poll(() => changes(peer).at(-1)).toBe(0);
+  });
+
   it("the peer's methods move it over their duration; a selected_index from the peer shows without an answer", async () => {
     const { page, peer, current } = await openPages();
     const took = await call(page, peer, "go");
