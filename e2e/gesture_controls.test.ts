@@ -158,6 +158,56 @@ describe("GestureDetector", () => {
   });
 });
 
+describe("GestureDetector force presses", () => {
+  it("a pen pressing harder reports start, peak, updates and end with its pressure; a mouse press none", async () => {
+    const { page, peer, box } = await openPad({ FORCE: "1" });
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: box.x + 50, y: box.y + 50 };
+    const pen = (type: "mousePressed" | "mouseMoved" | "mouseReleased", force: number, dx = 0) =>
+      cdp.send("Input.dispatchMouseEvent", {
+        type,
+        x: at.x + dx,
+        y: at.y,
+        button: "left",
+        buttons: type === "mouseReleased" ? 0 : 1,
+        clickCount: 1,
+        pointerType: "pen",
+        force,
+      });
+    await pen("mousePressed", 0.2);
+    await pen("mouseMoved", 0.3, 1);
+    await pen("mouseMoved", 0.6, 2);
+    await pen("mouseMoved", 0.9, 3);
+    await pen("mouseReleased", 0, 3);
+    await until(peer, "force_press_end");
+    const force = events(peer, [
+      "force_press_start",
+      "force_press_peak",
+      "force_press_update",
+      "force_press_end",
+    ]);
+    expect(force.map((e) => e.name)).toEqual([
+      "force_press_start",
+      "force_press_update",
+      "force_press_peak",
+      "force_press_update",
+      "force_press_end",
+    ]);
+    const pressures = force.map((e) => e.data?.p as number);
+    expect(pressures[0]).toBeCloseTo(0.6, 2);
+    expect(pressures[2]).toBeCloseTo(0.9, 2);
+    expect(pressures[4]).toBe(0);
+    expect((force[0].data as { l: Point }).l.x).toBeCloseTo(52, 0);
+
+    const taps = events(peer, ["tap"]).length;
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.mouse.up();
+    await until(peer, "tap", taps + 1);
+    expect(events(peer, ["force_press_start"]).length).toBe(1);
+  });
+});
+
 describe("Draggable and DragTarget", () => {
   async function openDrag() {
     const { page, peer } = await harness.open(app, { env: { SCENE: "drag" } });
