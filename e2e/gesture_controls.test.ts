@@ -459,3 +459,35 @@ describe("KeyboardListener", () => {
     ]);
   });
 });
+
+describe("WindowDragArea", () => {
+  it("a drag reports start and end; double clicks maximise and restore in turn, slow clicks do not", async () => {
+    const { page, peer } = await harness.open(app, { env: { SCENE: "window" } });
+    const bar = page.getByText("title bar", { exact: true });
+    await bar.waitFor();
+    const box = await bar.boundingBox();
+    if (!box) throw new Error("no box");
+    const y = box.y + 20;
+    await page.mouse.move(box.x + 20, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 5; i++) await page.mouse.move(box.x + 20 + i * 10, y);
+    await page.mouse.up();
+    await until(peer, "drag_end");
+    const drag = events(peer, ["drag_start", "drag_end"]);
+    expect(drag.map((e) => e.name)).toEqual(["drag_start", "drag_end"]);
+    expect(drag[0].data).toMatchObject({ k: "mouse", l: { x: 20, y: 20 } });
+
+    // Every release counts, the drag's too: wait until it is too old to pair with a press.
+    await page.waitForTimeout(400);
+    await page.mouse.dblclick(box.x + 100, y);
+    await until(peer, "double_tap");
+    await page.waitForTimeout(400);
+    await page.mouse.click(box.x + 100, y);
+    await page.waitForTimeout(400);
+    await page.mouse.click(box.x + 100, y);
+    await page.waitForTimeout(400);
+    await page.mouse.dblclick(box.x + 120, y);
+    await until(peer, "double_tap", 2);
+    expect(events(peer, ["double_tap"]).map((e) => e.data)).toEqual(["maximize", "unmaximize"]);
+  });
+});

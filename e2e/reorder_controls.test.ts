@@ -193,6 +193,32 @@ describe("ReorderableListView", () => {
     expect(reorderEvents(peer).at(-1)).toEqual(["reorder", { old_index: 0, new_index: 2 }]);
   });
 
+  it("a touch long press on an item drags it without scrolling the list", async () => {
+    const { page, peer, list } = await openList();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
+      });
+    const body = await itemBox(list, "item 1");
+    const target = await itemBox(list, "item 3");
+    const x = body.x + 60;
+    const from = body.y + body.height / 2;
+    const to = target.y + target.height / 2 + 6;
+    await touch("touchStart", x, from);
+    await page.waitForTimeout(650);
+    for (let i = 1; i <= 12; i++) await touch("touchMove", x, from + ((to - from) * i) / 12);
+    await touch("touchEnd", 0, 0);
+    await untilEvents(peer, "reorder", 1);
+    expect(reorderEvents(peer)).toEqual([
+      ["reorder_start", { old_index: 1 }],
+      ["reorder_end", { new_index: 4 }],
+      ["reorder", { old_index: 1, new_index: 3 }],
+    ]);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
   it("items carrying their own ReorderableDragHandle drag from it; the item itself does not start a drag", async () => {
     const { page, peer, list } = await openList("handles");
     expect(await list.locator(".orvel-reorder__handle").count()).toBe(0);
