@@ -104,6 +104,7 @@ __all__ = [
     "GridView",
     "Gyroscope",
     "HapticFeedback",
+    "Hero",
     "Icon",
     "IconButton",
     "Image",
@@ -117,7 +118,9 @@ __all__ = [
     "NavigationBar",
     "NavigationBarDestination",
     "NavigationDrawer",
+    "NavigationDrawerDestination",
     "NavigationRail",
+    "NavigationRailDestination",
     "OrvelApp",
     "OutlinedButton",
     "OutlinedIconButton",
@@ -140,6 +143,7 @@ __all__ = [
     "SafeArea",
     "ScreenBrightness",
     "Screenshot",
+    "Segment",
     "SegmentedButton",
     "SelectionArea",
     "Semantics",
@@ -159,6 +163,7 @@ __all__ = [
     "Text",
     "TextButton",
     "TextField",
+    "TextSpan",
     "TransparentPointer",
     "UrlLauncher",
     "UserAccelerometer",
@@ -178,12 +183,14 @@ class BaseControl(Control):
         visible: Whether the control is shown at all. Default: True.
         disabled: Disables the control and everything below it. Default: False.
         adaptive: Render iOS-style on iOS and macOS (inherited when unset).
+        _internals: Settings for the client itself (a map), set by the Python classes rather than by hand.
     """
 
     key: Any
     visible: bool
     disabled: bool
     adaptive: bool
+    _internals: Any
 
 
 class VisualControl(BaseControl):
@@ -333,6 +340,7 @@ class AlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -404,6 +412,7 @@ class AlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -543,6 +552,7 @@ class AdaptiveAlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -614,6 +624,7 @@ class AdaptiveAlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -710,6 +721,7 @@ class AnimatedSwitcher(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -757,6 +769,7 @@ class AnimatedSwitcher(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -863,6 +876,7 @@ class AppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -927,6 +941,7 @@ class AppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1013,6 +1028,7 @@ class AutoComplete(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1059,6 +1075,7 @@ class AutoComplete(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1124,6 +1141,7 @@ class AutofillGroup(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1167,6 +1185,7 @@ class AutofillGroup(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1255,6 +1274,7 @@ class Banner(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1311,6 +1331,7 @@ class Banner(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1402,6 +1423,7 @@ class BottomAppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1453,6 +1475,7 @@ class BottomAppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1551,6 +1574,7 @@ class BottomSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1610,6 +1634,7 @@ class BottomSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1673,6 +1698,7 @@ class Button(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -1694,6 +1720,7 @@ class Button(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -1708,6 +1735,7 @@ class Button(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1765,6 +1793,7 @@ class Button(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1826,6 +1855,7 @@ class AdaptiveButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -1847,6 +1877,7 @@ class AdaptiveButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -1861,6 +1892,7 @@ class AdaptiveButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1918,6 +1950,7 @@ class AdaptiveButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1979,6 +2012,7 @@ class FilledButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2000,6 +2034,7 @@ class FilledButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2014,6 +2049,7 @@ class FilledButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2071,6 +2107,7 @@ class FilledButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2132,6 +2169,7 @@ class FilledTonalButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2153,6 +2191,7 @@ class FilledTonalButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2167,6 +2206,7 @@ class FilledTonalButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2224,6 +2264,7 @@ class FilledTonalButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2285,6 +2326,7 @@ class OutlinedButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2306,6 +2348,7 @@ class OutlinedButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2320,6 +2363,7 @@ class OutlinedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2377,6 +2421,7 @@ class OutlinedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2438,6 +2483,7 @@ class TextButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2459,6 +2505,7 @@ class TextButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2473,6 +2520,7 @@ class TextButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2530,6 +2578,7 @@ class TextButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2621,6 +2670,7 @@ class Card(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2673,6 +2723,7 @@ class Card(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2783,6 +2834,7 @@ class Checkbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2847,6 +2899,7 @@ class Checkbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2970,6 +3023,7 @@ class AdaptiveCheckbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3034,6 +3088,7 @@ class AdaptiveCheckbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3179,6 +3234,7 @@ class Chip(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3257,6 +3313,7 @@ class Chip(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3366,6 +3423,7 @@ class CircleAvatar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3416,6 +3474,7 @@ class CircleAvatar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3508,6 +3567,7 @@ class Column(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3563,6 +3623,7 @@ class Column(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3665,6 +3726,7 @@ class Container(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3725,6 +3787,7 @@ class Container(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3816,6 +3879,7 @@ class ContextMenu(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3870,6 +3934,7 @@ class ContextMenu(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3944,6 +4009,7 @@ class CupertinoActionSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3989,6 +4055,7 @@ class CupertinoActionSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4058,6 +4125,7 @@ class CupertinoActionSheetAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4104,6 +4172,7 @@ class CupertinoActionSheetAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4173,6 +4242,7 @@ class CupertinoActivityIndicator(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4218,6 +4288,7 @@ class CupertinoActivityIndicator(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4293,6 +4364,7 @@ class CupertinoAlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4342,6 +4414,7 @@ class CupertinoAlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4436,6 +4509,7 @@ class CupertinoAppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4493,6 +4567,7 @@ class CupertinoAppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4577,6 +4652,7 @@ class CupertinoBottomSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4624,6 +4700,7 @@ class CupertinoBottomSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4722,6 +4799,7 @@ class CupertinoButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4784,6 +4862,7 @@ class CupertinoButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4896,6 +4975,7 @@ class CupertinoFilledButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4958,6 +5038,7 @@ class CupertinoFilledButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5070,6 +5151,7 @@ class CupertinoTintedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5132,6 +5214,7 @@ class CupertinoTintedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5245,6 +5328,7 @@ class CupertinoCheckbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5305,6 +5389,7 @@ class CupertinoCheckbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5385,6 +5470,7 @@ class CupertinoContextMenu(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5429,6 +5515,7 @@ class CupertinoContextMenu(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5497,6 +5584,7 @@ class CupertinoContextMenuAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5543,6 +5631,7 @@ class CupertinoContextMenuAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5613,6 +5702,7 @@ class CupertinoDialogAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5659,6 +5749,7 @@ class CupertinoDialogAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5737,6 +5828,7 @@ class CupertinoNavigationBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5787,6 +5879,7 @@ class CupertinoNavigationBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5876,6 +5969,7 @@ class CupertinoRadio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5931,6 +6025,7 @@ class CupertinoRadio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6019,6 +6114,7 @@ class CupertinoSegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6070,6 +6166,7 @@ class CupertinoSegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6151,6 +6248,7 @@ class CupertinoSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6201,6 +6299,7 @@ class CupertinoSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6279,6 +6378,7 @@ class CupertinoSlidingSegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6327,6 +6427,7 @@ class CupertinoSlidingSegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6426,6 +6527,7 @@ class CupertinoSwitch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6488,6 +6590,7 @@ class CupertinoSwitch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6675,6 +6778,7 @@ class CupertinoTextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6779,6 +6883,7 @@ class CupertinoTextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6913,6 +7018,7 @@ class Dismissible(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6967,6 +7073,7 @@ class Dismissible(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7047,6 +7154,7 @@ class Divider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7093,6 +7201,7 @@ class Divider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7170,6 +7279,7 @@ class Draggable(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7220,6 +7330,7 @@ class Draggable(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7293,6 +7404,7 @@ class DragTarget(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7340,6 +7452,7 @@ class DragTarget(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7441,6 +7554,7 @@ class FloatingActionButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7503,6 +7617,7 @@ class FloatingActionButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7662,6 +7777,7 @@ class GestureDetector(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7778,6 +7894,7 @@ class GestureDetector(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7950,6 +8067,7 @@ class GridView(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8010,6 +8128,7 @@ class GridView(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8064,6 +8183,117 @@ class GridView(VisualControl):
         )
 
 
+class Hero(VisualControl):
+    """A child that flies between views: Heroes with equal tags animate from one route to the next.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child that flies.
+        tag: Heroes with equal tags on two views fly between them.
+        transition_on_user_gestures: Also fly during user-driven back gestures. Default: False.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    tag: str
+    transition_on_user_gestures: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control,
+        tag: str,
+        transition_on_user_gestures: bool | None = False,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Hero",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "transition_on_user_gestures": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                tag=tag,
+                transition_on_user_gestures=transition_on_user_gestures,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Icon(VisualControl):
     """The Icon control.
 
@@ -8106,6 +8336,7 @@ class Icon(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8159,6 +8390,7 @@ class Icon(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8232,6 +8464,7 @@ class IconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -8263,6 +8496,7 @@ class IconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -8271,6 +8505,7 @@ class IconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8337,6 +8572,7 @@ class IconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8424,6 +8660,7 @@ class FilledIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -8455,6 +8692,7 @@ class FilledIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -8463,6 +8701,7 @@ class FilledIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8529,6 +8768,7 @@ class FilledIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8616,6 +8856,7 @@ class FilledTonalIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -8647,6 +8888,7 @@ class FilledTonalIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -8655,6 +8897,7 @@ class FilledTonalIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8721,6 +8964,7 @@ class FilledTonalIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8808,6 +9052,7 @@ class OutlinedIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -8839,6 +9084,7 @@ class OutlinedIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -8847,6 +9093,7 @@ class OutlinedIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8913,6 +9160,7 @@ class OutlinedIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9034,6 +9282,7 @@ class Image(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9098,6 +9347,7 @@ class Image(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9201,6 +9451,7 @@ class InteractiveViewer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9259,6 +9510,7 @@ class InteractiveViewer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9340,6 +9592,7 @@ class KeyboardListener(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9387,6 +9640,7 @@ class KeyboardListener(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9490,6 +9744,7 @@ class ListView(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9550,6 +9805,7 @@ class ListView(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9630,6 +9886,7 @@ class MenuBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9675,6 +9932,7 @@ class MenuBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9760,6 +10018,7 @@ class MenuItemButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9818,6 +10077,7 @@ class MenuItemButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9891,6 +10151,7 @@ class MergeSemantics(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9933,6 +10194,7 @@ class MergeSemantics(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10023,6 +10285,7 @@ class NavigationBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10081,6 +10344,7 @@ class NavigationBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10163,6 +10427,7 @@ class NavigationBarDestination(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: str | None = None,
@@ -10208,6 +10473,7 @@ class NavigationBarDestination(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10288,6 +10554,7 @@ class NavigationDrawer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10339,6 +10606,7 @@ class NavigationDrawer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10379,6 +10647,121 @@ class NavigationDrawer(VisualControl):
                 tile_padding=tile_padding,
                 on_change=on_change,
                 on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class NavigationDrawerDestination(VisualControl):
+    """One destination of a NavigationDrawer.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        label: Label. Default: "".
+        icon: Icon; required.
+        selected_icon: Icon while selected; the icon by default.
+        bgcolor: Background of the destination.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    label: str | Control
+    icon: IconValue | Control
+    selected_icon: IconValue | Control
+    bgcolor: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        label: str | Control | None = "",
+        icon: IconValue | Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        bgcolor: ColorValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationDrawerDestination",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "label": ""},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                label=label,
+                icon=icon,
+                selected_icon=selected_icon,
+                bgcolor=bgcolor,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -10446,6 +10829,7 @@ class NavigationRail(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10508,6 +10892,7 @@ class NavigationRail(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10564,6 +10949,129 @@ class NavigationRail(VisualControl):
         )
 
 
+class NavigationRailDestination(VisualControl):
+    """One destination of a NavigationRail.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon; required.
+        selected_icon: Icon while selected; the icon by default.
+        label: Label; required.
+        padding: Padding of the destination.
+        indicator_color: Colour of this destination's indicator.
+        indicator_shape: Outline of this destination's indicator.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    selected_icon: IconValue | Control
+    label: str | Control
+    padding: PaddingValue
+    indicator_color: ColorValue
+    indicator_shape: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        label: str | Control | None = None,
+        padding: PaddingValue | None = None,
+        indicator_color: ColorValue | None = None,
+        indicator_shape: dict[str, Any] | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationRailDestination",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                selected_icon=selected_icon,
+                label=label,
+                padding=padding,
+                indicator_color=indicator_color,
+                indicator_shape=indicator_shape,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class OrvelApp(VisualControl):
     """The OrvelApp control.
 
@@ -10603,6 +11111,7 @@ class OrvelApp(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10654,6 +11163,7 @@ class OrvelApp(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10742,6 +11252,7 @@ class Pagelet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10793,6 +11304,7 @@ class Pagelet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10890,6 +11402,7 @@ class PageView(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10945,6 +11458,7 @@ class PageView(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11024,6 +11538,7 @@ class Placeholder(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11070,6 +11585,7 @@ class Placeholder(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11172,6 +11688,7 @@ class PopupMenuButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11236,6 +11753,7 @@ class PopupMenuButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11328,6 +11846,7 @@ class PopupMenuItem(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11376,6 +11895,7 @@ class PopupMenuItem(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11461,6 +11981,7 @@ class ProgressBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11513,6 +12034,7 @@ class ProgressBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11608,6 +12130,7 @@ class ProgressRing(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11662,6 +12185,7 @@ class ProgressRing(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11760,6 +12284,7 @@ class Radio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11818,6 +12343,7 @@ class Radio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11920,6 +12446,7 @@ class AdaptiveRadio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11978,6 +12505,7 @@ class AdaptiveRadio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12055,6 +12583,7 @@ class RadioGroup(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12099,6 +12628,7 @@ class RadioGroup(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12183,6 +12713,7 @@ class RangeSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12238,6 +12769,7 @@ class RangeSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12319,6 +12851,7 @@ class RawImage(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12365,6 +12898,7 @@ class RawImage(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12428,6 +12962,7 @@ class ReorderableDragHandle(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12471,6 +13006,7 @@ class ReorderableDragHandle(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12577,6 +13113,7 @@ class ReorderableListView(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12642,6 +13179,7 @@ class ReorderableListView(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12735,6 +13273,7 @@ class ResponsiveRow(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12785,6 +13324,7 @@ class ResponsiveRow(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12852,6 +13392,7 @@ class RotatedBox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12895,6 +13436,7 @@ class RotatedBox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12980,6 +13522,7 @@ class Row(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13035,6 +13578,7 @@ class Row(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13119,6 +13663,7 @@ class SafeArea(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13167,6 +13712,7 @@ class SafeArea(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13232,6 +13778,7 @@ class Screenshot(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13274,6 +13821,7 @@ class Screenshot(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13305,6 +13853,119 @@ class Screenshot(VisualControl):
                 expand_loose=expand_loose,
                 col=col,
                 content=content,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Segment(VisualControl):
+    """One segment of a SegmentedButton.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The value this segment stands for. Default: "".
+        icon: Icon before the label.
+        label: Text or control of the segment.
+        tooltip: Tooltip of the segment; none while it is disabled.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    icon: IconValue | Control
+    label: str | Control
+    tooltip: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        icon: IconValue | Control | None = None,
+        label: str | Control | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Segment",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": ""},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                icon=icon,
+                label=label,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -13350,6 +14011,7 @@ class SegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13402,6 +14064,7 @@ class SegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13471,6 +14134,7 @@ class SelectionArea(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13514,6 +14178,7 @@ class SelectionArea(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13653,6 +14318,7 @@ class Semantics(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: str | None = None,
@@ -13742,6 +14408,7 @@ class Semantics(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13854,6 +14521,7 @@ class ShaderMask(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13900,6 +14568,7 @@ class ShaderMask(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13974,6 +14643,7 @@ class Shimmer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14023,6 +14693,7 @@ class Shimmer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14125,6 +14796,7 @@ class Slider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14189,6 +14861,7 @@ class Slider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14306,6 +14979,7 @@ class AdaptiveSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14370,6 +15044,7 @@ class AdaptiveSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14485,6 +15160,7 @@ class SnackBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14547,6 +15223,7 @@ class SnackBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14629,6 +15306,7 @@ class Stack(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14676,6 +15354,7 @@ class Stack(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14759,6 +15438,7 @@ class SubmenuButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14815,6 +15495,7 @@ class SubmenuButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14932,6 +15613,7 @@ class Switch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14997,6 +15679,7 @@ class Switch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15123,6 +15806,7 @@ class AdaptiveSwitch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15188,6 +15872,7 @@ class AdaptiveSwitch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15313,6 +15998,7 @@ class Text(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15380,6 +16066,7 @@ class Text(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15617,6 +16304,7 @@ class TextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15742,6 +16430,7 @@ class TextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16036,6 +16725,7 @@ class AdaptiveTextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16161,6 +16851,7 @@ class AdaptiveTextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16278,6 +16969,138 @@ class AdaptiveTextField(VisualControl):
         )
 
 
+class TextSpan(VisualControl):
+    """A run of styled text inside a Text's spans; a tap can open an address and send click.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        text: The run's text.
+        style: Style of the run, over the Text's own.
+        spans: Nested runs after this one's text.
+        url: Opened on a tap, before "click" (a text, or a map {url, target}).
+        semantics_label: Label read by screen readers instead of the text.
+        spell_out: Screen readers spell the run out letter by letter.
+
+    Events:
+        on_click: The run was tapped.
+        on_enter: The pointer entered the run.
+        on_exit: The pointer left the run.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    text: str
+    style: dict[str, Any]
+    spans: list[Control]
+    url: str | dict[str, str]
+    semantics_label: str
+    spell_out: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        text: str | None = None,
+        style: dict[str, Any] | None = None,
+        spans: list[Control] | None = None,
+        url: str | dict[str, str] | None = None,
+        semantics_label: str | None = None,
+        spell_out: bool | None = None,
+        on_click: Handler | None = None,
+        on_enter: Handler | None = None,
+        on_exit: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "TextSpan",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                text=text,
+                style=style,
+                spans=spans,
+                url=url,
+                semantics_label=semantics_label,
+                spell_out=spell_out,
+                on_click=on_click,
+                on_enter=on_enter,
+                on_exit=on_exit,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class TransparentPointer(VisualControl):
     """The TransparentPointer control.
 
@@ -16300,6 +17123,7 @@ class TransparentPointer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16342,6 +17166,7 @@ class TransparentPointer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16411,6 +17236,7 @@ class VerticalDivider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16457,6 +17283,7 @@ class VerticalDivider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16564,6 +17391,7 @@ class View(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16629,6 +17457,7 @@ class View(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16716,6 +17545,7 @@ class WindowDragArea(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16762,6 +17592,7 @@ class WindowDragArea(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
