@@ -134,6 +134,7 @@ __all__ = [
     "OrvelApp",
     "OutlinedButton",
     "OutlinedIconButton",
+    "PageView",
     "Pagelet",
     "Placeholder",
     "PopupMenuButton",
@@ -144,6 +145,8 @@ __all__ = [
     "RadioGroup",
     "RangeSlider",
     "RawImage",
+    "ReorderableDragHandle",
+    "ReorderableListView",
     "ResponsiveRow",
     "RotatedBox",
     "Row",
@@ -182,6 +185,7 @@ __all__ = [
     "View",
     "Wakelock",
     "Window",
+    "WindowDragArea",
 ]
 
 
@@ -12964,6 +12968,163 @@ class Pagelet(VisualControl):
         )
 
 
+class PageView(VisualControl):
+    """Pages the user swipes between, one (or a fraction of the viewport) at a time.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The pages, in order.
+        horizontal: Page sideways; false pages up and down. Default: True.
+        selected_index: The page shown. Default: 0.
+        keep_page: A rebuilt page view shows the page it last showed rather than "selected_index". Default: True.
+        viewport_fraction: The fraction of the viewport each page fills. Default: 1.
+        pad_ends: Centre the first and last pages when the fraction is below 1. Default: True.
+        snap: Settle on whole pages after a swipe. Default: True.
+        implicit_scrolling: Expose the neighbouring pages to assistive technology too. Default: False.
+        reverse: The first page is at the far end. Default: False.
+        clip_behavior: Clipping of the pages. Default: "hardEdge".
+        animation_duration: Default duration of the page methods (1 second when unset).
+        animation_curve: Default curve of the page methods. Default: "linear".
+        width: Fixed width in logical pixels.
+        height: Fixed height in logical pixels.
+        expand: Flex factor inside a Row or Column (true is 1).
+
+    Events:
+        on_change: The page shown changed: its index.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    horizontal: bool
+    selected_index: int
+    keep_page: bool
+    viewport_fraction: float
+    pad_ends: bool
+    snap: bool
+    implicit_scrolling: bool
+    reverse: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    animation_duration: DurationValue
+    animation_curve: str
+    width: float
+    height: float
+    expand: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        horizontal: bool | None = True,
+        selected_index: int | None = 0,
+        keep_page: bool | None = True,
+        viewport_fraction: float | None = 1,
+        pad_ends: bool | None = True,
+        snap: bool | None = True,
+        implicit_scrolling: bool | None = False,
+        reverse: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        animation_duration: DurationValue | None = None,
+        animation_curve: str | None = "linear",
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("PageView.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "PageView",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "horizontal": True, "selected_index": 0, "keep_page": True, "viewport_fraction": 1, "pad_ends": True, "snap": True, "implicit_scrolling": False, "reverse": False, "clip_behavior": "hardEdge", "animation_curve": "linear"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                horizontal=horizontal,
+                selected_index=selected_index,
+                keep_page=keep_page,
+                viewport_fraction=viewport_fraction,
+                pad_ends=pad_ends,
+                snap=snap,
+                implicit_scrolling=implicit_scrolling,
+                reverse=reverse,
+                clip_behavior=clip_behavior,
+                animation_duration=animation_duration,
+                animation_curve=animation_curve,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Placeholder(VisualControl):
     """The Placeholder control.
 
@@ -14388,6 +14549,307 @@ class RawImage(VisualControl):
                 fit=fit,
                 filter_quality=filter_quality,
                 on_data_channel_open=on_data_channel_open,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ReorderableDragHandle(VisualControl):
+    """The part of a ReorderableListView item that starts dragging the item (or moves it with the keyboard).
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: What the handle shows.
+        mouse_cursor: Cursor over the handle (grab by default).
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    mouse_cursor: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control,
+        mouse_cursor: str | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "ReorderableDragHandle",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                mouse_cursor=mouse_cursor,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ReorderableListView(VisualControl):
+    """A scrolling list whose items the user drags (or moves with the keyboard) into a new order.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The items, in order.
+        horizontal: Scroll horizontally instead of vertically. Default: False.
+        build_controls_on_demand: Build items only as they come near the viewport. Default: True.
+        padding: Padding inside the scroll area.
+        reverse: Start at the end: the first item is last. Default: False.
+        cache_extent: Logical pixels beyond the viewport whose items are built ahead (250 by default).
+        clip_behavior: Clipping of the items. Default: "hardEdge".
+        width: Fixed width in logical pixels.
+        height: Fixed height in logical pixels.
+        expand: Flex factor inside a Row or Column (true is 1).
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
+        item_extent: Fixed extent of every item.
+        first_item_prototype: Every item takes the extent of the first one. Default: False.
+        show_default_drag_handles: A drag handle on every item, and a long press anywhere on an item starts a drag. Default: True.
+        anchor: Where the start of the list sits at scroll offset zero, as a fraction of the viewport. Default: 0.
+        header: A leading element that is not reordered.
+        footer: A trailing element that is not reordered.
+        auto_scroller_velocity_scalar: Speed of the scrolling while a dragged item reaches past an edge (7 by default; more is faster).
+        mouse_cursor: Cursor over the items.
+
+    Events:
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
+        on_reorder_start: A drag of an item began: {"old_index"}.
+        on_reorder_end: The drag ended: {"new_index"} where it was released.
+        on_reorder: An item was moved: {"old_index", "new_index"}, "new_index" counted after the move.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    horizontal: bool
+    build_controls_on_demand: bool
+    padding: PaddingValue
+    reverse: bool
+    cache_extent: float
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    width: float
+    height: float
+    expand: Any
+    scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
+    item_extent: float
+    first_item_prototype: bool
+    show_default_drag_handles: bool
+    anchor: float
+    header: Control
+    footer: Control
+    auto_scroller_velocity_scalar: float
+    mouse_cursor: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        horizontal: bool | None = False,
+        build_controls_on_demand: bool | None = True,
+        padding: PaddingValue | None = None,
+        reverse: bool | None = False,
+        cache_extent: float | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
+        item_extent: float | None = None,
+        first_item_prototype: bool | None = False,
+        show_default_drag_handles: bool | None = True,
+        anchor: float | None = 0,
+        header: Control | None = None,
+        footer: Control | None = None,
+        auto_scroller_velocity_scalar: float | None = None,
+        mouse_cursor: str | None = None,
+        on_scroll: Handler | None = None,
+        on_reorder_start: Handler | None = None,
+        on_reorder_end: Handler | None = None,
+        on_reorder: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("ReorderableListView.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "ReorderableListView",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "horizontal": False, "build_controls_on_demand": True, "reverse": False, "clip_behavior": "hardEdge", "auto_scroll": False, "scroll_interval": 10, "first_item_prototype": False, "show_default_drag_handles": True, "anchor": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                horizontal=horizontal,
+                build_controls_on_demand=build_controls_on_demand,
+                padding=padding,
+                reverse=reverse,
+                cache_extent=cache_extent,
+                clip_behavior=clip_behavior,
+                scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
+                item_extent=item_extent,
+                first_item_prototype=first_item_prototype,
+                show_default_drag_handles=show_default_drag_handles,
+                anchor=anchor,
+                header=header,
+                footer=footer,
+                auto_scroller_velocity_scalar=auto_scroller_velocity_scalar,
+                mouse_cursor=mouse_cursor,
+                on_scroll=on_scroll,
+                on_reorder_start=on_reorder_start,
+                on_reorder_end=on_reorder_end,
+                on_reorder=on_reorder,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -19208,6 +19670,122 @@ class View(VisualControl):
                 fullscreen_dialog=fullscreen_dialog,
                 on_scroll=on_scroll,
                 on_confirm_pop=on_confirm_pop,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class WindowDragArea(VisualControl):
+    """An area that drags the app window and toggles its maximised state on a double tap (a page has no window of its own to move).
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: What the area shows.
+        maximizable: A double tap maximises the window, or restores it when it is maximised. Default: True.
+
+    Events:
+        on_drag_start: A drag began on the area, after the window was told to follow it (drag-start data).
+        on_drag_end: The drag ended (drag-end data).
+        on_double_tap: A double tap: "maximize" or "unmaximize", what it just did.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    maximizable: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control,
+        maximizable: bool | None = True,
+        on_drag_start: Handler | None = None,
+        on_drag_end: Handler | None = None,
+        on_double_tap: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "WindowDragArea",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "maximizable": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                maximizable=maximizable,
+                on_drag_start=on_drag_start,
+                on_drag_end=on_drag_end,
+                on_double_tap=on_double_tap,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
