@@ -33,6 +33,8 @@ export interface OpenOptions {
   address?: (peerAddress: string) => string;
   /** Browser permissions granted to the page (e.g. "clipboard-read"). */
   permissions?: string[];
+  /** Device pixels per CSS pixel (default 1). */
+  deviceScaleFactor?: number;
 }
 
 /** One client and browser for a test file; call `start` in beforeAll and `stop` in afterAll. */
@@ -71,7 +73,7 @@ export class ControlPageHarness {
     const peer = await PythonPeer.start({ transport: "ws", app, env: options.env });
     const context = await this.browser.newContext({
       viewport: options.viewport ?? { width: 800, height: 600 },
-      deviceScaleFactor: 1,
+      deviceScaleFactor: options.deviceScaleFactor ?? 1,
       permissions: options.permissions,
     });
     const opened: ControlPage = {
