@@ -22,6 +22,7 @@ interface CaptureRecord {
   kind: "capture";
   length: number | null;
   width: number;
+  sha256: string;
   pixels: Record<string, Rgba>;
 }
 
@@ -163,6 +164,19 @@ describe("Canvas", () => {
     const shot = await capture(page, peer, "capture", 1);
     expect(shot.length).toBe(300 * 200 * 4);
     expectPixels(shot.pixels, afterPatch);
+    // The patch repainted only the area of the two shapes; a capture paints everything: the
+    // two agree on every byte.
+    const onScreen = await page
+      .locator("canvas")
+      .first()
+      .evaluate(async (c) => {
+        const canvas = c as HTMLCanvasElement;
+        const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+        const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+        const digest = await crypto.subtle.digest("SHA-256", data);
+        return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, "0")).join("");
+      });
+    expect(onScreen).toBe(shot.sha256);
     await harness.snap(page, "shapes-patched");
   });
 

@@ -5,7 +5,8 @@ CANVAS_SCENE picks the page:
   "resize" is recorded. Clicks on the Containers:
   - "patch": the red rectangle turns green and the dashed line gets a [5, 5] pattern;
   - "capture2" / "capture": "capture" with pixel_ratio 2 / without one, then "get_capture";
-    the record "capture" gives the byte count and the RGBA of the points in POINTS;
+    the record "capture" gives the byte count, the SHA-256 of the bytes and the RGBA of the
+    points in POINTS;
   - "drop": empties the shapes list (the capture stays on screen);
   - "empty": "capture" (with no shapes it changes nothing), then "get_capture"; recorded
     "empty_capture" with the byte count;
@@ -17,6 +18,7 @@ CANVAS_SCENE picks the page:
 THEME="dark" renders the page dark.
 """
 
+import hashlib
 import os
 import struct
 import zlib
@@ -75,7 +77,7 @@ def rgba_at(data, width_px, ratio, point):
 
 
 def button(key, label, on_click):
-    return Container(key=key, content=Text(value=label), padding=6, bgcolor="#e0e0e0", on_click=on_click)
+    return Container(key=key, content=Text(value=label, color="#000000"), padding=6, bgcolor="#e0e0e0", on_click=on_click)
 
 
 def shapes_scene(session, page):
@@ -135,6 +137,7 @@ def shapes_scene(session, page):
             "capture",
             length=len(data),
             width=width_px,
+            sha256=hashlib.sha256(bytes(data)).hexdigest(),
             pixels={name: rgba_at(data, width_px, scale, p) for name, p in POINTS.items()},
         )
 

@@ -187,7 +187,6 @@ describe("dashes", () => {
       "moveTo",
       "lineTo",
       "stroke",
-      "setLineDash",
       "fillRect",
     ]);
   });
@@ -339,6 +338,7 @@ describe("shapes", () => {
       ["beginPath"],
       ["rect", 0, 0, 100, 50],
       ["clip"],
+      ["setLineDash", []],
       ["restore"],
     ]);
   });

@@ -5,14 +5,22 @@ import { dashPath, tracePolylines } from "../../utils/dash_path.ts";
 import { debugLog } from "../../utils/debug_log.ts";
 import { errorText } from "../../utils/error_text.ts";
 import {
-  applyPaint,
   type CanvasRect,
   type Paint,
   paintIsDashed,
   resolveCanvasColor,
 } from "../../utils/paints.ts";
+import { boxesMeet, paintedBounds } from "./canvas_bounds.ts";
 import { type ImageLoadOptions, shapeImage } from "./canvas_images.ts";
-import type { Figure, FigureSink, ImageShape, PointsShape, ShadowShape } from "./canvas_shapes.ts";
+import { PaintState } from "./canvas_paint_state.ts";
+import type {
+  Box,
+  Figure,
+  FigureSink,
+  ImageShape,
+  PointsShape,
+  ShadowShape,
+} from "./canvas_shapes.ts";
 import { readShape } from "./canvas_shapes.ts";
 import { type BaseTextStyle, drawTextShape, type TextContext } from "./canvas_text.ts";
 import type { CanvasSize } from "./resize_reporter.ts";
@@ -36,6 +44,11 @@ export interface PaintJob {
   readonly images: ImageLoadOptions;
   /** The style of text without one; read from the page only when a text shape needs it. */
   readonly baseText: () => BaseTextStyle;
+  /**
+   * Repaints only this area (logical pixels): it is cleared and every shape that can reach
+   * it is drawn again, clipped to it. The whole canvas when absent.
+   */
+  readonly region?: Box;
 }
 
 function alphaOf(css: string): number {
@@ -43,9 +56,9 @@ function alphaOf(css: string): number {
   return m ? Number.parseInt(m[1], 16) / 255 : 1;
 }
 
-function drawFigure(ctx: PainterContext, figure: Figure, area: CanvasRect, ratio: number) {
+function drawFigure(ctx: PainterContext, figure: Figure, state: PaintState) {
   const paint = figure.paint;
-  if (!applyPaint(ctx, paint, area, { pixelRatio: ratio })) return;
+  if (!state.apply(paint)) return;
   if (paintIsDashed(paint)) {
     tracePolylines(ctx, dashPath(figure.outline(), paint.strokeDashPattern as number[]));
     ctx.stroke();
@@ -56,9 +69,9 @@ function drawFigure(ctx: PainterContext, figure: Figure, area: CanvasRect, ratio
   else ctx.fill();
 }
 
-function drawPoints(ctx: PainterContext, shape: PointsShape, area: CanvasRect, ratio: number) {
+function drawPoints(ctx: PainterContext, shape: PointsShape, state: PaintState, ratio: number) {
   const { paint, points } = shape;
-  if (!applyPaint(ctx, paint, area, { pixelRatio: ratio })) return;
+  if (!state.apply(paint)) return;
   if (shape.mode === "points") {
     const size = paint.strokeWidth > 0 ? paint.strokeWidth : 1 / ratio;
     ctx.beginPath();
@@ -86,8 +99,8 @@ function drawPoints(ctx: PainterContext, shape: PointsShape, area: CanvasRect, r
   ctx.stroke();
 }
 
-function fillArea(ctx: PainterContext, paint: Paint, area: CanvasRect, ratio: number) {
-  if (!applyPaint(ctx, paint, area, { pixelRatio: ratio })) return;
+function fillArea(ctx: PainterContext, paint: Paint, area: CanvasRect, state: PaintState) {
+  if (!state.apply(paint)) return;
   ctx.fillRect(area.x, area.y, area.width, area.height);
 }
 
@@ -130,10 +143,10 @@ function drawShadow(ctx: PainterContext, shape: ShadowShape, area: CanvasRect, r
   ctx.restore();
 }
 
-function drawImage(ctx: PainterContext, shape: ImageShape, job: PaintJob, area: CanvasRect) {
+function drawImage(ctx: PainterContext, shape: ImageShape, job: PaintJob, state: PaintState) {
   const image = shapeImage(shape.control, shape.hash, job.images);
   if (!image) return;
-  if (!applyPaint(ctx, shape.paint, area, { pixelRatio: job.pixelRatio })) return;
+  if (!state.apply(shape.paint)) return;
   ctx.globalAlpha = alphaOf(shape.paint.color);
   if (shape.width !== undefined && shape.height !== undefined) {
     ctx.drawImage(image.source, shape.x, shape.y, shape.width, shape.height);
@@ -149,6 +162,18 @@ function resetState(ctx: PainterContext): void {
 
 const failedShapes = new WeakSet<Control>();
 
+/** A region widened to whole device pixels (so its clip has no soft edge) within the canvas. */
+function deviceAligned(region: Box, ratio: number, size: CanvasSize): Box {
+  const snap = (v: number, round: (n: number) => number, max: number) =>
+    Math.min(max, Math.max(0, round(v * ratio) / ratio));
+  return {
+    left: snap(region.left, Math.floor, size.width),
+    top: snap(region.top, Math.floor, size.height),
+    right: snap(region.right, Math.ceil, size.width),
+    bottom: snap(region.bottom, Math.ceil, size.height),
+  };
+}
+
 /**
  * Paints a canvas: the capture image first, stretched over the size it was captured at, then
  * the shapes in list order. The bitmap is cleared first; everything is drawn in logical
@@ -158,18 +183,29 @@ const failedShapes = new WeakSet<Control>();
 export function paintCanvas(ctx: PainterContext, job: PaintJob): void {
   const { size, pixelRatio: ratio } = job;
   const area: CanvasRect = { x: 0, y: 0, width: size.width, height: size.height };
+  const region = job.region && deviceAligned(job.region, ratio, size);
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  if (region) {
+    ctx.clearRect(
+      region.left * ratio,
+      region.top * ratio,
+      (region.right - region.left) * ratio,
+      (region.bottom - region.top) * ratio,
+    );
+  } else ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
   ctx.scale(ratio, ratio);
   ctx.beginPath();
-  ctx.rect(0, 0, size.width, size.height);
+  if (region)
+    ctx.rect(region.left, region.top, region.right - region.left, region.bottom - region.top);
+  else ctx.rect(0, 0, size.width, size.height);
   ctx.clip();
   if (job.capture) {
     const { image, size: at } = job.capture;
     ctx.drawImage(image, 0, 0, at.width, at.height);
   }
   let base: BaseTextStyle | undefined;
+  const state = new PaintState(ctx, area, ratio);
   for (const control of job.shapes) {
     let shape: ReturnType<typeof readShape>;
     try {
@@ -180,12 +216,16 @@ export function paintCanvas(ctx: PainterContext, job: PaintJob): void {
       continue;
     }
     if (!shape) continue;
+    if (region) {
+      const bounds = paintedBounds(shape);
+      if (bounds === undefined || (bounds !== null && !boxesMeet(bounds, region))) continue;
+    }
     switch (shape.kind) {
       case "figure":
-        drawFigure(ctx, shape, area, ratio);
+        drawFigure(ctx, shape, state);
         break;
       case "points":
-        drawPoints(ctx, shape, area, ratio);
+        drawPoints(ctx, shape, state, ratio);
         break;
       case "color": {
         const op = canvasCompositeOperation(shape.blendMode);
@@ -194,10 +234,11 @@ export function paintCanvas(ctx: PainterContext, job: PaintJob): void {
         ctx.globalCompositeOperation = op;
         ctx.fillStyle = resolveCanvasColor(ctx, shape.color);
         ctx.fillRect(0, 0, size.width, size.height);
+        state.invalidate();
         break;
       }
       case "fill":
-        fillArea(ctx, shape.paint, area, ratio);
+        fillArea(ctx, shape.paint, area, state);
         break;
       case "shadow":
         drawShadow(ctx, shape, area, ratio);
@@ -208,9 +249,10 @@ export function paintCanvas(ctx: PainterContext, job: PaintJob): void {
         drawTextShape(ctx as unknown as TextContext, shape, base, (css) =>
           resolveCanvasColor(ctx, css),
         );
+        state.invalidate();
         break;
       case "image":
-        drawImage(ctx, shape, job, area);
+        drawImage(ctx, shape, job, state);
         break;
     }
   }

@@ -69,6 +69,41 @@ export interface Figure {
   readonly trace: (sink: FigureSink) => void;
   /** The outline as contours, for cutting into dashes. */
   readonly outline: () => readonly Contour[];
+  /** The rectangle the outline lies in (before the stroke's width). */
+  readonly box: Box;
+}
+
+/** A rectangle by its edges. */
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+function boxOfContours(contours: readonly Contour[]): Box {
+  let left = Number.POSITIVE_INFINITY;
+  let top = Number.POSITIVE_INFINITY;
+  let right = Number.NEGATIVE_INFINITY;
+  let bottom = Number.NEGATIVE_INFINITY;
+  for (const c of contours) {
+    for (const p of c.points) {
+      if (p.x < left) left = p.x;
+      if (p.x > right) right = p.x;
+      if (p.y < top) top = p.y;
+      if (p.y > bottom) bottom = p.y;
+    }
+  }
+  return left <= right ? { left, top, right, bottom } : { left: 0, top: 0, right: 0, bottom: 0 };
+}
+
+function boxOf(x: number, y: number, w: number, h: number): Box {
+  return {
+    left: Math.min(x, x + w),
+    top: Math.min(y, y + h),
+    right: Math.max(x, x + w),
+    bottom: Math.max(y, y + h),
+  };
 }
 
 export interface PointsShape {
@@ -129,12 +164,14 @@ function pathFigure(path: CanvasPath, paint: Paint, strokeOnly = false): Figure 
     strokeOnly,
     trace: (sink) => traceContours(sink, path.contours),
     outline: () => path.contours,
+    box: boxOfContours(path.contours),
   };
 }
 
 /** A figure whose contours are only built when it is dashed. */
 function lazyFigure(
   paint: Paint,
+  box: Box,
   trace: (sink: FigureSink) => void,
   build: (path: CanvasPath) => void,
   strokeOnly = false,
@@ -145,6 +182,7 @@ function lazyFigure(
     paint,
     strokeOnly,
     trace,
+    box,
     outline: () => {
       if (!contours) {
         const path = new CanvasPath();
@@ -171,6 +209,7 @@ const readers: Readonly<Record<string, Reader>> = {
     const { x1, y1, x2, y2 } = p;
     return lazyFigure(
       p.paint ?? defaultPaint,
+      boxOf(x1, y1, x2 - x1, y2 - y1),
       (sink) => {
         sink.beginPath();
         sink.moveTo(x1, y1);
@@ -187,6 +226,7 @@ const readers: Readonly<Record<string, Reader>> = {
     const r = Math.abs(p.radius);
     return lazyFigure(
       p.paint ?? defaultPaint,
+      boxOf(x - r, y - r, 2 * r, 2 * r),
       (sink) => {
         sink.beginPath();
         sink.arc(x, y, r, 0, Math.PI * 2);
@@ -200,6 +240,7 @@ const readers: Readonly<Record<string, Reader>> = {
     const { x, y, width: w, height: h } = p;
     return lazyFigure(
       p.paint ?? defaultPaint,
+      boxOf(x, y, w, h),
       (sink) => {
         sink.beginPath();
         sink.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, Math.PI * 2);
@@ -226,6 +267,7 @@ const readers: Readonly<Record<string, Reader>> = {
     }
     return lazyFigure(
       p.paint ?? defaultPaint,
+      boxOf(x, y, w, h),
       (sink) => {
         const cx = x + w / 2;
         const cy = y + h / 2;
@@ -252,6 +294,7 @@ const readers: Readonly<Record<string, Reader>> = {
     }
     return lazyFigure(
       p.paint ?? defaultPaint,
+      boxOf(x, y, w, h),
       (sink) => {
         sink.beginPath();
         sink.rect(x, y, w, h);
@@ -317,6 +360,11 @@ interface CachedShape {
 }
 
 const cache = new WeakMap<Control, CachedShape>();
+
+/** What the shape drew when it was last read, however it has changed since. */
+export function lastReadShape(control: Control): Drawable | undefined {
+  return cache.get(control)?.drawable;
+}
 
 /**
  * What a shape control draws, or undefined for an unknown type or a missing required value.

@@ -99,6 +99,31 @@ describe("repainting", () => {
     expect(view.paints).toBe(3);
   });
 
+  it("a patch of bounded shapes repaints only the area they covered and cover now", () => {
+    const { view, shapes, runFrames, screen } = viewOf([
+      { _c: "Rect", x: 0, y: 0, width: 100, height: 50, paint: { color: "#ffffff" } },
+      { _c: "Circle", x: 20, y: 20, radius: 5 },
+      { _c: "Rect", x: 70, y: 30, width: 10, height: 10 },
+      { _c: "Text", x: 0, y: 0, value: "t" },
+    ]);
+    runFrames();
+    screen.length = 0;
+    shapes[1].update(new Map([["x", 30]]), true);
+    runFrames();
+    // Circle at x 15–25 before and 25–35 now, grown by anti-aliasing: on whole device pixels
+    // (ratio 1.5), from 14 to 36 across and 14 to 26 down.
+    expect(screen.find((c) => c.name === "clearRect")?.args).toEqual([21, 21, 33, 18]);
+    const drawn = screen.filter((c) => ["rect", "arc", "fillText"].includes(c.name));
+    // The clip, the background rect, the circle and the text (it may reach anywhere); the
+    // small rect lies outside the area and is not drawn.
+    expect(drawn.map((c) => c.name)).toEqual(["rect", "rect", "arc", "fillText"]);
+    screen.length = 0;
+    shapes[3].update(new Map([["value", "u"]]), true);
+    runFrames();
+    expect(screen.find((c) => c.name === "clearRect")?.args).toEqual([0, 0, 150, 75]);
+    view.dispose();
+  });
+
   it("a shape removed from the list is no longer watched; a new one is", () => {
     const { view, shapes, runFrames, frames } = viewOf([{ _c: "Circle", x: 1, y: 1 }]);
     runFrames();

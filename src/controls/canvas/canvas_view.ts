@@ -1,7 +1,9 @@
 import type { Control } from "../../models/control.ts";
 import type { ColorThemeLike } from "../../utils/color_scheme.ts";
+import { paintedBounds, unionBox } from "./canvas_bounds.ts";
 import { ensureShapeImage, type ImageLoadOptions, releaseShapeImage } from "./canvas_images.ts";
 import { type CaptureImage, type PainterContext, paintCanvas } from "./canvas_painter.ts";
+import { type Box, lastReadShape, readShape } from "./canvas_shapes.ts";
 import type { BaseTextStyle } from "./canvas_text.ts";
 import { type CanvasSize, ResizeReporter } from "./resize_reporter.ts";
 
@@ -44,6 +46,8 @@ export class CanvasView {
   private capture: (CaptureImage & { bitmap: CapturedBitmap }) | null = null;
   private cancelFrame: (() => void) | null = null;
   private disposed = false;
+  // The shapes changed since the last paint, or "all" when the whole canvas must be painted.
+  private dirty: Set<Control> | "all" = "all";
   readonly reporter: ResizeReporter;
   resizeInterval = 10;
   /** Paints done, for tests and benchmarks. */
@@ -72,17 +76,46 @@ export class CanvasView {
     }
     for (const control of shapes) {
       if (this.watched.has(control)) continue;
-      const listener = () => this.schedulePaint();
+      const listener = () => {
+        if (this.dirty !== "all") this.dirty.add(control);
+        this.schedulePaint();
+      };
       control.addListener(listener);
       this.watched.set(control, listener);
     }
+    this.repaintAll();
+  }
+
+  private repaintAll(): void {
+    this.dirty = "all";
     this.schedulePaint();
+  }
+
+  /**
+   * The area the changed shapes covered at the last paint and cover now; undefined when the
+   * whole canvas must be painted (one of them may reach anywhere).
+   */
+  private changedRegion(changed: ReadonlySet<Control>): Box | undefined {
+    let region: Box | undefined;
+    for (const control of changed) {
+      const before = paintedBounds(lastReadShape(control));
+      let now: Box | null | undefined;
+      try {
+        now = paintedBounds(readShape(control, this.theme));
+      } catch {
+        return undefined;
+      }
+      if (before === null || now === null) return undefined;
+      if (before) region = unionBox(region, before);
+      if (now) region = unionBox(region, now);
+    }
+    return region ?? { left: 0, top: 0, right: 0, bottom: 0 };
   }
 
   setSize(size: CanvasSize): void {
     if (size.width === this.size.width && size.height === this.size.height) return;
     this.size = size;
-    this.schedulePaint();
+    this.repaintAll();
   }
 
   schedulePaint(): void {
@@ -103,8 +136,12 @@ export class CanvasView {
       Math.floor(this.size.height * ratio),
     );
     if (!ctx) return;
+    const dirty = this.dirty;
+    this.dirty = new Set();
+    const region = dirty === "all" ? undefined : this.changedRegion(dirty);
     this.paints++;
     paintCanvas(ctx, {
+      region,
       shapes: this.shapes,
       theme: this.theme,
       size: this.size,
@@ -146,7 +183,7 @@ export class CanvasView {
     const bitmap = target.finish();
     this.capture = { image: bitmap.image, size, bitmap };
     if (previous) this.surface.requestFrame(() => previous.bitmap.release());
-    this.schedulePaint();
+    this.repaintAll();
   }
 
   /** The capture's pixels, or undefined without a capture. */
@@ -163,7 +200,7 @@ export class CanvasView {
   clearCapture(): void {
     this.capture?.bitmap.release();
     this.capture = null;
-    this.schedulePaint();
+    this.repaintAll();
   }
 
   dispose(): void {
