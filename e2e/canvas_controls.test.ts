@@ -250,4 +250,33 @@ describe("Canvas", () => {
     }
     await harness.snap(page, `shapes-${name}`);
   });
+
+  it("script payloads as canvas text and image sources run nothing and load nothing", async () => {
+    const opened = await harness.open(app, { env: { CANVAS_SCENE: "xss" } });
+    const { page, context } = opened;
+    await context.addInitScript(() => {
+      const w = window as unknown as { __canvasXssHits: number; __canvasXss: () => void };
+      w.__canvasXssHits = 0;
+      w.__canvasXss = () => {
+        w.__canvasXssHits++;
+      };
+    });
+    await page.reload();
+    await page.getByText("Payloads").waitFor();
+    await page.waitForTimeout(500);
+    // The hook is in place, so a payload that ran would have been counted.
+    expect(
+      await page.evaluate(() => typeof (window as { __canvasXss?: unknown }).__canvasXss),
+    ).toBe("function");
+    const hits = await page.evaluate(
+      () => (window as unknown as { __canvasXssHits: number }).__canvasXssHits,
+    );
+    expect(hits).toBe(0);
+    // The text was painted as characters: the canvas holds dark glyph pixels, no markup.
+    const shot = await screenshotPixels(page, "canvas >> nth=0", {});
+    expect(shot.luminance.min).toBeLessThan(100);
+    expect(
+      await page.locator(".orvel-canvas img, .orvel-canvas svg, .orvel-canvas iframe").count(),
+    ).toBe(0);
+  });
 });

@@ -15,6 +15,8 @@ CANVAS_SCENE picks the page:
 - "bench": a canvas of SHAPES shapes (rects, circles and lines, default 10,000) with one
   more rectangle on top (key "last"); each click on "patch" toggles its colour between red
   and blue.
+- "xss": a canvas whose text shapes and image sources carry script payloads (markup, event
+  handlers, script schemes, SVG with scripts); each would call window.__canvasXss() if it ran.
 THEME="dark" renders the page dark.
 """
 
@@ -223,6 +225,36 @@ def bench_scene(page):
     )
 
 
+XSS_TEXTS = [
+    "<script>window.__canvasXss()</script>",
+    '<img src=x onerror="window.__canvasXss()">',
+    '<svg onload="window.__canvasXss()"></svg>',
+    "javascript:window.__canvasXss()",
+    "&lt;script&gt;window.__canvasXss()&lt;/script&gt;",
+]
+SVG_SCRIPT = (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10" onload="window.__canvasXss()">'
+    "<script>window.__canvasXss()</script>"
+    '<rect width="10" height="10" fill="red" onclick="window.__canvasXss()"/>'
+    '<foreignObject><iframe src="javascript:window.__canvasXss()"></iframe></foreignObject></svg>'
+)
+XSS_SOURCES = [
+    "javascript:window.__canvasXss()",
+    "JaVaScRiPt:window.__canvasXss()",
+    "vbscript:msgbox(1)",
+    "data:text/html,<script>window.__canvasXss()</script>",
+    SVG_SCRIPT,
+    SVG_SCRIPT.encode(),
+    " javascript:window.__canvasXss()",
+]
+
+
+def xss_scene():
+    shapes = [TextShape(x=4, y=4 + 18 * i, value=t) for i, t in enumerate(XSS_TEXTS)]
+    shapes += [ImageShape(src=src, x=200 + 12 * i, y=4) for i, src in enumerate(XSS_SOURCES)]
+    return Column(controls=[Text(value="Payloads"), Canvas(key="canvas", width=400, height=120, shapes=shapes)])
+
+
 def main(session):
     page = session.page
     page.title = "Canvas"
@@ -230,6 +262,8 @@ def main(session):
         page.theme_mode = "dark"
     if os.environ.get("CANVAS_SCENE") == "bench":
         content = bench_scene(page)
+    elif os.environ.get("CANVAS_SCENE") == "xss":
+        content = xss_scene()
     else:
         content = shapes_scene(session, page)
     page.views = [View(route="/", controls=[content])]
