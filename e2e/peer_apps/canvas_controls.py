@@ -13,8 +13,9 @@ CANVAS_SCENE picks the page:
   - "clear": "clear_capture", then "get_capture" (recorded "cleared");
   - "unknown": calls "explode" and records the error text.
 - "bench": a canvas of SHAPES shapes (rects, circles and lines, default 10,000) with one
-  more rectangle on top (key "last"); each click on "patch" toggles its colour between red
-  and blue.
+  more rectangle on top (key "last") and a text shape; each click on "patch" toggles the
+  rectangle's colour between red and blue, each click on "relabel" changes the text (a text
+  shape's area is not known in advance: the whole canvas repaints).
 - "xss": a canvas whose text shapes and image sources carry script payloads (markup, event
   handlers, script schemes, SVG with scripts); each would call window.__canvasXss() if it ran.
 THEME="dark" renders the page dark.
@@ -208,18 +209,24 @@ def bench_scene(page):
         else:
             shapes.append(LineShape(x1=x, y1=y, x2=x + 10, y2=y + 6, paint={"color": colour, "stroke_width": 2}))
     last = RectShape(key="last", x=0, y=0, width=40, height=40, paint={"color": "#ff0000"})
-    shapes.append(last)
-    state = {"red": True}
+    label = TextShape(key="label", x=700, y=10, value="0")
+    shapes += [last, label]
+    state = {"red": True, "label": 0}
 
     def patch(_event):
         state["red"] = not state["red"]
         last.paint = {"color": "#ff0000" if state["red"] else "#0000ff"}
         last.update()
 
+    def relabel(_event):
+        state["label"] += 1
+        label.value = str(state["label"])
+        label.update()
+
     return Column(
         spacing=0,
         controls=[
-            button("patch", "Patch", patch),
+            Row(controls=[button("patch", "Patch", patch), button("relabel", "Relabel", relabel)]),
             Canvas(key="canvas", width=800, height=600, shapes=shapes),
         ],
     )
