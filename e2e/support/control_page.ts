@@ -37,6 +37,8 @@ export interface OpenOptions {
   bypassCSP?: boolean;
   /** Script run in the page before any of its own. */
   initScript?: string;
+  /** Device pixels per CSS pixel (default 1). */
+  deviceScaleFactor?: number;
 }
 
 /** One client and browser for a test file; call `start` in beforeAll and `stop` in afterAll. */
@@ -75,7 +77,7 @@ export class ControlPageHarness {
     const peer = await PythonPeer.start({ transport: "ws", app, env: options.env });
     const context = await this.browser.newContext({
       viewport: options.viewport ?? { width: 800, height: 600 },
-      deviceScaleFactor: 1,
+      deviceScaleFactor: options.deviceScaleFactor ?? 1,
       permissions: options.permissions,
       bypassCSP: options.bypassCSP,
     });

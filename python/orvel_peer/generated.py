@@ -52,6 +52,7 @@ __all__ = [
     "AlertDialog",
     "AnimatedSwitcher",
     "AppBar",
+    "ArcShape",
     "AutoComplete",
     "AutofillGroup",
     "Banner",
@@ -61,11 +62,14 @@ __all__ = [
     "BottomSheet",
     "BrowserContextMenu",
     "Button",
+    "Canvas",
     "Card",
     "Checkbox",
     "Chip",
     "CircleAvatar",
+    "CircleShape",
     "Clipboard",
+    "ColorShape",
     "Column",
     "Connectivity",
     "Container",
@@ -103,6 +107,7 @@ __all__ = [
     "ExpansionPanelList",
     "ExpansionTile",
     "FilePicker",
+    "FillShape",
     "FilledButton",
     "FilledIconButton",
     "FilledTonalButton",
@@ -116,8 +121,10 @@ __all__ = [
     "Icon",
     "IconButton",
     "Image",
+    "ImageShape",
     "InteractiveViewer",
     "KeyboardListener",
+    "LineShape",
     "ListTile",
     "ListView",
     "Magnetometer",
@@ -134,9 +141,12 @@ __all__ = [
     "OrvelApp",
     "OutlinedButton",
     "OutlinedIconButton",
+    "OvalShape",
     "PageView",
     "Pagelet",
+    "PathShape",
     "Placeholder",
+    "PointsShape",
     "PopupMenuButton",
     "PopupMenuItem",
     "ProgressBar",
@@ -145,6 +155,7 @@ __all__ = [
     "RadioGroup",
     "RangeSlider",
     "RawImage",
+    "RectShape",
     "ReorderableDragHandle",
     "ReorderableListView",
     "ResponsiveRow",
@@ -159,6 +170,7 @@ __all__ = [
     "Semantics",
     "SemanticsService",
     "ShaderMask",
+    "ShadowShape",
     "ShakeDetector",
     "Share",
     "SharedPreferences",
@@ -177,6 +189,7 @@ __all__ = [
     "Text",
     "TextButton",
     "TextField",
+    "TextShape",
     "TextSpan",
     "TransparentPointer",
     "UrlLauncher",
@@ -1010,6 +1023,69 @@ class AppBar(VisualControl):
                 exclude_header_semantics=exclude_header_semantics,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
+            ),
+        )
+
+
+class ArcShape(BaseControl):
+    """An arc of the oval inscribed in a rectangle; a wedge through the centre with use_center.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        x: Left edge (or centre, for a circle).
+        y: Top edge (or centre, for a circle).
+        width: Width of the rectangle. Default: 0.
+        height: Height of the rectangle. Default: 0.
+        start_angle: Start angle, radians from 3 o'clock. Default: 0.
+        sweep_angle: Angle swept, radians (clockwise > 0). Default: 0.
+        use_center: Closes the arc through the centre. Default: False.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    x: float
+    y: float
+    width: float
+    height: float
+    start_angle: float
+    sweep_angle: float
+    use_center: bool
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        x: float,
+        y: float,
+        width: float | None = 0,
+        height: float | None = 0,
+        start_angle: float | None = 0,
+        sweep_angle: float | None = 0,
+        use_center: bool | None = False,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Arc",
+            **_given(
+                {"visible": True, "disabled": False, "width": 0, "height": 0, "start_angle": 0, "sweep_angle": 0, "use_center": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                x=x,
+                y=y,
+                width=width,
+                height=height,
+                start_angle=start_angle,
+                sweep_angle=sweep_angle,
+                use_center=use_center,
+                paint=paint,
             ),
         )
 
@@ -2644,6 +2720,120 @@ class TextButton(VisualControl):
         )
 
 
+class Canvas(VisualControl):
+    """A drawing surface: its shapes painted in order, a child control above them.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        shapes: Shape controls, drawn in list order (later over earlier).
+        content: A control drawn above the shapes.
+        resize_interval: Least milliseconds between two resize events. Default: 10.
+
+    Events:
+        on_resize: The canvas took a new size: {"w": width, "h": height} in logical pixels.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    shapes: list[Control]
+    content: Control
+    resize_interval: int
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        shapes: list[Control] | None = None,
+        content: Control | None = None,
+        resize_interval: int | None = 10,
+        on_resize: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Canvas",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "resize_interval": 10},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                shapes=shapes,
+                content=content,
+                resize_interval=resize_interval,
+                on_resize=on_resize,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Card(VisualControl):
     """The Card control.
 
@@ -3400,6 +3590,53 @@ class Chip(VisualControl):
         )
 
 
+class CircleShape(BaseControl):
+    """A circle around (x, y).
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        x: Centre x.
+        y: Centre y.
+        radius: Radius. Default: 0.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    x: float
+    y: float
+    radius: float
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        x: float,
+        y: float,
+        radius: float | None = 0,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Circle",
+            **_given(
+                {"visible": True, "disabled": False, "radius": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                x=x,
+                y=y,
+                radius=radius,
+                paint=paint,
+            ),
+        )
+
+
 class CircleAvatar(VisualControl):
     """The CircleAvatar control.
 
@@ -3530,6 +3767,46 @@ class CircleAvatar(VisualControl):
                 on_image_error=on_image_error,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
+            ),
+        )
+
+
+class ColorShape(BaseControl):
+    """Fills the whole canvas with a colour.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        color: The colour. Default: "#000000".
+        blend_mode: How it blends. Default: "srcOver".
+    """
+
+    color: ColorValue
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        color: ColorValue | None = "#000000",
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = "srcOver",
+    ) -> None:
+        _check_choice("Color.blend_mode", blend_mode, ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"))
+        super().__init__(
+            "Color",
+            **_given(
+                {"visible": True, "disabled": False, "color": "#000000", "blend_mode": "srcOver"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                color=color,
+                blend_mode=blend_mode,
             ),
         )
 
@@ -8707,6 +8984,41 @@ class ExpansionTile(VisualControl):
         )
 
 
+class FillShape(BaseControl):
+    """Fills the whole canvas with a paint.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Fill",
+            **_given(
+                {"visible": True, "disabled": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                paint=paint,
+            ),
+        )
+
+
 class FloatingActionButton(VisualControl):
     """A floating action button: regular, small (mini) or extended with a label.
 
@@ -10434,6 +10746,61 @@ class OutlinedIconButton(VisualControl):
         )
 
 
+class ImageShape(BaseControl):
+    """A bitmap from an image source.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        src: Image source: bytes, base64, an asset path or an address.
+        x: Left edge.
+        y: Top edge.
+        width: With height: the bitmap is scaled into this box.
+        height: With width: the bitmap is scaled into this box.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    src: Any
+    x: float
+    y: float
+    width: float
+    height: float
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        src: Any = None,
+        x: float,
+        y: float,
+        width: float | None = None,
+        height: float | None = None,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Image",
+            **_given(
+                {"visible": True, "disabled": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                src=src,
+                x=x,
+                y=y,
+                width=width,
+                height=height,
+                paint=paint,
+            ),
+        )
+
+
 class Image(VisualControl):
     """The Image control.
 
@@ -10891,6 +11258,57 @@ class KeyboardListener(VisualControl):
                 on_key_repeat=on_key_repeat,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
+            ),
+        )
+
+
+class LineShape(BaseControl):
+    """A straight line, always stroked whatever the paint's style.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        x1: Start x.
+        y1: Start y.
+        x2: End x.
+        y2: End y.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    x1: float
+    y1: float
+    x2: float
+    y2: float
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        x1: float,
+        y1: float,
+        x2: float,
+        y2: float,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Line",
+            **_given(
+                {"visible": True, "disabled": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                x1=x1,
+                y1=y1,
+                x2=x2,
+                y2=y2,
+                paint=paint,
             ),
         )
 
@@ -12827,6 +13245,57 @@ class OrvelApp(VisualControl):
         )
 
 
+class OvalShape(BaseControl):
+    """The oval inscribed in a rectangle.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        x: Left edge (or centre, for a circle).
+        y: Top edge (or centre, for a circle).
+        width: Width of the rectangle. Default: 0.
+        height: Height of the rectangle. Default: 0.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    x: float
+    y: float
+    width: float
+    height: float
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        x: float,
+        y: float,
+        width: float | None = 0,
+        height: float | None = 0,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Oval",
+            **_given(
+                {"visible": True, "disabled": False, "width": 0, "height": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                x=x,
+                y=y,
+                width=width,
+                height=height,
+                paint=paint,
+            ),
+        )
+
+
 class Pagelet(VisualControl):
     """A page layout of its own (app bar, content, bars, drawers, floating button) inside a view.
 
@@ -13125,6 +13594,45 @@ class PageView(VisualControl):
         )
 
 
+class PathShape(BaseControl):
+    """A path built from a list of elements.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        elements: Path elements: maps with "_type" MoveTo, LineTo, QuadraticTo, CubicTo, Arc, ArcTo, Oval, Rect, SubPath or Close.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    elements: Any
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        elements: Any = None,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Path",
+            **_given(
+                {"visible": True, "disabled": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                elements=elements,
+                paint=paint,
+            ),
+        )
+
+
 class Placeholder(VisualControl):
     """The Placeholder control.
 
@@ -13240,6 +13748,49 @@ class Placeholder(VisualControl):
                 fallback_height=fallback_height,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
+            ),
+        )
+
+
+class PointsShape(BaseControl):
+    """Points, pairs of points as lines, or one connected line.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        points: The points: a list of offsets.
+        point_mode: How the points are drawn: "points", "lines" or "polygon" (any letter case).
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    points: Any
+    point_mode: str
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        points: Any,
+        point_mode: str | None = None,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Points",
+            **_given(
+                {"visible": True, "disabled": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                points=points,
+                point_mode=point_mode,
+                paint=paint,
             ),
         )
 
@@ -14551,6 +15102,61 @@ class RawImage(VisualControl):
                 on_data_channel_open=on_data_channel_open,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
+            ),
+        )
+
+
+class RectShape(BaseControl):
+    """A rectangle, its corners rounded.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        x: Left edge (or centre, for a circle).
+        y: Top edge (or centre, for a circle).
+        width: Width of the rectangle. Default: 0.
+        height: Height of the rectangle. Default: 0.
+        border_radius: Corner radii; square corners by default.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    x: float
+    y: float
+    width: float
+    height: float
+    border_radius: RadiusValue
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        x: float,
+        y: float,
+        width: float | None = 0,
+        height: float | None = 0,
+        border_radius: RadiusValue | None = None,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Rect",
+            **_given(
+                {"visible": True, "disabled": False, "width": 0, "height": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                x=x,
+                y=y,
+                width=width,
+                height=height,
+                border_radius=border_radius,
+                paint=paint,
             ),
         )
 
@@ -16222,6 +16828,53 @@ class ShaderMask(VisualControl):
                 border_radius=border_radius,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
+            ),
+        )
+
+
+class ShadowShape(BaseControl):
+    """The shadow a path casts at an elevation.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        path: The path's elements (as for Path).
+        color: Colour of the shadow. Default: "#000000".
+        elevation: Height of the path above the canvas. Default: 0.
+        transparent_occluder: The path is not opaque: the shadow shows under it too. Default: False.
+    """
+
+    path: Any
+    color: ColorValue
+    elevation: float
+    transparent_occluder: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        path: Any = None,
+        color: ColorValue | None = "#000000",
+        elevation: float | None = 0,
+        transparent_occluder: bool | None = False,
+    ) -> None:
+        super().__init__(
+            "Shadow",
+            **_given(
+                {"visible": True, "disabled": False, "color": "#000000", "elevation": 0, "transparent_occluder": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                path=path,
+                color=color,
+                elevation=elevation,
+                transparent_occluder=transparent_occluder,
             ),
         )
 
@@ -18086,6 +18739,82 @@ class Tabs(VisualControl):
                 on_change=on_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
+            ),
+        )
+
+
+class TextShape(BaseControl):
+    """Text drawn at an anchor point.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        x: Anchor x.
+        y: Anchor y.
+        value: The text. Default: "".
+        spans: Rich-text spans after the value.
+        style: Text style; the theme's medium body style (and its colour) by default.
+        alignment: The point of the text box that lies on the anchor; top-left by default.
+        text_align: Alignment of lines in the box. Default: "start".
+        max_lines: Most lines shown; unlimited by default.
+        max_width: Width at which lines wrap; unlimited by default.
+        ellipsis: Shown where overflowing text is cut.
+        rotate: Rotation around the anchor, radians. Default: 0.
+    """
+
+    x: float
+    y: float
+    value: str
+    spans: list[Control]
+    style: dict[str, Any]
+    alignment: dict[str, Any]
+    text_align: Literal["left", "right", "center", "justify", "start", "end"]
+    max_lines: int
+    max_width: float
+    ellipsis: str
+    rotate: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        x: float,
+        y: float,
+        value: str | None = "",
+        spans: list[Control] | None = None,
+        style: dict[str, Any] | None = None,
+        alignment: dict[str, Any] | None = None,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        max_lines: int | None = None,
+        max_width: float | None = None,
+        ellipsis: str | None = None,
+        rotate: float | None = 0,
+    ) -> None:
+        _check_choice("Text.text_align", text_align, ("left", "right", "center", "justify", "start", "end"))
+        super().__init__(
+            "Text",
+            **_given(
+                {"visible": True, "disabled": False, "value": "", "text_align": "start", "rotate": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                x=x,
+                y=y,
+                value=value,
+                spans=spans,
+                style=style,
+                alignment=alignment,
+                text_align=text_align,
+                max_lines=max_lines,
+                max_width=max_width,
+                ellipsis=ellipsis,
+                rotate=rotate,
             ),
         )
 
