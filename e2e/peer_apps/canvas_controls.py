@@ -22,6 +22,7 @@ THEME="dark" renders the page dark.
 """
 
 import hashlib
+import json
 import os
 import struct
 import zlib
@@ -257,8 +258,15 @@ XSS_SOURCES = [
 
 
 def xss_scene():
-    shapes = [TextShape(x=4, y=4 + 18 * i, value=t) for i, t in enumerate(XSS_TEXTS)]
-    shapes += [ImageShape(src=src, x=200 + 12 * i, y=4) for i, src in enumerate(XSS_SOURCES)]
+    texts, sources = list(XSS_TEXTS), list(XSS_SOURCES)
+    # CANVAS_XSS_FILE: a JSON file {"texts": [...], "sources": [...]} of further payloads.
+    if os.environ.get("CANVAS_XSS_FILE"):
+        with open(os.environ["CANVAS_XSS_FILE"], encoding="utf-8") as corpus:
+            extra = json.load(corpus)
+        texts += extra["texts"]
+        sources += extra["sources"]
+    shapes = [TextShape(x=4, y=4 + 18 * (i % 6), value=t) for i, t in enumerate(texts)]
+    shapes += [ImageShape(src=src, x=200 + 12 * (i % 16), y=4) for i, src in enumerate(sources)]
     return Column(controls=[Text(value="Payloads"), Canvas(key="canvas", width=400, height=120, shapes=shapes)])
 
 
