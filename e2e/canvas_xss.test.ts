@@ -50,12 +50,12 @@ describe("the XSS corpus as canvas text and image sources", () => {
     await page.getByText("Payloads").waitFor();
     // Every image source has been tried (decoded or refused) once the canvas settles.
     await page.waitForTimeout(1500);
-    expect(await page.evaluate(() => (window as unknown as { __xssRuns: number }).__xssRuns)).toBe(
-      0,
-    );
-    expect(await page.locator("iframe, object, embed, script:not([src])").count()).toBe(
-      await page.locator("script:not([src])").count(),
-    );
+    const runs = () => page.evaluate(() => (window as unknown as { __xssRuns: number }).__xssRuns);
+    expect(await runs()).toBe(0);
+    expect(await page.locator("iframe, object, embed").count()).toBe(0);
+    // The hook counts: a call made on purpose is seen.
+    await page.evaluate(() => (window as unknown as { __xss: () => void }).__xss());
+    expect(await runs()).toBe(1);
     const { blocked, errors } = await harness.closePages();
     expect(blocked).toEqual([]);
     expect(errors).toEqual([]);
