@@ -37,6 +37,8 @@ export interface FloodRun {
   /** Clicks that reached the peer after its last patch (not counted in `clickMs`). */
   clicksAfterFlood: number;
   clicksLost: number;
+  /** Patches per second the page applied, from the first frame showing one to the last. */
+  applyRate: number;
   /** Frames per second from the first frame showing the flood to the one showing its end. */
   fps: number;
   /** The fewest frames in any whole second of the flood. */
@@ -44,6 +46,8 @@ export interface FloodRun {
   longestFrameMs: number;
   /** Frames per second of the same page before the flood (the ceiling). */
   idleFps: number;
+  /** The most messages received and not yet shown at a frame of the flood. */
+  largestBacklog: number;
   /** Web-socket messages the page received during the run. */
   messagesReceived: number;
   lastShown: number;
@@ -65,7 +69,8 @@ const countMessages = `(() => {
 })();`;
 
 interface FrameLog {
-  frames: [number, number][];
+  /** Per frame: its timestamp, the number shown, web-socket messages received so far. */
+  frames: [number, number, number][];
   stop: boolean;
 }
 
@@ -84,7 +89,8 @@ async function recordFrames(page: Page): Promise<void> {
       return Number(counter?.textContent ?? Number.NaN);
     };
     const frame = (t: number) => {
-      log.frames.push([t, shown()]);
+      const received = (window as unknown as { __floodMessages: number }).__floodMessages;
+      log.frames.push([t, shown(), received]);
       if (!log.stop) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -99,7 +105,7 @@ async function centre(page: Page, text: string): Promise<{ x: number; y: number 
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-function framesPerSecond(frames: [number, number][]): number {
+function framesPerSecond(frames: FrameLog["frames"]): number {
   if (frames.length < 2) return 0;
   return ((frames.length - 1) * 1000) / (frames[frames.length - 1][0] - frames[0][0]);
 }
@@ -170,10 +176,13 @@ async function floodOnce(
   for (let i = 1; i < during.length; i++) {
     longestFrameMs = Math.max(longestFrameMs, during[i][0] - during[i - 1][0]);
   }
+  // The page's first message is its page; the flood's number i arrives as message i + 1.
+  const largestBacklog = Math.max(...during.map(([, n, received]) => received - 1 - n));
   const shown = frames.map(([, n]) => n).filter((n) => !Number.isNaN(n));
   return {
     patches,
     sendRate: patches / (done.at - start.at),
+    applyRate: (patches * 1000) / (during[during.length - 1][0] - during[0][0]),
     clickMs,
     clicksAfterFlood,
     clicksLost: clicks - pings.length,
@@ -182,6 +191,7 @@ async function floodOnce(
     longestFrameMs,
     idleFps: framesPerSecond(idle),
     messagesReceived,
+    largestBacklog,
     lastShown: shown[shown.length - 1],
     shownInOrder: shown.every((n, i) => i === 0 || n >= shown[i - 1]),
   };
@@ -211,7 +221,8 @@ export function print(results: FloodRun[]): void {
   const ms = (v: number) => `${v.toFixed(1)} ms`;
   for (const [i, r] of results.entries()) {
     console.log(
-      `run ${i + 1}: ${r.patches} patches at ${Math.round(r.sendRate)}/s; ` +
+      `run ${i + 1}: ${r.patches} patches queued by the peer at ${Math.round(r.sendRate)}/s,` +
+        ` shown at ${Math.round(r.applyRate)}/s; ` +
         `${r.messagesReceived} web-socket messages received; last shown ${r.lastShown}` +
         `${r.shownInOrder ? ", always rising" : ", OUT OF ORDER"}`,
     );
@@ -222,7 +233,8 @@ export function print(results: FloodRun[]): void {
     );
     console.log(
       `  frames: ${r.fps.toFixed(1)}/s during the flood, worst second ${r.worstSecondFrames},` +
-        ` longest frame ${ms(r.longestFrameMs)}; ${r.idleFps.toFixed(1)}/s before it`,
+        ` longest frame ${ms(r.longestFrameMs)}; ${r.idleFps.toFixed(1)}/s before it;` +
+        ` at most ${r.largestBacklog} patches received and not yet shown`,
     );
   }
   const all = results.flatMap((r) => r.clickMs);

@@ -15,6 +15,7 @@ function harness(costMs: number) {
       sliceMs: 8,
       minPackets: 4,
       windowMs: 16,
+      tasksPerWindow: 4,
       now: () => clock,
       schedule: (task) => tasks.push(task),
     },
@@ -68,16 +69,45 @@ describe("InboundQueue", () => {
       expect(h.delivered).toEqual(range(0, perSlice));
       expect(h.queue.length).toBe(100 - perSlice);
       let slices = 0;
+      let before = h.delivered.length;
       while (h.step() > 0) {
-        slices++;
-        // Each slice stops once it has used its time, leaving the rest to a later task.
-        expect(h.delivered.length).toBeLessThanOrEqual(perSlice * (slices + 1));
+        // Each slice stops once it has used its time, leaving the rest to a later one; the
+        // last one finds none waiting and ends the flood.
+        expect(h.delivered.length - before).toBeLessThanOrEqual(perSlice);
+        if (h.delivered.length > before) slices++;
+        before = h.delivered.length;
       }
       expect(h.delivered).toEqual(range(0, 100));
       expect(h.queue.length).toBe(0);
       expect(slices).toBe(Math.ceil((100 - perSlice) / perSlice));
     },
   );
+
+  it("packets that each come in a task of their own are a flood however cheap: a frame's worth is handled in one slice", async () => {
+    const h = harness(0.01);
+    for (let i = 0; i < 40; i++) {
+      h.push(i, 1);
+      // Ends the receiving task.
+      await Promise.resolve();
+    }
+    // A few tasks handle theirs at once; the rest wait for the next slice, all of them together.
+    expect(h.delivered).toEqual(range(0, 4));
+    expect(h.step()).toBe(1);
+    expect(h.delivered).toEqual(range(0, 40));
+    // The flood goes on while packets keep coming between slices: they wait for the next one.
+    h.advance(100);
+    h.push(40, 1);
+    await Promise.resolve();
+    expect(h.delivered).toHaveLength(40);
+    expect(h.step()).toBe(1);
+    expect(h.delivered).toEqual(range(0, 41));
+    // A slice that finds none waiting ends the flood: the next packet is handled at once.
+    expect(h.step()).toBe(1);
+    expect(h.step()).toBe(0);
+    h.advance(100);
+    h.push(41, 1);
+    expect(h.delivered).toEqual(range(0, 42));
+  });
 
   it("a packet arriving while others wait goes behind them, even in a fresh window", () => {
     const h = harness(5);
@@ -113,6 +143,7 @@ describe("InboundQueue", () => {
         sliceMs: 8,
         minPackets: 1,
         windowMs: 16,
+        tasksPerWindow: 4,
         now: () => clock,
         schedule: (task) => tasks.push(task),
       },
