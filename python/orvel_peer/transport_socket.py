@@ -5,13 +5,15 @@ from __future__ import annotations
 import asyncio
 import os
 import stat
+import struct
 import sys
 from dataclasses import dataclass, field
 
-from .framing import DEFAULT_MAX_FRAME, FrameAssembler, FrameTooLargeError, frame
+from .framing import DEFAULT_MAX_FRAME, FrameAssembler, FrameTooLargeError
 from .server import PeerServer
+from .session import Session
 
-_READ_SIZE = 65536
+_pack_length = struct.Struct("<I").pack
 
 
 @dataclass
@@ -41,48 +43,84 @@ def _unlink_socket(path: str) -> None:
         pass
 
 
-async def _serve_connection(
-    peer_server: PeerServer,
-    reader: asyncio.StreamReader,
-    writer: asyncio.StreamWriter,
-    peer: str,
-    max_frame: int,
-) -> None:
-    def send_packet(packet: bytes) -> None:
-        if not writer.is_closing():
-            writer.write(frame(packet))
+class _FramedConnection(asyncio.Protocol):
+    """One client on a stream socket, driven by the event loop's protocol callbacks.
 
-    session = peer_server.open_session(send_packet, close_transport=writer.close, peer=peer)
-    assembler = FrameAssembler(max_frame)
-    try:
-        while True:
-            chunk = await reader.read(_READ_SIZE)
-            if not chunk:
-                break
-            for packet in assembler.feed(chunk):
-                session.receive_packet(packet)
-            await writer.drain()
-    except FrameTooLargeError as error:
-        peer_server._warn(f"Closing connection {peer}: {error}")
-    except (ConnectionError, OSError) as error:
-        peer_server._log(f"Connection {peer} failed: {error}")
-    finally:
-        session.connection_lost()
-        writer.close()
+    Received bytes go straight from `data_received` through the frame assembler to the
+    session; sent packets are written at once (the transport keeps what the socket does not take
+    yet and sends it together later). While the client does not read what is written, the
+    connection stops reading from it.
+    """
+
+    def __init__(self, peer_server: PeerServer, kind: str, max_frame: int) -> None:
+        self._server = peer_server
+        self._kind = kind
+        self._assembler = FrameAssembler(max_frame)
+        self._transport: asyncio.Transport | None = None
+        self._session: Session | None = None
+        self._peer = kind
+
+    def connection_made(self, transport: asyncio.BaseTransport) -> None:
+        assert isinstance(transport, asyncio.Transport)
+        self._transport = transport
+        if self._kind == "tcp":
+            self._peer = f"tcp {transport.get_extra_info('peername')}"
+        self._session = self._server.open_session(
+            self._send_packet, close_transport=self._close, peer=self._peer
+        )
+
+    def _send_packet(self, packet: bytes) -> None:
+        transport = self._transport
+        if transport is not None and not transport.is_closing():
+            transport.write(_pack_length(len(packet)) + packet)
+
+    def _close(self) -> None:
+        if self._transport is None or self._transport.is_closing():
+            return
+        self._transport.close()
+
+    def data_received(self, data: bytes) -> None:
+        session = self._session
+        if session is None:
+            return
         try:
-            await writer.wait_closed()
-        except (ConnectionError, OSError):
-            pass
+            packets = self._assembler.feed(data)
+        except FrameTooLargeError as error:
+            self._server._warn(f"Closing connection {self._peer}: {error}")
+            if self._transport is not None:
+                self._transport.abort()
+            return
+        for packet in packets:
+            session.receive_packet(packet)
+
+    def eof_received(self) -> bool:
+        # The client is gone: close our side too.
+        return False
+
+    def pause_writing(self) -> None:
+        if self._transport is not None:
+            self._transport.pause_reading()
+
+    def resume_writing(self) -> None:
+        if self._transport is not None and not self._transport.is_closing():
+            self._transport.resume_reading()
+
+    def connection_lost(self, exc: Exception | None) -> None:
+        if exc is not None:
+            self._server._log(f"Connection {self._peer} failed: {exc}")
+        session, self._session = self._session, None
+        self._transport = None
+        if session is not None:
+            session.connection_lost()
 
 
 async def serve_tcp(
     peer_server: PeerServer, host: str, port: int, *, max_frame: int = DEFAULT_MAX_FRAME
 ) -> SocketListener:
-    async def handle(reader: asyncio.StreamReader, writer: asyncio.StreamWriter) -> None:
-        name = writer.get_extra_info("peername")
-        await _serve_connection(peer_server, reader, writer, f"tcp {name}", max_frame)
-
-    server = await asyncio.start_server(handle, host, port)
+    loop = asyncio.get_running_loop()
+    server = await loop.create_server(
+        lambda: _FramedConnection(peer_server, "tcp", max_frame), host, port
+    )
     bound_host, bound_port = server.sockets[0].getsockname()[:2]
     shown = f"[{bound_host}]" if ":" in bound_host else bound_host
     return SocketListener(f"tcp://{shown}:{bound_port}", server)
@@ -96,8 +134,8 @@ async def serve_unix(
     # A socket file left by an earlier run would make the bind fail; other files are kept.
     _unlink_socket(path)
 
-    async def handle(reader: asyncio.StreamReader, writer: asyncio.StreamWriter) -> None:
-        await _serve_connection(peer_server, reader, writer, f"unix {path}", max_frame)
-
-    server = await asyncio.start_unix_server(handle, path)
+    loop = asyncio.get_running_loop()
+    server = await loop.create_unix_server(
+        lambda: _FramedConnection(peer_server, f"unix {path}", max_frame), path
+    )
     return SocketListener(path, server, path=path)

@@ -17,6 +17,9 @@ try:  # the module-level API moved in later releases; the legacy one serves both
 except ImportError:  # pragma: no cover
     from websockets.server import WebSocketServer, WebSocketServerProtocol, serve  # type: ignore
 from websockets.exceptions import ConnectionClosed
+from websockets.frames import Opcode
+from websockets.legacy.framing import Frame
+from websockets.legacy.protocol import State
 
 from .framing import DEFAULT_MAX_FRAME
 from .server import PeerServer
@@ -48,25 +51,24 @@ async def _reject_other_paths(path: str, _headers: Any) -> tuple[int, list[Any],
 
 
 async def _serve_connection(peer_server: PeerServer, websocket: WebSocketServerProtocol) -> None:
-    outgoing: asyncio.Queue[bytes | None] = asyncio.Queue()
+    # Packets are framed and written to the socket as they are sent: no queue and no task
+    # between the session and the connection. The transport keeps what the socket does not take
+    # yet and sends it together later.
+    write = websocket.transport.write
+    extensions = websocket.extensions
+    closing: list[asyncio.Task[None]] = []
 
     def send_packet(packet: bytes) -> None:
-        outgoing.put_nowait(packet)
+        if websocket.state is State.OPEN and not closing:
+            Frame(True, Opcode.BINARY, packet).write(write, mask=False, extensions=extensions)
 
     def close_transport() -> None:
-        outgoing.put_nowait(None)
-
-    async def writer() -> None:
-        try:
-            while (packet := await outgoing.get()) is not None:
-                await websocket.send(packet)
-            await websocket.close()
-        except ConnectionClosed:
-            pass
+        if closing:
+            return
+        closing.append(asyncio.ensure_future(_close(websocket)))
 
     peer = f"ws {websocket.remote_address} {websocket.path}"
     session = peer_server.open_session(send_packet, close_transport=close_transport, peer=peer)
-    writer_task = asyncio.ensure_future(writer())
     try:
         async for message in websocket:
             if isinstance(message, bytes):
@@ -77,7 +79,15 @@ async def _serve_connection(peer_server: PeerServer, websocket: WebSocketServerP
         pass
     finally:
         session.connection_lost()
-        writer_task.cancel()
+        if closing:
+            await asyncio.gather(*closing, return_exceptions=True)
+
+
+async def _close(websocket: WebSocketServerProtocol) -> None:
+    try:
+        await websocket.close()
+    except ConnectionClosed:
+        pass
 
 
 async def serve_websocket(
