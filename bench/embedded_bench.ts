@@ -23,6 +23,11 @@ declare global {
 export interface Spread {
   median: number;
   p99: number;
+  /**
+   * Whole run over round trips: the page's clock is coarse (0.1 ms without cross-origin
+   * isolation), so single round trips of well under a millisecond read as 0.1 or 0.2 ms.
+   */
+  mean: number;
 }
 
 export interface EmbeddedBenchResult {
@@ -44,9 +49,10 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.max(0, index)];
 }
 
-const spread = (values: number[]): Spread => ({
-  median: percentile(values, 50),
-  p99: percentile(values, 99),
+const spread = ({ times, totalMs }: { times: number[]; totalMs: number }): Spread => ({
+  median: percentile(times, 50),
+  p99: percentile(times, 99),
+  mean: totalMs / times.length,
 });
 
 /** A browser with a profile of its own (a new, empty folder). */
@@ -114,7 +120,9 @@ async function roundTrips(served: ServedHarness, count: number) {
       const count = backend.controls.get(countId)!;
       const button = backend.controls.get(buttonId)!;
       const times: number[] = [];
+      let start = 0;
       for (let i = 0; i < n + 20; i++) {
+        if (i === 20) start = performance.now();
         const t0 = performance.now();
         await new Promise<void>((resolve) => {
           const changed = () => {
@@ -126,18 +134,20 @@ async function roundTrips(served: ServedHarness, count: number) {
         });
         if (i >= 20) times.push(performance.now() - t0);
       }
-      return times;
+      return { times, totalMs: performance.now() - start };
     }, count);
     await page.goto(`${served.origin}/e2e/harness/bare.html`);
     await page.waitForFunction(() => window.bare?.printedAtMs !== null, null, { timeout: 60_000 });
     const bare = await page.evaluate(async (n) => {
       const times: number[] = [];
+      let start = 0;
       for (let i = 0; i < n + 20; i++) {
+        if (i === 20) start = performance.now();
         const t0 = performance.now();
         await window.bare.roundTrip(64);
         if (i >= 20) times.push(performance.now() - t0);
       }
-      return times;
+      return { times, totalMs: performance.now() - start };
     }, count);
     return { bridge, bare };
   } finally {
@@ -188,10 +198,13 @@ function print(result: EmbeddedBenchResult): void {
   );
   console.log(`round trip over ${result.roundTrips}:`);
   console.log(
-    `  click to applied patch over the bridge  median ${fine(result.bridgeRoundTripMs.median)}  p99 ${fine(result.bridgeRoundTripMs.p99)}`,
+    `  click to applied patch over the bridge  median ${fine(result.bridgeRoundTripMs.median)}  p99 ${fine(result.bridgeRoundTripMs.p99)}  mean ${fine(result.bridgeRoundTripMs.mean)}`,
   );
   console.log(
-    `  bare worker postMessage                 median ${fine(result.bareRoundTripMs.median)}  p99 ${fine(result.bareRoundTripMs.p99)}`,
+    `  bare worker postMessage                 median ${fine(result.bareRoundTripMs.median)}  p99 ${fine(result.bareRoundTripMs.p99)}  mean ${fine(result.bareRoundTripMs.mean)}`,
+  );
+  console.log(
+    `  bridge over bare, by the means          ${(result.bridgeRoundTripMs.mean / result.bareRoundTripMs.mean).toFixed(2)}x`,
   );
 }
 

@@ -416,6 +416,80 @@ class BadInput(PeerTestCase):
         self.assertIsNone(response["error"])
 
 
+class SlowReader(PeerTestCase):
+    """A client that does not read while the peer has much to send."""
+
+    patches_per_click = 1000
+    filler = "x" * 8192
+
+    def app(self, session):
+        text = Text(value="0")
+        clicks = {"n": 0}
+
+        def click(_event):
+            clicks["n"] += 1
+            for i in range(self.patches_per_click):
+                session.send_patch(text, [[0], [0, 0, "value", f"{clicks['n']}.{i} {self.filler}"]])
+
+        session.page.add(Container(content=Text(value="more"), on_click=click), text)
+
+    async def test_the_peer_stops_reading_until_the_client_reads_and_loses_nothing(self):
+        from orvel_peer import serialize
+        from orvel_peer.framing import FrameAssembler
+        from orvel_peer.protocol import decode_envelope
+
+        reader, writer = await asyncio.open_connection(self.host, self.port)
+        self.addAsyncCleanup(self._close_writer, writer)
+
+        def send(action, body):
+            packet = b"\x00" + serialize([int(action), body])
+            writer.write(len(packet).to_bytes(4, "little") + packet)
+
+        assembler = FrameAssembler()
+        pending = []
+
+        async def receive():
+            while not pending:
+                chunk = await reader.read(1 << 20)
+                self.assertTrue(chunk, "the peer closed the connection")
+                pending.extend(decode_envelope(p) for p in assembler.feed(chunk))
+            return pending.pop(0)
+
+        send(A.registerClient, register_body())
+        action, response = await receive()
+        self.assertEqual(action, A.registerClient)
+        container = response["page_patch"]["views"][0]["controls"][0]["_i"]
+        session = self.server.sessions[-1]
+        # Far more than the socket buffers hold is sent on the first click; the client reads
+        # none of it, so the peer must stop reading the next clicks.
+        click = {"target": container, "name": "click", "data": None}
+        send(A.controlEvent, click)
+        await writer.drain()
+        await until(lambda: len(session.events) == 1)
+        await asyncio.sleep(0.2)
+        send(A.controlEvent, click)
+        send(A.controlEvent, click)
+        await writer.drain()
+        await asyncio.sleep(0.3)
+        self.assertEqual(len(session.events), 1)
+        received = []
+        while len(received) < 3 * self.patches_per_click:
+            action, body = await receive()
+            self.assertEqual(action, A.patchControl)
+            received.append(body["patch"][1][3].split(" ", 1)[0])
+        expected = [f"{c}.{i}" for c in (1, 2, 3) for i in range(self.patches_per_click)]
+        self.assertEqual(received, expected)
+        self.assertEqual(len(session.events), 3)
+
+    @staticmethod
+    async def _close_writer(writer):
+        writer.close()
+        try:
+            await writer.wait_closed()
+        except (ConnectionError, OSError):
+            pass
+
+
 class Reconnection(PeerTestCase):
     def app(self, session):
         self.runs = getattr(self, "runs", 0) + 1

@@ -15,7 +15,6 @@ function harness(costMs: number) {
       sliceMs: 8,
       minPackets: 4,
       windowMs: 16,
-      tasksPerWindow: 4,
       now: () => clock,
       schedule: (task) => tasks.push(task),
     },
@@ -69,13 +68,10 @@ describe("InboundQueue", () => {
       expect(h.delivered).toEqual(range(0, perSlice));
       expect(h.queue.length).toBe(100 - perSlice);
       let slices = 0;
-      let before = h.delivered.length;
       while (h.step() > 0) {
-        // Each slice stops once it has used its time, leaving the rest to a later one; the
-        // last one finds none waiting and ends the flood.
-        expect(h.delivered.length - before).toBeLessThanOrEqual(perSlice);
-        if (h.delivered.length > before) slices++;
-        before = h.delivered.length;
+        slices++;
+        // Each slice stops once it has used its time, leaving the rest to a later task.
+        expect(h.delivered.length).toBeLessThanOrEqual(perSlice * (slices + 1));
       }
       expect(h.delivered).toEqual(range(0, 100));
       expect(h.queue.length).toBe(0);
@@ -83,30 +79,32 @@ describe("InboundQueue", () => {
     },
   );
 
-  it("packets that each come in a task of their own are a flood however cheap: a frame's worth is handled in one slice", async () => {
-    const h = harness(0.01);
-    for (let i = 0; i < 40; i++) {
-      h.push(i, 1);
-      // Ends the receiving task.
+  it("counts the render a delivery causes in its task: cheap patches that each cost a render are a flood", async () => {
+    let clock = 0;
+    const delivered: number[] = [];
+    const tasks: (() => void)[] = [];
+    const queue = new InboundQueue(
+      (packet) => {
+        delivered.push(packet[0]);
+        clock += 0.01;
+        // What the page does after a change: render it in a microtask of the same task.
+        queueMicrotask(() => {
+          clock += 3;
+        });
+      },
+      { sliceMs: 8, minPackets: 4, windowMs: 16, now: () => clock, schedule: (t) => tasks.push(t) },
+    );
+    for (let i = 0; i < 10; i++) {
+      queue.push(Uint8Array.of(i));
+      // Ends the receiving task, its microtasks first.
       await Promise.resolve();
     }
-    // A few tasks handle theirs at once; the rest wait for the next slice, all of them together.
-    expect(h.delivered).toEqual(range(0, 4));
-    expect(h.step()).toBe(1);
-    expect(h.delivered).toEqual(range(0, 40));
-    // The flood goes on while packets keep coming between slices: they wait for the next one.
-    h.advance(100);
-    h.push(40, 1);
-    await Promise.resolve();
-    expect(h.delivered).toHaveLength(40);
-    expect(h.step()).toBe(1);
-    expect(h.delivered).toEqual(range(0, 41));
-    // A slice that finds none waiting ends the flood: the next packet is handled at once.
-    expect(h.step()).toBe(1);
-    expect(h.step()).toBe(0);
-    h.advance(100);
-    h.push(41, 1);
-    expect(h.delivered).toEqual(range(0, 42));
+    expect(delivered).toEqual(range(0, 4));
+    expect(queue.length).toBe(6);
+    // The rest reach the page together, in one task and so one render.
+    expect(tasks).toHaveLength(1);
+    tasks.shift()?.();
+    expect(delivered).toEqual(range(0, 10));
   });
 
   it("a packet arriving while others wait goes behind them, even in a fresh window", () => {
@@ -143,7 +141,6 @@ describe("InboundQueue", () => {
         sliceMs: 8,
         minPackets: 1,
         windowMs: 16,
-        tasksPerWindow: 4,
         now: () => clock,
         schedule: (task) => tasks.push(task),
       },

@@ -1,11 +1,11 @@
 /**
  * Hands received packets to the session, in order and without dropping any. At an ordinary rate
  * each one is handled at once, in the task that received it. When handling them has taken more
- * than a slice of the current frame, a flood has begun: from then on packets only wait here,
- * and are handled in slices, one per animation frame in a visible page (a task of its own
- * elsewhere), until a slice finds none waiting. Input events and painting get their turn between
- * slices, and all the patches of a slice reach the tree in one task, so the page renders them
- * once instead of once per packet.
+ * than a slice of the current frame, later packets wait here and are handled in slices of their
+ * own, each in a task of its own, so that input events and painting get their turn between
+ * slices even while a peer sends as fast as it can. The time counted for a packet handled at
+ * once includes the page's render of its change (run in a microtask of the same task), which
+ * under a flood of small patches costs far more than applying them.
  */
 export interface InboundQueueOptions {
   /** Milliseconds of handling per slice before the queue yields to the event loop. */
@@ -17,12 +17,6 @@ export interface InboundQueueOptions {
   minPackets: number;
   /** Length of the window in which handling at once may use up one slice. */
   windowMs: number;
-  /**
-   * Tasks of a window that may handle packets at once. The page renders after every task that
-   * changed it, which costs far more than handling a small patch: packets that each arrive in a
-   * task of their own, many to a window, are a flood however cheap each one is.
-   */
-  tasksPerWindow: number;
   now: () => number;
   /** Runs `task` in a later task of the event loop. */
   schedule: (task: () => void) => void;
@@ -43,39 +37,12 @@ function laterTask(): (task: () => void) => void {
   return (task) => setTimeout(task, 0);
 }
 
-/**
- * The next animation frame of a visible page, so that a slice's changes are rendered in the
- * frame that follows it; a later task elsewhere (no page, or a hidden one, where frames do not
- * come). A frame that does not come soon after all (the page was hidden meanwhile) is replaced
- * by a task.
- */
-function nextFrame(): (task: () => void) => void {
-  const later = laterTask();
-  if (typeof requestAnimationFrame !== "function" || typeof document === "undefined") return later;
-  return (task) => {
-    if (document.visibilityState !== "visible") {
-      later(task);
-      return;
-    }
-    let ran = false;
-    const once = () => {
-      if (ran) return;
-      ran = true;
-      clearTimeout(timer);
-      task();
-    };
-    const timer = setTimeout(once, 100);
-    requestAnimationFrame(once);
-  };
-}
-
 export const defaultInboundQueueOptions = (): InboundQueueOptions => ({
   sliceMs: 8,
   minPackets: 16,
   windowMs: 16,
-  tasksPerWindow: 4,
   now: () => performance.now(),
-  schedule: nextFrame(),
+  schedule: laterTask(),
 });
 
 export class InboundQueue {
@@ -84,15 +51,17 @@ export class InboundQueue {
   private windowStart = Number.NEGATIVE_INFINITY;
   private busyMs = 0;
   private handledInWindow = 0;
-  private tasksInWindow = 0;
   private scheduled = false;
-  // Set from the first packet that had to wait until a slice finds none waiting.
-  private flooding = false;
   private disposed = false;
   // Set while the current task has handled a packet: a new window starts only in a new task.
   private handledInTask = false;
+  private taskStart = 0;
+  private busyBeforeTask = 0;
+  // Queued after the task's first delivery, so that it runs after the microtasks that delivery
+  // queued, the page's render of the change among them: the time counted is the whole task's.
   private readonly taskEnded = () => {
     this.handledInTask = false;
+    this.busyMs = Math.max(this.busyMs, this.busyBeforeTask + this.options.now() - this.taskStart);
   };
 
   constructor(
@@ -107,25 +76,28 @@ export class InboundQueue {
 
   push(packet: Uint8Array): void {
     if (this.disposed) return;
-    if (!this.flooding && this.length === 0 && !this.scheduled) {
+    if (this.length === 0 && !this.scheduled) {
       const now = this.options.now();
       if (!this.handledInTask && now - this.windowStart >= this.options.windowMs) {
         this.windowStart = now;
         this.busyMs = 0;
         this.handledInWindow = 0;
-        this.tasksInWindow = 0;
       }
-      const newTask = !this.handledInTask;
-      if (!this.sliceUsed() && !(newTask && this.tasksInWindow >= this.options.tasksPerWindow)) {
-        if (newTask) {
-          this.handledInTask = true;
-          this.tasksInWindow++;
+      if (!this.sliceUsed()) {
+        if (this.handledInTask) {
+          this.handle(packet, now);
+          return;
+        }
+        this.handledInTask = true;
+        this.taskStart = now;
+        this.busyBeforeTask = this.busyMs;
+        try {
+          this.handle(packet, now);
+        } finally {
           queueMicrotask(this.taskEnded);
         }
-        this.handle(packet, now);
         return;
       }
-      this.flooding = true;
     }
     this.waiting.push(packet);
     this.requestSlice();
@@ -159,11 +131,6 @@ export class InboundQueue {
   private readonly runSlice = (): void => {
     this.scheduled = false;
     if (this.disposed) return;
-    if (this.length === 0) {
-      // A whole slice's time went by without a packet: the flood is over.
-      this.flooding = false;
-      return;
-    }
     this.windowStart = this.options.now();
     this.busyMs = 0;
     this.handledInWindow = 0;
@@ -181,8 +148,7 @@ export class InboundQueue {
         this.waiting = this.waiting.slice(this.head);
         this.head = 0;
       }
-      // Even when drained: the next slice tells whether the flood goes on.
-      this.requestSlice();
+      if (this.length > 0) this.requestSlice();
     }
   };
 }
