@@ -233,7 +233,7 @@ export function DropdownControl({ control }: ControlProps) {
     const entry = entries.find((e) => e.value === String(key));
     if (!entry || entry.disabled) return;
     sync.current.lastValue = entry.value;
-    control.updateProperties({ value: entry.value });
+    control.updateProperties({ value: entry.value }, true);
     control.triggerEvent("select", entry.value);
     setTyped(null);
     showText(entry.label);
