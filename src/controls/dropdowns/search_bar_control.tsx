@@ -146,6 +146,8 @@ interface Editing {
   edit: (raw: string, el: HTMLInputElement) => void;
   /** The caret or the selection moved. */
   select: (el: HTMLInputElement) => void;
+  /** The field took focus: its caret is where moves are counted from. */
+  focused: (el: HTMLInputElement) => void;
   submit: () => void;
 }
 
@@ -193,7 +195,10 @@ function SearchInput({
       style={{ ...textStyle, ...vars }}
       onChange={(e) => editing.edit(e.currentTarget.value, e.currentTarget)}
       onSelect={(e) => editing.select(e.currentTarget)}
-      onFocus={() => onFocusChange?.(true)}
+      onFocus={(e) => {
+        editing.focused(e.currentTarget);
+        onFocusChange?.(true);
+      }}
       onBlur={() => onFocusChange?.(false)}
       onKeyDown={(e) => {
         if (e.key === "Enter" && !e.nativeEvent.isComposing) {
@@ -284,6 +289,9 @@ export function SearchBarControl({ control }: ControlProps) {
       if (key === sync.current.selection) return;
       sync.current.selection = key;
       apply(el.value);
+    },
+    focused: (el) => {
+      sync.current.selection = selectionOf(el);
     },
     submit: () => {
       const received = textRef.current;
