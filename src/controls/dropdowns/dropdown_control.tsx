@@ -24,6 +24,7 @@ import {
 import type { ControlProps } from "../../orvel_extension.ts";
 import { buildInputDecoration, type InputDecoration } from "../../utils/input_decoration.ts";
 import { useTheme } from "../../widgets/theme_scope.tsx";
+import { useAdaptiveCupertino } from "../adaptive.tsx";
 import { buttonStyleVars } from "../buttons/button_style_css.ts";
 import { type PropertyValues, readProperties } from "../control_definition.ts";
 import { ControlWidget } from "../control_widget.tsx";
@@ -41,12 +42,13 @@ import {
   searchEntry,
 } from "./dropdown_entries.ts";
 import { FieldShell, iconNode } from "./dropdown_field.tsx";
-import { dropdownIcons } from "./dropdown_icons.ts";
+import { cupertinoDropdownIcons, dropdownIcons } from "./dropdown_icons.ts";
 import { dropdownOptionDefinition } from "./dropdown_option_definition.ts";
 import { menuStyleCss } from "./menu_style_css.ts";
 import "../input/text_field_control.css";
 import "../buttons/popup_menu.css";
 import "./dropdown_control.css";
+import "./dropdown_ios.css";
 
 type Props = PropertyValues<typeof dropdownDefinition.properties>;
 
@@ -153,6 +155,7 @@ export function DropdownControl({ control }: ControlProps) {
   const theme = useTheme();
   const p = readProperties(dropdownDefinition, control, { theme });
   const disabled = control.disabled;
+  const ios = useAdaptiveCupertino(control);
   const entries = dropdownEntries(p.options, disabled);
   const resolved = resolveEntry(entries, p.value);
   const sync = useRef<Sync>(null as unknown as Sync);
@@ -297,8 +300,9 @@ export function DropdownControl({ control }: ControlProps) {
   const highlight =
     p.editable && p.enable_search && typed !== null ? searchEntry(shown, typed)?.value : undefined;
   const trailingIcon = open
-    ? (p.selected_trailing_icon ?? dropdownIcons.arrowDropUp)
-    : (p.trailing_icon ?? dropdownIcons.arrowDropDown);
+    ? (p.selected_trailing_icon ??
+      (ios ? cupertinoDropdownIcons.upDown : dropdownIcons.arrowDropUp))
+    : (p.trailing_icon ?? (ios ? cupertinoDropdownIcons.upDown : dropdownIcons.arrowDropDown));
   // Opened by typing, the menu shows what was typed for; opened otherwise, every entry.
   const onOpenChange = (isOpen: boolean, trigger?: string) => {
     setOpen(isOpen);
@@ -309,7 +313,7 @@ export function DropdownControl({ control }: ControlProps) {
   const sizer = entries.map((e) => <span key={e.value}>{e.label}</span>);
   const menu = (
     <Popover
-      className="orvel-menu-popover orvel-dd__menu"
+      className={`orvel-menu-popover orvel-dd__menu${ios ? " orvel-dd__menu--ios" : ""}`}
       triggerRef={fieldRef}
       placement="bottom start"
       offset={2}
@@ -353,6 +357,7 @@ export function DropdownControl({ control }: ControlProps) {
     fieldRef,
     leading,
     sizer,
+    ios,
     rootProps: {
       ...hoverProps,
       onMouseDown: openOnFieldPress,

@@ -42,6 +42,8 @@ export interface FieldShellProps {
   sizer?: ReactNode;
   fieldStyle?: CSSProperties;
   rootProps?: Record<string, unknown>;
+  /** Drawn in the iOS style (the adaptive rule on an iOS page). */
+  ios?: boolean;
 }
 
 export function FieldShell(p: FieldShellProps) {
@@ -63,6 +65,7 @@ export function FieldShell(p: FieldShellProps) {
       className={`orvel-tf orvel-states ${p.className}`}
       style={p.style}
       data-control-id={p.controlId}
+      data-design={p.ios ? "ios" : undefined}
       data-border={d.border.kind}
       data-filled={d.filled || undefined}
       data-dense={d.dense || undefined}

@@ -1,4 +1,4 @@
-import { iconCode, MATERIAL_ICON_SET } from "../../utils/icons/icon_data.ts";
+import { CUPERTINO_ICON_SET, iconCode, MATERIAL_ICON_SET } from "../../utils/icons/icon_data.ts";
 
 /** The default icons of the dropdowns and the search bar (Material list positions). */
 export const dropdownIcons = {
@@ -12,4 +12,16 @@ export const dropdownIcons = {
   arrowBack: iconCode(MATERIAL_ICON_SET, 421),
   /** "close": the view's clear button. */
   close: iconCode(MATERIAL_ICON_SET, 1409),
+} as const;
+
+/** The iOS-style counterparts (iOS list positions). */
+export const cupertinoDropdownIcons = {
+  /** "chevron_up_chevron_down": a pop-up button's mark. */
+  upDown: iconCode(CUPERTINO_ICON_SET, 0x15e),
+  /** "search": the search field's magnifier. */
+  search: iconCode(CUPERTINO_ICON_SET, 0x3fe),
+  /** "chevron_back": the view's back button. */
+  back: iconCode(CUPERTINO_ICON_SET, 0x145),
+  /** "clear_thick_circled": the view's clear button. */
+  clear: iconCode(CUPERTINO_ICON_SET, 0x172),
 } as const;

@@ -5,6 +5,7 @@ import type { ControlProps } from "../../orvel_extension.ts";
 import { alignmentFlex, borderRadiusCss } from "../../utils/geometry.ts";
 import { buildInputDecoration } from "../../utils/input_decoration.ts";
 import { useTheme } from "../../widgets/theme_scope.tsx";
+import { useAdaptiveCupertino } from "../adaptive.tsx";
 import { type PropertyValues, readProperties } from "../control_definition.ts";
 import { ControlWidget } from "../control_widget.tsx";
 import { fieldWidthCss } from "../input/text_field_common.tsx";
@@ -14,12 +15,13 @@ import { elevationShadow } from "../navigation/elevation.ts";
 import { useControlMethods } from "../use_control_methods.ts";
 import { type DropdownM2Item, dropdownM2Items } from "./dropdown_entries.ts";
 import { FieldShell, iconNode } from "./dropdown_field.tsx";
-import { dropdownIcons } from "./dropdown_icons.ts";
+import { cupertinoDropdownIcons, dropdownIcons } from "./dropdown_icons.ts";
 import { dropdownM2Definition } from "./dropdown_m2_definition.ts";
 import { dropdownOptionDefinition } from "./dropdown_option_definition.ts";
 import "../input/text_field_control.css";
 import "../buttons/popup_menu.css";
 import "./dropdown_control.css";
+import "./dropdown_ios.css";
 
 type Props = PropertyValues<typeof dropdownM2Definition.properties>;
 type Vars = CSSProperties & Record<`--${string}`, string | undefined>;
@@ -83,6 +85,7 @@ export function DropdownM2Control({ control }: ControlProps) {
   const theme = useTheme();
   const p = readProperties(dropdownM2Definition, control, { theme });
   const disabled = control.disabled;
+  const ios = useAdaptiveCupertino(control);
   const items = dropdownM2Items(p.options, disabled);
   const current = items.find((i) => i.value === p.value);
   const [focused, setFocused] = useState(false);
@@ -127,7 +130,10 @@ export function DropdownM2Control({ control }: ControlProps) {
   const iconColor = disabled ? p.select_icon_disabled_color : p.select_icon_enabled_color;
   const arrow = (
     <span className="orvel-dd__arrow" style={{ color: iconColor }}>
-      {iconNode(p.select_icon ?? dropdownIcons.arrowDropDown, p.select_icon_size)}
+      {iconNode(
+        p.select_icon ?? (ios ? cupertinoDropdownIcons.upDown : dropdownIcons.arrowDropDown),
+        p.select_icon_size,
+      )}
     </span>
   );
   const alignment = alignmentFlex(p.alignment ?? { x: -1, y: 0 });
@@ -159,6 +165,7 @@ export function DropdownM2Control({ control }: ControlProps) {
         className="orvel-dd orvel-dd-m2"
         controlId={control.id}
         fieldRef={fieldRef}
+        ios={ios}
         leading={d.prefixIcon !== undefined ? iconNode(d.prefixIcon as number) : undefined}
         trailing={arrow}
         rootProps={{
@@ -190,7 +197,7 @@ export function DropdownM2Control({ control }: ControlProps) {
         </Button>
       </FieldShell>
       <Popover
-        className="orvel-menu-popover orvel-dd-m2__menu"
+        className={`orvel-menu-popover orvel-dd-m2__menu${ios ? " orvel-dd__menu--ios" : ""}`}
         triggerRef={fieldRef}
         placement="bottom start"
         offset={0}

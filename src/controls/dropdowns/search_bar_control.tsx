@@ -18,6 +18,7 @@ import { stateDataAttributes, stateKeyedResolvedVars } from "../../utils/state_c
 import type { InteractionState } from "../../utils/state_keyed.ts";
 import { htmlInputKind, parseTextInputType } from "../../utils/text_input.ts";
 import { useTheme } from "../../widgets/theme_scope.tsx";
+import { useAdaptiveCupertino } from "../adaptive.tsx";
 import { buildWidget, buildWidgets } from "../child_builders.tsx";
 import { type PropertyValues, readProperties } from "../control_definition.ts";
 import { ControlWidget, reactKeyOf } from "../control_widget.tsx";
@@ -26,10 +27,11 @@ import { EchoTracker } from "../input/text_editing.ts";
 import { logBuild, wrapLayout } from "../layout_control.tsx";
 import { elevationShadow } from "../navigation/elevation.ts";
 import { useControlMethods } from "../use_control_methods.ts";
-import { dropdownIcons } from "./dropdown_icons.ts";
+import { cupertinoDropdownIcons, dropdownIcons } from "./dropdown_icons.ts";
 import { searchBarDefinition } from "./search_bar_definition.ts";
 import { capitalizeSearchText } from "./search_text.ts";
 import "./search_bar_control.css";
+import "./dropdown_ios.css";
 
 type Props = PropertyValues<typeof searchBarDefinition.properties>;
 type Vars = CSSProperties & Record<`--${string}`, string | undefined>;
@@ -228,6 +230,7 @@ export function SearchBarControl({ control }: ControlProps) {
   logBuild(searchBarDefinition.buildLabel, control);
   const theme = useTheme();
   const p = readProperties(searchBarDefinition, control, { theme });
+  const ios = useAdaptiveCupertino(control);
   const mode = p.capitalization ?? theme.sections.search_bar_theme.text_capitalization ?? "none";
   const [text, setText] = useState(() => capitalizeSearchText(p.value, mode));
   const textRef = useRef(text);
@@ -381,7 +384,10 @@ export function SearchBarControl({ control }: ControlProps) {
   const barHintStyle = p.bar_hint_text_style?.resolve(states) as CSSProperties | undefined;
   const leading = buildWidget(control, "bar_leading") ?? (
     <span className="orvel-sb__leading-icon">
-      <IconCodeView code={dropdownIcons.search} size={24} />
+      <IconCodeView
+        code={ios ? cupertinoDropdownIcons.search : dropdownIcons.search}
+        size={ios ? 20 : 24}
+      />
     </span>
   );
   const trailing = buildWidgets(control, "bar_trailing");
@@ -396,6 +402,7 @@ export function SearchBarControl({ control }: ControlProps) {
       {...focusWithinProps}
       className="orvel-sb orvel-states"
       data-control-id={control.id}
+      data-design={ios ? "ios" : undefined}
       style={barVars(p, states)}
       {...stateDataAttributes({ hovered: isHovered, focused: barFocused, pressed })}
       onPointerDown={(e) => {
@@ -429,13 +436,15 @@ export function SearchBarControl({ control }: ControlProps) {
 
   const viewLeading =
     buildWidget(control, "view_leading") ??
-    iconButton(dropdownIcons.arrowBack, "Back", () => setOpen(false));
+    iconButton(ios ? cupertinoDropdownIcons.back : dropdownIcons.arrowBack, "Back", () =>
+      setOpen(false),
+    );
   const viewTrailing =
     control.children("view_trailing").length > 0
       ? buildWidgets(control, "view_trailing")
       : text !== ""
         ? [
-            iconButton(dropdownIcons.close, "Clear", () => {
+            iconButton(ios ? cupertinoDropdownIcons.clear : dropdownIcons.close, "Clear", () => {
               editing.edit("", viewInputRef.current as HTMLInputElement);
               viewInputRef.current?.focus();
             }),
@@ -476,7 +485,11 @@ export function SearchBarControl({ control }: ControlProps) {
       onOpenChange={onOpenChange}
       className="orvel-sv-overlay"
     >
-      <Modal className="orvel-sv orvel-sv--full" style={viewVars(p)} data-control-id={control.id}>
+      <Modal
+        className={`orvel-sv orvel-sv--full${ios ? " orvel-sv--ios" : ""}`}
+        style={viewVars(p)}
+        data-control-id={control.id}
+      >
         {view}
       </Modal>
     </ModalOverlay>
@@ -487,7 +500,7 @@ export function SearchBarControl({ control }: ControlProps) {
       triggerRef={barRef}
       placement="bottom start"
       offset={-(barRef.current?.offsetHeight ?? 56)}
-      className="orvel-sv orvel-sv--docked"
+      className={`orvel-sv orvel-sv--docked${ios ? " orvel-sv--ios" : ""}`}
       data-shrink-wrap={p.shrink_wrap || undefined}
       style={viewVars(p)}
     >
