@@ -46,6 +46,7 @@ describe("SearchBar", () => {
 
   it("Enter writes the value and sends submit; moving the caret writes the value again", async () => {
     const { bar, traffic } = await mountSearch();
+    act(() => bar().focus());
     type(bar(), "kiwi");
     act(() => {
       bar().setSelectionRange(1, 1);
