@@ -201,4 +201,11 @@ describe("Dropdown", () => {
     expect(root.style.getPropertyValue("--orvel-tf-line-width")).toBe("0px");
     expect(root.style.getPropertyValue("--orvel-tf-focus-line-width")).toBe("0px");
   });
+
+  it("a change of an option's own properties rebuilds the menu", async () => {
+    const { patch } = await mountDropdown({ editable: true });
+    await patch(12, { text: "Blueberry" });
+    openMenu();
+    expect(options()).toEqual(["Apple", "Blueberry", "Cherry", "d"]);
+  });
 });

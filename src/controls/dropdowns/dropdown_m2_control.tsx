@@ -170,7 +170,6 @@ export function DropdownM2Control({ control }: ControlProps) {
         trailing={arrow}
         rootProps={{
           ...hoverProps,
-          "data-hug-items": p.options_fill_horizontally ? undefined : true,
           onMouseDown: (e: React.MouseEvent) => {
             // A press anywhere on the field goes to the button.
             const target = e.target as Element;
@@ -197,7 +196,9 @@ export function DropdownM2Control({ control }: ControlProps) {
         </Button>
       </FieldShell>
       <Popover
-        className={`orvel-menu-popover orvel-dd-m2__menu${ios ? " orvel-dd__menu--ios" : ""}`}
+        className={`orvel-menu-popover orvel-dd-m2__menu${ios ? " orvel-dd__menu--ios" : ""}${
+          p.options_fill_horizontally ? "" : " orvel-dd-m2__menu--hug"
+        }`}
         triggerRef={fieldRef}
         placement="bottom start"
         offset={0}

@@ -63,6 +63,11 @@ function barVars(p: Props, states: InteractionState[]): Vars {
   if (side) vars["--orvel-sb-border"] = borderSideCss(side);
   const padding = p.bar_padding?.resolve(states);
   if (padding) vars["--orvel-sb-padding"] = edgeInsetsCss(padding);
+  // The space kept around the bar when the page scrolls it into view (20 on every side).
+  const scroll = p.bar_scroll_padding;
+  vars.scrollMargin = scroll
+    ? `${scroll.top}px ${scroll.right}px ${scroll.bottom}px ${scroll.left}px`
+    : "20px";
   const c = p.bar_size_constraints;
   if (c) {
     vars.minWidth = c.minWidth;
