@@ -208,4 +208,41 @@ describe("Dropdown", () => {
     openMenu();
     expect(options()).toEqual(["Apple", "Blueberry", "Cherry", "d"]);
   });
+
+  it("entries that share a value are all listed; choosing one sends that value and its label", async () => {
+    const { traffic } = await mountInApp([
+      {
+        _c: "Dropdown",
+        _i: 5,
+        editable: true,
+        on_select: true,
+        on_text_change: true,
+        options: [
+          { _c: "DropdownOption", _i: 11, key: "x", text: "One" },
+          { _c: "DropdownOption", _i: 12, key: "x", text: "Two" },
+        ],
+      },
+    ]);
+    openMenu();
+    expect(options()).toEqual(["One", "Two"]);
+    act(() => {
+      fireEvent.click(screen.getByRole("option", { name: "Two" }));
+    });
+    expect(traffic().filter((t) => !t.includes("focus"))).toEqual([
+      'update 5 {"value":"x"}',
+      'event 5 select "x"',
+      'update 5 {"text":"Two"}',
+      'event 5 text_change "Two"',
+    ]);
+  });
+
+  it("a new list of options keeps the field and its focus", async () => {
+    const { field, patch } = await mountDropdown({ editable: true });
+    typeInto(field(), "b");
+    const before = field();
+    await patch(5, { options: [{ _c: "DropdownOption", _i: 40, key: "b", text: "Blackberry" }] });
+    expect(field()).toBe(before);
+    expect(document.activeElement).toBe(before);
+    expect(options()).toEqual(["Blackberry"]);
+  });
 });

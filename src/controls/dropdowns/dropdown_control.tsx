@@ -121,8 +121,8 @@ function entryItem(entry: DropdownEntry): ReactNode {
   const style = readProperties(dropdownOptionDefinition, entry.control).style;
   return (
     <ListBoxItem
-      key={entry.value}
-      id={entry.value}
+      key={entry.id}
+      id={entry.id}
       textValue={entry.label}
       isDisabled={entry.disabled}
       className="orvel-menu-item orvel-states orvel-dd__entry"
@@ -233,7 +233,7 @@ export function DropdownControl({ control }: ControlProps) {
 
   const choose = (key: React.Key | null) => {
     if (key === null || disabled) return;
-    const entry = entries.find((e) => e.value === String(key));
+    const entry = entries.find((e) => e.id === String(key));
     if (!entry || entry.disabled) return;
     sync.current.lastValue = entry.value;
     control.updateProperties({ value: entry.value }, true);
@@ -298,7 +298,7 @@ export function DropdownControl({ control }: ControlProps) {
   const shown =
     p.editable && p.enable_filter && typed !== null ? filterEntries(entries, typed) : entries;
   const highlight =
-    p.editable && p.enable_search && typed !== null ? searchEntry(shown, typed)?.value : undefined;
+    p.editable && p.enable_search && typed !== null ? searchEntry(shown, typed)?.id : undefined;
   const trailingIcon = open
     ? (p.selected_trailing_icon ??
       (ios ? cupertinoDropdownIcons.upDown : dropdownIcons.arrowDropUp))
@@ -310,7 +310,7 @@ export function DropdownControl({ control }: ControlProps) {
   };
   const leading = p.leading_icon !== undefined ? iconNode(p.leading_icon) : undefined;
   const label = d.label ? undefined : (d.hintText ?? "Dropdown");
-  const sizer = entries.map((e) => <span key={e.value}>{e.label}</span>);
+  const sizer = entries.map((e) => <span key={e.id}>{e.label}</span>);
   const menu = (
     <Popover
       className={`orvel-menu-popover orvel-dd__menu${ios ? " orvel-dd__menu--ios" : ""}`}
@@ -319,7 +319,11 @@ export function DropdownControl({ control }: ControlProps) {
       offset={2}
       style={menuCss}
     >
-      <ListBox<DropdownEntry> className="orvel-menu orvel-dd__list" items={shown}>
+      <ListBox<DropdownEntry>
+        key={entriesKey(entries)}
+        className="orvel-menu orvel-dd__list"
+        items={shown}
+      >
         {entryItem}
       </ListBox>
     </Popover>
@@ -372,13 +376,12 @@ export function DropdownControl({ control }: ControlProps) {
 
   const body = p.editable ? (
     <ComboBox<DropdownEntry>
-      key={entriesKey(entries)}
       className="orvel-dd__root"
       aria-label={label}
       items={shown}
       inputValue={text}
       onInputChange={onInputChange}
-      selectedKey={resolved?.value ?? null}
+      selectedKey={resolved?.id ?? null}
       onSelectionChange={choose}
       allowsCustomValue
       menuTrigger="input"
@@ -404,10 +407,9 @@ export function DropdownControl({ control }: ControlProps) {
     </ComboBox>
   ) : (
     <Select
-      key={entriesKey(entries)}
       className="orvel-dd__root"
       aria-label={label}
-      selectedKey={resolved?.value ?? null}
+      selectedKey={resolved?.id ?? null}
       onSelectionChange={choose}
       isDisabled={disabled}
       isInvalid={d.hasError}

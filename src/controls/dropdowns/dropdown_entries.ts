@@ -7,6 +7,8 @@ import type { Control } from "../../models/control.ts";
 
 /** An entry of the Material 3 dropdown menu. */
 export interface DropdownEntry {
+  /** The entry's place among the entries, as text: its key in the menu (values may repeat). */
+  readonly id: string;
   readonly control: Control;
   readonly value: string;
   readonly label: string;
@@ -31,6 +33,7 @@ export function dropdownEntries(options: readonly Control[], disabled: boolean):
     const text = textOf(option, "text");
     if (key === undefined && text === undefined) continue;
     entries.push({
+      id: String(entries.length),
       control: option,
       value: (key ?? text) as string,
       label: (text ?? key) as string,
@@ -40,7 +43,7 @@ export function dropdownEntries(options: readonly Control[], disabled: boolean):
   return entries;
 }
 
-/** The entry whose value is `value`; none when absent or when no entry has it. */
+/** The first entry whose value is `value`; none when absent or when no entry has it. */
 export function resolveEntry(
   entries: readonly DropdownEntry[],
   value: string | undefined,
@@ -79,6 +82,8 @@ export function entriesKey(entries: readonly DropdownEntry[]): string {
 
 /** An item of the Material 2 dropdown button. */
 export interface DropdownM2Item {
+  /** The item's place among the items, as text: its key in the menu (values may repeat). */
+  readonly id: string;
   readonly control: Control;
   readonly value: string;
   readonly disabled: boolean;
@@ -89,9 +94,10 @@ export interface DropdownM2Item {
  * option is left out. Options are marked to rebuild the dropdown when they change.
  */
 export function dropdownM2Items(options: readonly Control[], disabled: boolean): DropdownM2Item[] {
-  return options.map((option) => {
+  return options.map((option, index) => {
     option.notifyParent = true;
     return {
+      id: String(index),
       control: option,
       value: textOf(option, "key") ?? textOf(option, "text") ?? String(option.id),
       disabled: disabled || option.disabled,

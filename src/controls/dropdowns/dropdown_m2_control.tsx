@@ -101,7 +101,7 @@ export function DropdownM2Control({ control }: ControlProps) {
 
   const choose = (key: React.Key | null) => {
     if (key === null || disabled) return;
-    const item = items.find((i) => i.value === String(key));
+    const item = items.find((i) => i.id === String(key));
     if (!item || item.disabled) return;
     item.control.triggerEvent("click");
     control.updateProperties({ value: item.value }, true);
@@ -142,7 +142,7 @@ export function DropdownM2Control({ control }: ControlProps) {
     <Select
       className="orvel-dd__root"
       aria-label={d.label ? undefined : (d.hintText ?? "Dropdown")}
-      selectedKey={current?.value ?? null}
+      selectedKey={current?.id ?? null}
       onSelectionChange={choose}
       isDisabled={disabled}
       isInvalid={d.hasError}
@@ -207,7 +207,7 @@ export function DropdownM2Control({ control }: ControlProps) {
         <ListBox<DropdownM2Item> className="orvel-menu" items={items}>
           {(item) => (
             <ListBoxItem
-              id={item.value}
+              id={item.id}
               textValue={item.value}
               isDisabled={item.disabled}
               className="orvel-menu-item orvel-states orvel-dd-m2__item"
