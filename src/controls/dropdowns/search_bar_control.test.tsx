@@ -83,6 +83,11 @@ describe("SearchBar", () => {
     // Closing a closed view does nothing.
     expect(await call(7, "close_view", new Map([["text", "cherry"]]))).toEqual([null, null]);
     expect(bar().value).toBe("banana");
+    // Without a text, the view closes on the text it holds.
+    await call(7, "open_view");
+    await call(7, "close_view");
+    expect(isOpen()).toBe(false);
+    expect(bar().value).toBe("banana");
     expect(await call(7, "spin")).toEqual([null, "Unknown SearchBar method: spin"]);
   });
 

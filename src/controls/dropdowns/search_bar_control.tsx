@@ -363,8 +363,9 @@ export function SearchBarControl({ control }: ControlProps) {
     },
     close_view: (args) => {
       if (!openRef.current) return null;
+      // Without a text the view closes on the text it holds.
       const raw = args.get("text");
-      apply(typeof raw === "string" ? raw : "");
+      apply(typeof raw === "string" ? raw : textRef.current);
       setOpen(false);
       return null;
     },

@@ -68,7 +68,7 @@ export const searchBarDefinition = defineControl({
     open_view: "Opens the suggestions view unless it is open.",
     close_view: {
       doc: "When the view is open: sets the search text to text and closes the view.",
-      args: { text: { kind: "text", default: "", doc: "The new search text." } },
+      args: { text: { kind: "text", doc: "The new search text; without it the text stays." } },
     },
     focus: "Focuses the bar.",
   },
