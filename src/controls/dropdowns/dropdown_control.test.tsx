@@ -204,9 +204,12 @@ describe("Dropdown", () => {
 
   it("a change of an option's own properties rebuilds the menu", async () => {
     const { patch } = await mountDropdown({ editable: true });
-    await patch(12, { text: "Blueberry" });
     openMenu();
-    expect(options()).toEqual(["Apple", "Blueberry", "Cherry", "d"]);
+    expect(document.querySelectorAll(".orvel-dd__entry .orvel-menu-item__icon")).toHaveLength(0);
+    await patch(12, { text: "Blueberry", leading_icon: 0x10565 });
+    const labels = [...document.querySelectorAll(".orvel-dd__entry-label")];
+    expect(labels.map((l) => l.textContent)).toEqual(["Apple", "Blueberry", "Cherry", "d"]);
+    expect(document.querySelectorAll(".orvel-dd__entry .orvel-menu-item__icon")).toHaveLength(1);
   });
 
   it("entries that share a value are all listed; choosing one sends that value and its label", async () => {

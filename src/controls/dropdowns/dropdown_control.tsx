@@ -21,6 +21,7 @@ import {
   Select,
   SelectStateContext,
 } from "react-aria-components";
+import type { Control } from "../../models/control.ts";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { buildInputDecoration, type InputDecoration } from "../../utils/input_decoration.ts";
 import { useTheme } from "../../widgets/theme_scope.tsx";
@@ -43,8 +44,8 @@ import {
 } from "./dropdown_entries.ts";
 import { FieldShell, iconNode } from "./dropdown_field.tsx";
 import { cupertinoDropdownIcons, dropdownIcons } from "./dropdown_icons.ts";
-import { dropdownOptionDefinition } from "./dropdown_option_definition.ts";
 import { menuStyleCss } from "./menu_style_css.ts";
+import { optionProperties } from "./option_properties.ts";
 import "../input/text_field_control.css";
 import "../buttons/popup_menu.css";
 import "./dropdown_control.css";
@@ -98,8 +99,8 @@ function dropdownDecoration(p: Props, d: InputDecoration<unknown>): InputDecorat
   };
 }
 
-function EntryFace({ entry }: { entry: DropdownEntry }) {
-  const props = readProperties(dropdownOptionDefinition, entry.control);
+function EntryFace({ entry, owner }: { entry: DropdownEntry; owner: Control }) {
+  const props = optionProperties(entry.control, owner);
   return (
     <>
       {props.leading_icon !== undefined ? (
@@ -117,8 +118,8 @@ function EntryFace({ entry }: { entry: DropdownEntry }) {
   );
 }
 
-function entryItem(entry: DropdownEntry): ReactNode {
-  const style = readProperties(dropdownOptionDefinition, entry.control).style;
+function entryItem(entry: DropdownEntry, owner: Control): ReactNode {
+  const style = optionProperties(entry.control, owner).style;
   return (
     <ListBoxItem
       key={entry.id}
@@ -129,7 +130,7 @@ function entryItem(entry: DropdownEntry): ReactNode {
       style={style ? (buttonStyleVars(style) as CSSProperties) : undefined}
       data-control-id={entry.control.id}
     >
-      <EntryFace entry={entry} />
+      <EntryFace entry={entry} owner={owner} />
     </ListBoxItem>
   );
 }
@@ -324,7 +325,7 @@ export function DropdownControl({ control }: ControlProps) {
         className="orvel-menu orvel-dd__list"
         items={shown}
       >
-        {entryItem}
+        {(entry) => entryItem(entry, control)}
       </ListBox>
     </Popover>
   );

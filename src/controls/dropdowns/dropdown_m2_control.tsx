@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { useHover } from "react-aria";
 import { Button, ListBox, ListBoxItem, Popover, Select } from "react-aria-components";
+import type { Control } from "../../models/control.ts";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { alignmentFlex, borderRadiusCss } from "../../utils/geometry.ts";
 import { buildInputDecoration } from "../../utils/input_decoration.ts";
@@ -17,7 +18,7 @@ import { type DropdownM2Item, dropdownM2Items } from "./dropdown_entries.ts";
 import { FieldShell, iconNode } from "./dropdown_field.tsx";
 import { cupertinoDropdownIcons, dropdownIcons } from "./dropdown_icons.ts";
 import { dropdownM2Definition } from "./dropdown_m2_definition.ts";
-import { dropdownOptionDefinition } from "./dropdown_option_definition.ts";
+import { optionProperties } from "./option_properties.ts";
 import "../input/text_field_control.css";
 import "../buttons/popup_menu.css";
 import "./dropdown_control.css";
@@ -31,8 +32,8 @@ type Vars = CSSProperties & Record<`--${string}`, string | undefined>;
  * disabled colour when the item is disabled and a style is given); a set `alignment` places
  * the face in the item's box.
  */
-function ItemFace({ item }: { item: DropdownM2Item }) {
-  const o = readProperties(dropdownOptionDefinition, item.control);
+function ItemFace({ item, owner }: { item: DropdownM2Item; owner: Control }) {
+  const o = optionProperties(item.control, owner);
   let face: ReactNode;
   if (o.content) face = <ControlWidget control={o.content} />;
   else {
@@ -117,7 +118,7 @@ export function DropdownM2Control({ control }: ControlProps) {
   };
   const hint = disabled && p.disabled_hint ? p.disabled_hint : p.hint;
   const face = current ? (
-    <ItemFace item={current} />
+    <ItemFace item={current} owner={control} />
   ) : hint ? (
     <ControlWidget control={hint} />
   ) : d.hintText !== undefined ? (
@@ -214,7 +215,7 @@ export function DropdownM2Control({ control }: ControlProps) {
               style={buttonTextStyle(p, false)}
               data-control-id={item.control.id}
             >
-              <ItemFace item={item} />
+              <ItemFace item={item} owner={control} />
             </ListBoxItem>
           )}
         </ListBox>
