@@ -44,7 +44,7 @@ import {
 } from "./dropdown_entries.ts";
 import { FieldShell, iconNode } from "./dropdown_field.tsx";
 import { cupertinoDropdownIcons, dropdownIcons } from "./dropdown_icons.ts";
-import { menuStyleCss } from "./menu_style_css.ts";
+import { fieldWidthVar, menuStyleCss } from "./menu_style_css.ts";
 import { optionProperties } from "./option_properties.ts";
 import "../input/text_field_control.css";
 import "../buttons/popup_menu.css";
@@ -317,8 +317,9 @@ export function DropdownControl({ control }: ControlProps) {
       className={`orvel-menu-popover orvel-dd__menu${ios ? " orvel-dd__menu--ios" : ""}`}
       triggerRef={fieldRef}
       placement="bottom start"
+      containerPadding={0}
       offset={2}
-      style={menuCss}
+      style={{ ...menuCss, ...fieldWidthVar(fieldRef.current) }}
     >
       <ListBox<DropdownEntry>
         key={entriesKey(entries)}

@@ -18,6 +18,7 @@ import { type DropdownM2Item, dropdownM2Items } from "./dropdown_entries.ts";
 import { FieldShell, iconNode } from "./dropdown_field.tsx";
 import { cupertinoDropdownIcons, dropdownIcons } from "./dropdown_icons.ts";
 import { dropdownM2Definition } from "./dropdown_m2_definition.ts";
+import { fieldWidthVar } from "./menu_style_css.ts";
 import { optionProperties } from "./option_properties.ts";
 import "../input/text_field_control.css";
 import "../buttons/popup_menu.css";
@@ -90,6 +91,8 @@ export function DropdownM2Control({ control }: ControlProps) {
   const items = dropdownM2Items(p.options, disabled);
   const current = items.find((i) => i.value === p.value);
   const [focused, setFocused] = useState(false);
+  // Rebuilt when the menu opens, so the menu takes the field's current width.
+  const [, setOpen] = useState(false);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const fieldRef = useRef<HTMLDivElement>(null);
   const { hoverProps, isHovered } = useHover({ isDisabled: disabled });
@@ -149,6 +152,7 @@ export function DropdownM2Control({ control }: ControlProps) {
       isInvalid={d.hasError}
       autoFocus={p.autofocus}
       onOpenChange={(open) => {
+        setOpen(open);
         if (open) control.triggerEvent("click");
       }}
       onFocusChange={(isFocused) => {
@@ -202,8 +206,9 @@ export function DropdownM2Control({ control }: ControlProps) {
         }`}
         triggerRef={fieldRef}
         placement="bottom start"
+        containerPadding={0}
         offset={0}
-        style={menuCss(p)}
+        style={{ ...menuCss(p), ...fieldWidthVar(fieldRef.current) }}
       >
         <ListBox<DropdownM2Item> className="orvel-menu" items={items}>
           {(item) => (

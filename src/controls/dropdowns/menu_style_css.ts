@@ -43,3 +43,12 @@ export function menuStyleCss(style: MenuStyleValue | undefined, own: MenuOverrid
   if (own.width !== undefined) vars["--orvel-dd-menu-width"] = `${own.width}px`;
   return vars;
 }
+
+/**
+ * The width of the field the menu opens under, for the menu to match it (react-aria's own
+ * trigger width of a combo box spans only its input and button). Read when the menu renders,
+ * which is when it opens.
+ */
+export function fieldWidthVar(field: HTMLElement | null): MenuVars {
+  return field ? { "--orvel-dd-field-width": `${field.offsetWidth}px` } : {};
+}

@@ -505,6 +505,7 @@ export function SearchBarControl({ control }: ControlProps) {
       onOpenChange={onOpenChange}
       triggerRef={barRef}
       placement="bottom start"
+      containerPadding={0}
       offset={-(barRef.current?.offsetHeight ?? 56)}
       className={`orvel-sv orvel-sv--docked${ios ? " orvel-sv--ios" : ""}`}
       data-shrink-wrap={p.shrink_wrap || undefined}
