@@ -82,6 +82,7 @@ __all__ = [
     "CupertinoContextMenuAction",
     "CupertinoDialogAction",
     "CupertinoFilledButton",
+    "CupertinoListTile",
     "CupertinoNavigationBar",
     "CupertinoRadio",
     "CupertinoSegmentedButton",
@@ -90,6 +91,10 @@ __all__ = [
     "CupertinoSwitch",
     "CupertinoTextField",
     "CupertinoTintedButton",
+    "DataCell",
+    "DataColumn",
+    "DataRow",
+    "DataTable",
     "Dismissible",
     "Divider",
     "DragTarget",
@@ -107,11 +112,13 @@ __all__ = [
     "GridView",
     "Gyroscope",
     "HapticFeedback",
+    "Hero",
     "Icon",
     "IconButton",
     "Image",
     "InteractiveViewer",
     "KeyboardListener",
+    "ListTile",
     "ListView",
     "Magnetometer",
     "MenuBar",
@@ -120,7 +127,9 @@ __all__ = [
     "NavigationBar",
     "NavigationBarDestination",
     "NavigationDrawer",
+    "NavigationDrawerDestination",
     "NavigationRail",
+    "NavigationRailDestination",
     "OrvelApp",
     "OutlinedButton",
     "OutlinedIconButton",
@@ -141,6 +150,7 @@ __all__ = [
     "ScreenBrightness",
     "Screenshot",
     "SearchBar",
+    "Segment",
     "SegmentedButton",
     "SelectionArea",
     "Semantics",
@@ -160,6 +170,7 @@ __all__ = [
     "Text",
     "TextButton",
     "TextField",
+    "TextSpan",
     "TransparentPointer",
     "UrlLauncher",
     "UserAccelerometer",
@@ -178,12 +189,14 @@ class BaseControl(Control):
         visible: Whether the control is shown at all. Default: True.
         disabled: Disables the control and everything below it. Default: False.
         adaptive: Render iOS-style on iOS and macOS (inherited when unset).
+        _internals: Settings for the client itself (a map), set by the Python classes rather than by hand.
     """
 
     key: Any
     visible: bool
     disabled: bool
     adaptive: bool
+    _internals: Any
 
 
 class VisualControl(BaseControl):
@@ -333,6 +346,7 @@ class AlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -404,6 +418,7 @@ class AlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -543,6 +558,7 @@ class AdaptiveAlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -614,6 +630,7 @@ class AdaptiveAlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -710,6 +727,7 @@ class AnimatedSwitcher(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -757,6 +775,7 @@ class AnimatedSwitcher(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -863,6 +882,7 @@ class AppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -927,6 +947,7 @@ class AppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1013,6 +1034,7 @@ class AutoComplete(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1059,6 +1081,7 @@ class AutoComplete(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1124,6 +1147,7 @@ class AutofillGroup(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1167,6 +1191,7 @@ class AutofillGroup(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1255,6 +1280,7 @@ class Banner(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1311,6 +1337,7 @@ class Banner(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1402,6 +1429,7 @@ class BottomAppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1453,6 +1481,7 @@ class BottomAppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1551,6 +1580,7 @@ class BottomSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1610,6 +1640,7 @@ class BottomSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1673,6 +1704,7 @@ class Button(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -1694,6 +1726,7 @@ class Button(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -1708,6 +1741,7 @@ class Button(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1765,6 +1799,7 @@ class Button(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1826,6 +1861,7 @@ class AdaptiveButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -1847,6 +1883,7 @@ class AdaptiveButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -1861,6 +1898,7 @@ class AdaptiveButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1918,6 +1956,7 @@ class AdaptiveButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1979,6 +2018,7 @@ class FilledButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2000,6 +2040,7 @@ class FilledButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2014,6 +2055,7 @@ class FilledButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2071,6 +2113,7 @@ class FilledButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2132,6 +2175,7 @@ class FilledTonalButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2153,6 +2197,7 @@ class FilledTonalButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2167,6 +2212,7 @@ class FilledTonalButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2224,6 +2270,7 @@ class FilledTonalButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2285,6 +2332,7 @@ class OutlinedButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2306,6 +2354,7 @@ class OutlinedButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2320,6 +2369,7 @@ class OutlinedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2377,6 +2427,7 @@ class OutlinedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2438,6 +2489,7 @@ class TextButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2459,6 +2511,7 @@ class TextButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2473,6 +2526,7 @@ class TextButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2530,6 +2584,7 @@ class TextButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2621,6 +2676,7 @@ class Card(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2673,6 +2729,7 @@ class Card(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2783,6 +2840,7 @@ class Checkbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2847,6 +2905,7 @@ class Checkbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2970,6 +3029,7 @@ class AdaptiveCheckbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3034,6 +3094,7 @@ class AdaptiveCheckbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3179,6 +3240,7 @@ class Chip(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3257,6 +3319,7 @@ class Chip(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3366,6 +3429,7 @@ class CircleAvatar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3416,6 +3480,7 @@ class CircleAvatar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3508,6 +3573,7 @@ class Column(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3563,6 +3629,7 @@ class Column(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3665,6 +3732,7 @@ class Container(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3725,6 +3793,7 @@ class Container(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3816,6 +3885,7 @@ class ContextMenu(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3870,6 +3940,7 @@ class ContextMenu(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3944,6 +4015,7 @@ class CupertinoActionSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3989,6 +4061,7 @@ class CupertinoActionSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4058,6 +4131,7 @@ class CupertinoActionSheetAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4104,6 +4178,7 @@ class CupertinoActionSheetAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4173,6 +4248,7 @@ class CupertinoActivityIndicator(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4218,6 +4294,7 @@ class CupertinoActivityIndicator(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4293,6 +4370,7 @@ class CupertinoAlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4342,6 +4420,7 @@ class CupertinoAlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4436,6 +4515,7 @@ class CupertinoAppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4493,6 +4573,7 @@ class CupertinoAppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4577,6 +4658,7 @@ class CupertinoBottomSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4624,6 +4706,7 @@ class CupertinoBottomSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4722,6 +4805,7 @@ class CupertinoButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4784,6 +4868,7 @@ class CupertinoButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4896,6 +4981,7 @@ class CupertinoFilledButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4958,6 +5044,7 @@ class CupertinoFilledButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5070,6 +5157,7 @@ class CupertinoTintedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5132,6 +5220,7 @@ class CupertinoTintedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5245,6 +5334,7 @@ class CupertinoCheckbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5305,6 +5395,7 @@ class CupertinoCheckbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5385,6 +5476,7 @@ class CupertinoContextMenu(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5429,6 +5521,7 @@ class CupertinoContextMenu(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5497,6 +5590,7 @@ class CupertinoContextMenuAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5543,6 +5637,7 @@ class CupertinoContextMenuAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5613,6 +5708,7 @@ class CupertinoDialogAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5659,6 +5755,7 @@ class CupertinoDialogAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5693,6 +5790,160 @@ class CupertinoDialogAction(VisualControl):
                 default=default,
                 destructive=destructive,
                 text_style=text_style,
+                on_click=on_click,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoListTile(VisualControl):
+    """An iOS-style list row: leading box, title, subtitle, additional info and trailing part.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        leading: Icon code or control before the title.
+        subtitle: Text or control under the title.
+        trailing: Icon code or control after the title.
+        content_padding: Inner padding of the tile.
+        toggle_inputs: A tap on the tile also toggles the checkboxes, radios and switches inside it. Default: False.
+        url: Opened on tap: a text, or a map {url, target}.
+        title: Text or control of the main line.
+        additional_info: Text or control shown before the trailing part.
+        bgcolor: Background; none.
+        bgcolor_activated: Background while pressed; the system grey 4.
+        notched: The inset, notched look of grouped lists. Default: False.
+        leading_size: Size of the leading box; 30 when notched, else 28.
+        leading_to_title: Gap between the leading box and the title; 12 when notched, else 16.
+
+    Events:
+        on_click: The tile was tapped (after the inputs toggled and the URL opened).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    leading: IconValue | Control
+    subtitle: str | Control
+    trailing: IconValue | Control
+    content_padding: PaddingValue
+    toggle_inputs: bool
+    url: str | dict[str, str]
+    title: str | Control
+    additional_info: str | Control
+    bgcolor: ColorValue
+    bgcolor_activated: ColorValue
+    notched: bool
+    leading_size: float
+    leading_to_title: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        leading: IconValue | Control | None = None,
+        subtitle: str | Control | None = None,
+        trailing: IconValue | Control | None = None,
+        content_padding: PaddingValue | None = None,
+        toggle_inputs: bool | None = False,
+        url: str | dict[str, str] | None = None,
+        title: str | Control,
+        additional_info: str | Control | None = None,
+        bgcolor: ColorValue | None = None,
+        bgcolor_activated: ColorValue | None = None,
+        notched: bool | None = False,
+        leading_size: float | None = None,
+        leading_to_title: float | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoListTile",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "toggle_inputs": False, "notched": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                leading=leading,
+                subtitle=subtitle,
+                trailing=trailing,
+                content_padding=content_padding,
+                toggle_inputs=toggle_inputs,
+                url=url,
+                title=title,
+                additional_info=additional_info,
+                bgcolor=bgcolor,
+                bgcolor_activated=bgcolor_activated,
+                notched=notched,
+                leading_size=leading_size,
+                leading_to_title=leading_to_title,
                 on_click=on_click,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
@@ -5737,6 +5988,7 @@ class CupertinoNavigationBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5787,6 +6039,7 @@ class CupertinoNavigationBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5876,6 +6129,7 @@ class CupertinoRadio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5931,6 +6185,7 @@ class CupertinoRadio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6019,6 +6274,7 @@ class CupertinoSegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6070,6 +6326,7 @@ class CupertinoSegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6151,6 +6408,7 @@ class CupertinoSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6201,6 +6459,7 @@ class CupertinoSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6279,6 +6538,7 @@ class CupertinoSlidingSegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6327,6 +6587,7 @@ class CupertinoSlidingSegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6426,6 +6687,7 @@ class CupertinoSwitch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6488,6 +6750,7 @@ class CupertinoSwitch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6675,6 +6938,7 @@ class CupertinoTextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6779,6 +7043,7 @@ class CupertinoTextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6873,6 +7138,565 @@ class CupertinoTextField(VisualControl):
         )
 
 
+class DataCell(VisualControl):
+    """A cell of a DataRow.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: Text or control of the cell.
+        placeholder: The content is drawn as a placeholder. Default: False.
+        show_edit_icon: An edit icon after the content. Default: False.
+
+    Events:
+        on_tap: The cell was tapped.
+        on_double_tap: The cell was tapped twice in quick succession.
+        on_long_press: The cell was held down.
+        on_tap_down: A press on the cell began (tap-down data).
+        on_tap_cancel: A press that began on the cell ended without a tap.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    placeholder: bool
+    show_edit_icon: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control,
+        placeholder: bool | None = False,
+        show_edit_icon: bool | None = False,
+        on_tap: Handler | None = None,
+        on_double_tap: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_tap_down: Handler | None = None,
+        on_tap_cancel: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "DataCell",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "placeholder": False, "show_edit_icon": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                placeholder=placeholder,
+                show_edit_icon=show_edit_icon,
+                on_tap=on_tap,
+                on_double_tap=on_double_tap,
+                on_long_press=on_long_press,
+                on_tap_down=on_tap_down,
+                on_tap_cancel=on_tap_cancel,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DataColumn(VisualControl):
+    """A column of a DataTable: its heading.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        label: Text or control of the heading.
+        tooltip: Tooltip of the heading: a text, or a tooltip map's message.
+        numeric: A numeric column: heading and cells aligned to the end. Default: False.
+        heading_row_alignment: Placement of the heading content in its cell.
+
+    Events:
+        on_sort: The heading was tapped; data is {"ci": column index, "asc": ascending asked for}. Headings are sortable only while subscribed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    label: str | Control
+    tooltip: Any
+    numeric: bool
+    heading_row_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        label: str | Control,
+        numeric: bool | None = False,
+        heading_row_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        on_sort: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("DataColumn.heading_row_alignment", heading_row_alignment, ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"))
+        super().__init__(
+            "DataColumn",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "numeric": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                label=label,
+                numeric=numeric,
+                heading_row_alignment=heading_row_alignment,
+                on_sort=on_sort,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DataRow(VisualControl):
+    """A row of a DataTable: one cell per column.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        cells: The DataCell controls, one per column.
+        selected: Drawn selected, its checkbox checked. Default: False.
+        color: Row background, per state.
+
+    Events:
+        on_select_change: The row was tapped or its checkbox toggled; data is the new selected state. Rows are selectable only while subscribed.
+        on_long_press: The row was held down.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    cells: list[Control]
+    selected: bool
+    color: ColorValue | dict[str, ColorValue]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        cells: list[Control] | None = None,
+        selected: bool | None = False,
+        color: ColorValue | dict[str, ColorValue] | None = None,
+        on_select_change: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "DataRow",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "selected": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                cells=cells,
+                selected=selected,
+                color=color,
+                on_select_change=on_select_change,
+                on_long_press=on_long_press,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DataTable(VisualControl):
+    """A Material data table: a heading row of columns, rows of cells, sorting and selection.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        columns: The DataColumn controls: the heading cells, in order.
+        rows: The DataRow controls, in order.
+        bgcolor: Background; replaces the theme decoration's colour.
+        border: Outer border; replaces the theme decoration's.
+        border_radius: Corner radii of the table's decoration.
+        gradient: Background gradient of the table's decoration.
+        vertical_lines: Lines between the columns.
+        horizontal_lines: Lines between the rows, in place of the dividers.
+        clip_behavior: Whether the content is clipped to the rounded corners. Default: "none".
+        checkbox_horizontal_margin: Margin at either side of the checkbox column; the horizontal margin.
+        column_spacing: Gap between two columns; 56.
+        horizontal_margin: Margin at the table's start and end; 24.
+        divider_thickness: Thickness of the lines between rows; 1.
+        heading_row_height: Height of the heading row; 56.
+        heading_row_color: Heading background, per state.
+        heading_text_style: Style of text headings; title small.
+        data_row_min_height: Minimum height of a row; 48.
+        data_row_max_height: Maximum height of a row; as its content.
+        data_row_color: Row background, per state (selected, hovered, pressed).
+        data_text_style: Style of text cells; body medium.
+        show_bottom_border: Draws a line under the last row. Default: False.
+        show_checkbox_column: A leading checkbox column for the rows that can be selected. Default: False.
+        sort_column_index: Index of the column that shows the sort arrow.
+        sort_ascending: Direction of the sort arrow. Default: False.
+
+    Events:
+        on_select_all: The heading checkbox was toggled; data is the new checked state. Unsubscribed, each selectable row gets select_change instead.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    columns: list[Control]
+    rows: list[Control]
+    bgcolor: ColorValue
+    border: dict[str, Any]
+    border_radius: RadiusValue
+    gradient: dict[str, Any]
+    vertical_lines: dict[str, Any]
+    horizontal_lines: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    checkbox_horizontal_margin: float
+    column_spacing: float
+    horizontal_margin: float
+    divider_thickness: float
+    heading_row_height: float
+    heading_row_color: ColorValue | dict[str, ColorValue]
+    heading_text_style: dict[str, Any]
+    data_row_min_height: float
+    data_row_max_height: float
+    data_row_color: ColorValue | dict[str, ColorValue]
+    data_text_style: dict[str, Any]
+    show_bottom_border: bool
+    show_checkbox_column: bool
+    sort_column_index: int
+    sort_ascending: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        columns: list[Control] | None = None,
+        rows: list[Control] | None = None,
+        bgcolor: ColorValue | None = None,
+        border: dict[str, Any] | None = None,
+        border_radius: RadiusValue | None = None,
+        gradient: dict[str, Any] | None = None,
+        vertical_lines: dict[str, Any] | None = None,
+        horizontal_lines: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        checkbox_horizontal_margin: float | None = None,
+        column_spacing: float | None = None,
+        horizontal_margin: float | None = None,
+        divider_thickness: float | None = None,
+        heading_row_height: float | None = None,
+        heading_row_color: ColorValue | dict[str, ColorValue] | None = None,
+        heading_text_style: dict[str, Any] | None = None,
+        data_row_min_height: float | None = None,
+        data_row_max_height: float | None = None,
+        data_row_color: ColorValue | dict[str, ColorValue] | None = None,
+        data_text_style: dict[str, Any] | None = None,
+        show_bottom_border: bool | None = False,
+        show_checkbox_column: bool | None = False,
+        sort_column_index: int | None = None,
+        sort_ascending: bool | None = False,
+        on_select_all: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("DataTable.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "DataTable",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "clip_behavior": "none", "show_bottom_border": False, "show_checkbox_column": False, "sort_ascending": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                columns=columns,
+                rows=rows,
+                bgcolor=bgcolor,
+                border=border,
+                border_radius=border_radius,
+                gradient=gradient,
+                vertical_lines=vertical_lines,
+                horizontal_lines=horizontal_lines,
+                clip_behavior=clip_behavior,
+                checkbox_horizontal_margin=checkbox_horizontal_margin,
+                column_spacing=column_spacing,
+                horizontal_margin=horizontal_margin,
+                divider_thickness=divider_thickness,
+                heading_row_height=heading_row_height,
+                heading_row_color=heading_row_color,
+                heading_text_style=heading_text_style,
+                data_row_min_height=data_row_min_height,
+                data_row_max_height=data_row_max_height,
+                data_row_color=data_row_color,
+                data_text_style=data_text_style,
+                show_bottom_border=show_bottom_border,
+                show_checkbox_column=show_checkbox_column,
+                sort_column_index=sort_column_index,
+                sort_ascending=sort_ascending,
+                on_select_all=on_select_all,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Dismissible(VisualControl):
     """A child that is dismissed by swiping it away, after a confirmation when one is asked for.
 
@@ -6913,6 +7737,7 @@ class Dismissible(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6967,6 +7792,7 @@ class Dismissible(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7047,6 +7873,7 @@ class Divider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7093,6 +7920,7 @@ class Divider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7170,6 +7998,7 @@ class Draggable(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7220,6 +8049,7 @@ class Draggable(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7293,6 +8123,7 @@ class DragTarget(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7340,6 +8171,7 @@ class DragTarget(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7486,6 +8318,7 @@ class Dropdown(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7573,6 +8406,7 @@ class Dropdown(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7798,6 +8632,7 @@ class DropdownM2(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7904,6 +8739,7 @@ class DropdownM2(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8041,6 +8877,7 @@ class DropdownOption(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8090,6 +8927,7 @@ class DropdownOption(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8193,6 +9031,7 @@ class FloatingActionButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8255,6 +9094,7 @@ class FloatingActionButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8414,6 +9254,7 @@ class GestureDetector(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8530,6 +9371,7 @@ class GestureDetector(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8702,6 +9544,7 @@ class GridView(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8762,6 +9605,7 @@ class GridView(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8816,6 +9660,117 @@ class GridView(VisualControl):
         )
 
 
+class Hero(VisualControl):
+    """A child that flies between views: Heroes with equal tags animate from one route to the next.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child that flies.
+        tag: Heroes with equal tags on two views fly between them.
+        transition_on_user_gestures: Also fly during user-driven back gestures. Default: False.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    tag: str
+    transition_on_user_gestures: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control,
+        tag: str,
+        transition_on_user_gestures: bool | None = False,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Hero",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "transition_on_user_gestures": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                tag=tag,
+                transition_on_user_gestures=transition_on_user_gestures,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Icon(VisualControl):
     """The Icon control.
 
@@ -8858,6 +9813,7 @@ class Icon(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8911,6 +9867,7 @@ class Icon(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8984,6 +9941,7 @@ class IconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -9015,6 +9973,7 @@ class IconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -9023,6 +9982,7 @@ class IconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9089,6 +10049,7 @@ class IconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9176,6 +10137,7 @@ class FilledIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -9207,6 +10169,7 @@ class FilledIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -9215,6 +10178,7 @@ class FilledIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9281,6 +10245,7 @@ class FilledIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9368,6 +10333,7 @@ class FilledTonalIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -9399,6 +10365,7 @@ class FilledTonalIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -9407,6 +10374,7 @@ class FilledTonalIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9473,6 +10441,7 @@ class FilledTonalIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9560,6 +10529,7 @@ class OutlinedIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -9591,6 +10561,7 @@ class OutlinedIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -9599,6 +10570,7 @@ class OutlinedIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9665,6 +10637,7 @@ class OutlinedIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9786,6 +10759,7 @@ class Image(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9850,6 +10824,7 @@ class Image(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9953,6 +10928,7 @@ class InteractiveViewer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10011,6 +10987,7 @@ class InteractiveViewer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10092,6 +11069,7 @@ class KeyboardListener(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10139,6 +11117,7 @@ class KeyboardListener(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10175,6 +11154,247 @@ class KeyboardListener(VisualControl):
                 on_key_down=on_key_down,
                 on_key_up=on_key_up,
                 on_key_repeat=on_key_repeat,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ListTile(VisualControl):
+    """A Material list row: leading, title, subtitle and trailing parts on an ink surface.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        leading: Icon code or control before the title.
+        subtitle: Text or control under the title.
+        trailing: Icon code or control after the title.
+        content_padding: Inner padding of the tile.
+        toggle_inputs: A tap on the tile also toggles the checkboxes, radios and switches inside it. Default: False.
+        url: Opened on tap: a text, or a map {url, target}.
+        title: Text or control of the main line.
+        is_three_line: The subtitle may take two lines (the tile is 88 high); the theme's, else false.
+        dense: Compact height and smaller text; the theme's, else false.
+        visual_density: Makes the tile taller or more compact.
+        selected: Draws the tile in its selected colours. Default: False.
+        autofocus: Takes the focus when first shown. Default: False.
+        horizontal_spacing: Gap between the leading or trailing part and the title; 16.
+        min_leading_width: Minimum width of the leading part; 24.
+        min_vertical_padding: Minimum padding above and below the title; 8.
+        min_height: Minimum height of the tile.
+        enable_feedback: Acoustic and haptic feedback on tap.
+        bgcolor: Background of the tile.
+        selected_tile_color: Background while selected.
+        selected_color: Icon and text colour while selected; primary.
+        icon_color: Colour of leading and trailing icons.
+        text_color: Colour of the texts.
+        focus_color: State layer colour while focused.
+        hover_color: State layer colour while hovered.
+        splash_color: State layer colour while pressed.
+        mouse_cursor: Pointer shape over a tappable tile.
+        shape: Outline and corners of the tile; its changes animate.
+        title_text_style: Style of a text title.
+        subtitle_text_style: Style of a text subtitle.
+        leading_and_trailing_text_style: Style of texts in the leading and trailing parts.
+        title_alignment: Vertical placement of the leading and trailing parts; threeLine.
+        style: Tile look: list, or the smaller drawer text.
+
+    Events:
+        on_click: The tile was tapped (after the inputs toggled and the URL opened).
+        on_long_press: The tile was held down.
+        on_focus: The tile took the keyboard focus.
+        on_blur: The tile lost the keyboard focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    leading: IconValue | Control
+    subtitle: str | Control
+    trailing: IconValue | Control
+    content_padding: PaddingValue
+    toggle_inputs: bool
+    url: str | dict[str, str]
+    title: str | Control
+    is_three_line: bool
+    dense: bool
+    visual_density: str
+    selected: bool
+    autofocus: bool
+    horizontal_spacing: float
+    min_leading_width: float
+    min_vertical_padding: float
+    min_height: float
+    enable_feedback: bool
+    bgcolor: ColorValue
+    selected_tile_color: ColorValue
+    selected_color: ColorValue
+    icon_color: ColorValue
+    text_color: ColorValue
+    focus_color: ColorValue
+    hover_color: ColorValue
+    splash_color: ColorValue
+    mouse_cursor: str
+    shape: dict[str, Any]
+    title_text_style: dict[str, Any]
+    subtitle_text_style: dict[str, Any]
+    leading_and_trailing_text_style: dict[str, Any]
+    title_alignment: Literal["threeLine", "titleHeight", "top", "center", "bottom"]
+    style: Literal["list", "drawer"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        leading: IconValue | Control | None = None,
+        subtitle: str | Control | None = None,
+        trailing: IconValue | Control | None = None,
+        content_padding: PaddingValue | None = None,
+        toggle_inputs: bool | None = False,
+        url: str | dict[str, str] | None = None,
+        title: str | Control | None = None,
+        is_three_line: bool | None = None,
+        dense: bool | None = None,
+        visual_density: str | None = None,
+        selected: bool | None = False,
+        autofocus: bool | None = False,
+        horizontal_spacing: float | None = None,
+        min_leading_width: float | None = None,
+        min_vertical_padding: float | None = None,
+        min_height: float | None = None,
+        enable_feedback: bool | None = None,
+        bgcolor: ColorValue | None = None,
+        selected_tile_color: ColorValue | None = None,
+        selected_color: ColorValue | None = None,
+        icon_color: ColorValue | None = None,
+        text_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        mouse_cursor: str | None = None,
+        shape: dict[str, Any] | None = None,
+        title_text_style: dict[str, Any] | None = None,
+        subtitle_text_style: dict[str, Any] | None = None,
+        leading_and_trailing_text_style: dict[str, Any] | None = None,
+        title_alignment: Literal["threeLine", "titleHeight", "top", "center", "bottom"] | None = None,
+        style: Literal["list", "drawer"] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("ListTile.title_alignment", title_alignment, ("threeLine", "titleHeight", "top", "center", "bottom"))
+        _check_choice("ListTile.style", style, ("list", "drawer"))
+        super().__init__(
+            "ListTile",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "toggle_inputs": False, "selected": False, "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                leading=leading,
+                subtitle=subtitle,
+                trailing=trailing,
+                content_padding=content_padding,
+                toggle_inputs=toggle_inputs,
+                url=url,
+                title=title,
+                is_three_line=is_three_line,
+                dense=dense,
+                visual_density=visual_density,
+                selected=selected,
+                autofocus=autofocus,
+                horizontal_spacing=horizontal_spacing,
+                min_leading_width=min_leading_width,
+                min_vertical_padding=min_vertical_padding,
+                min_height=min_height,
+                enable_feedback=enable_feedback,
+                bgcolor=bgcolor,
+                selected_tile_color=selected_tile_color,
+                selected_color=selected_color,
+                icon_color=icon_color,
+                text_color=text_color,
+                focus_color=focus_color,
+                hover_color=hover_color,
+                splash_color=splash_color,
+                mouse_cursor=mouse_cursor,
+                shape=shape,
+                title_text_style=title_text_style,
+                subtitle_text_style=subtitle_text_style,
+                leading_and_trailing_text_style=leading_and_trailing_text_style,
+                title_alignment=title_alignment,
+                style=style,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_focus=on_focus,
+                on_blur=on_blur,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -10242,6 +11462,7 @@ class ListView(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10302,6 +11523,7 @@ class ListView(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10382,6 +11604,7 @@ class MenuBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10427,6 +11650,7 @@ class MenuBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10512,6 +11736,7 @@ class MenuItemButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10570,6 +11795,7 @@ class MenuItemButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10643,6 +11869,7 @@ class MergeSemantics(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10685,6 +11912,7 @@ class MergeSemantics(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10775,6 +12003,7 @@ class NavigationBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10833,6 +12062,7 @@ class NavigationBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10915,6 +12145,7 @@ class NavigationBarDestination(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: str | None = None,
@@ -10960,6 +12191,7 @@ class NavigationBarDestination(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11040,6 +12272,7 @@ class NavigationDrawer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11091,6 +12324,7 @@ class NavigationDrawer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11131,6 +12365,121 @@ class NavigationDrawer(VisualControl):
                 tile_padding=tile_padding,
                 on_change=on_change,
                 on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class NavigationDrawerDestination(VisualControl):
+    """One destination of a NavigationDrawer.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        label: Label. Default: "".
+        icon: Icon; required.
+        selected_icon: Icon while selected; the icon by default.
+        bgcolor: Background of the destination.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    label: str | Control
+    icon: IconValue | Control
+    selected_icon: IconValue | Control
+    bgcolor: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        label: str | Control | None = "",
+        icon: IconValue | Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        bgcolor: ColorValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationDrawerDestination",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "label": ""},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                label=label,
+                icon=icon,
+                selected_icon=selected_icon,
+                bgcolor=bgcolor,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -11198,6 +12547,7 @@ class NavigationRail(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11260,6 +12610,7 @@ class NavigationRail(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11316,6 +12667,129 @@ class NavigationRail(VisualControl):
         )
 
 
+class NavigationRailDestination(VisualControl):
+    """One destination of a NavigationRail.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon; required.
+        selected_icon: Icon while selected; the icon by default.
+        label: Label; required.
+        padding: Padding of the destination.
+        indicator_color: Colour of this destination's indicator.
+        indicator_shape: Outline of this destination's indicator.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    selected_icon: IconValue | Control
+    label: str | Control
+    padding: PaddingValue
+    indicator_color: ColorValue
+    indicator_shape: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        label: str | Control | None = None,
+        padding: PaddingValue | None = None,
+        indicator_color: ColorValue | None = None,
+        indicator_shape: dict[str, Any] | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationRailDestination",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                selected_icon=selected_icon,
+                label=label,
+                padding=padding,
+                indicator_color=indicator_color,
+                indicator_shape=indicator_shape,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class OrvelApp(VisualControl):
     """The OrvelApp control.
 
@@ -11355,6 +12829,7 @@ class OrvelApp(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11406,6 +12881,7 @@ class OrvelApp(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11494,6 +12970,7 @@ class Pagelet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11545,6 +13022,7 @@ class Pagelet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11621,6 +13099,7 @@ class Placeholder(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11667,6 +13146,7 @@ class Placeholder(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11769,6 +13249,7 @@ class PopupMenuButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11833,6 +13314,7 @@ class PopupMenuButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11925,6 +13407,7 @@ class PopupMenuItem(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11973,6 +13456,7 @@ class PopupMenuItem(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12058,6 +13542,7 @@ class ProgressBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12110,6 +13595,7 @@ class ProgressBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12205,6 +13691,7 @@ class ProgressRing(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12259,6 +13746,7 @@ class ProgressRing(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12357,6 +13845,7 @@ class Radio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12415,6 +13904,7 @@ class Radio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12517,6 +14007,7 @@ class AdaptiveRadio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12575,6 +14066,7 @@ class AdaptiveRadio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12652,6 +14144,7 @@ class RadioGroup(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12696,6 +14189,7 @@ class RadioGroup(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12780,6 +14274,7 @@ class RangeSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12835,6 +14330,7 @@ class RangeSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12916,6 +14412,7 @@ class RawImage(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12962,6 +14459,7 @@ class RawImage(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13035,6 +14533,7 @@ class ResponsiveRow(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13085,6 +14584,7 @@ class ResponsiveRow(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13152,6 +14652,7 @@ class RotatedBox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13195,6 +14696,7 @@ class RotatedBox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13280,6 +14782,7 @@ class Row(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13335,6 +14838,7 @@ class Row(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13419,6 +14923,7 @@ class SafeArea(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13467,6 +14972,7 @@ class SafeArea(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13532,6 +15038,7 @@ class Screenshot(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13574,6 +15081,7 @@ class Screenshot(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13712,6 +15220,7 @@ class SearchBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13798,6 +15307,7 @@ class SearchBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13878,6 +15388,119 @@ class SearchBar(VisualControl):
         )
 
 
+class Segment(VisualControl):
+    """One segment of a SegmentedButton.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The value this segment stands for. Default: "".
+        icon: Icon before the label.
+        label: Text or control of the segment.
+        tooltip: Tooltip of the segment; none while it is disabled.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    icon: IconValue | Control
+    label: str | Control
+    tooltip: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        icon: IconValue | Control | None = None,
+        label: str | Control | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Segment",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": ""},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                icon=icon,
+                label=label,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class SegmentedButton(VisualControl):
     """The SegmentedButton control.
 
@@ -13917,6 +15540,7 @@ class SegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13969,6 +15593,7 @@ class SegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14038,6 +15663,7 @@ class SelectionArea(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14081,6 +15707,7 @@ class SelectionArea(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14220,6 +15847,7 @@ class Semantics(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: str | None = None,
@@ -14309,6 +15937,7 @@ class Semantics(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14421,6 +16050,7 @@ class ShaderMask(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14467,6 +16097,7 @@ class ShaderMask(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14541,6 +16172,7 @@ class Shimmer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14590,6 +16222,7 @@ class Shimmer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14692,6 +16325,7 @@ class Slider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14756,6 +16390,7 @@ class Slider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14873,6 +16508,7 @@ class AdaptiveSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14937,6 +16573,7 @@ class AdaptiveSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15052,6 +16689,7 @@ class SnackBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15114,6 +16752,7 @@ class SnackBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15196,6 +16835,7 @@ class Stack(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15243,6 +16883,7 @@ class Stack(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15326,6 +16967,7 @@ class SubmenuButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15382,6 +17024,7 @@ class SubmenuButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15499,6 +17142,7 @@ class Switch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15564,6 +17208,7 @@ class Switch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15690,6 +17335,7 @@ class AdaptiveSwitch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15755,6 +17401,7 @@ class AdaptiveSwitch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15880,6 +17527,7 @@ class Text(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15947,6 +17595,7 @@ class Text(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16184,6 +17833,7 @@ class TextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16309,6 +17959,7 @@ class TextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16603,6 +18254,7 @@ class AdaptiveTextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16728,6 +18380,7 @@ class AdaptiveTextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16845,6 +18498,138 @@ class AdaptiveTextField(VisualControl):
         )
 
 
+class TextSpan(VisualControl):
+    """A run of styled text inside a Text's spans; a tap can open an address and send click.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        text: The run's text.
+        style: Style of the run, over the Text's own.
+        spans: Nested runs after this one's text.
+        url: Opened on a tap, before "click" (a text, or a map {url, target}).
+        semantics_label: Label read by screen readers instead of the text.
+        spell_out: Screen readers spell the run out letter by letter.
+
+    Events:
+        on_click: The run was tapped.
+        on_enter: The pointer entered the run.
+        on_exit: The pointer left the run.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    text: str
+    style: dict[str, Any]
+    spans: list[Control]
+    url: str | dict[str, str]
+    semantics_label: str
+    spell_out: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        text: str | None = None,
+        style: dict[str, Any] | None = None,
+        spans: list[Control] | None = None,
+        url: str | dict[str, str] | None = None,
+        semantics_label: str | None = None,
+        spell_out: bool | None = None,
+        on_click: Handler | None = None,
+        on_enter: Handler | None = None,
+        on_exit: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "TextSpan",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                text=text,
+                style=style,
+                spans=spans,
+                url=url,
+                semantics_label=semantics_label,
+                spell_out=spell_out,
+                on_click=on_click,
+                on_enter=on_enter,
+                on_exit=on_exit,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class TransparentPointer(VisualControl):
     """The TransparentPointer control.
 
@@ -16867,6 +18652,7 @@ class TransparentPointer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -16909,6 +18695,7 @@ class TransparentPointer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -16978,6 +18765,7 @@ class VerticalDivider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -17024,6 +18812,7 @@ class VerticalDivider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -17131,6 +18920,7 @@ class View(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -17196,6 +18986,7 @@ class View(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
