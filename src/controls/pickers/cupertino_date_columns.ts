@@ -294,7 +294,11 @@ export function wheelSpans(
 ): { years: [number, number]; days: [Date, Date] } {
   const y = initial.getFullYear();
   const firstYear = Math.max(minimumYear, bounds.first?.getFullYear() ?? -Infinity, y - openYears);
-  const lastYear = Math.min(maximumYear ?? Infinity, bounds.last?.getFullYear() ?? Infinity, y + openYears);
+  const lastYear = Math.min(
+    maximumYear ?? Infinity,
+    bounds.last?.getFullYear() ?? Infinity,
+    y + openYears,
+  );
   const start = localMidnight(
     bounds.first && daysBetween(bounds.first, initial) < openDays
       ? bounds.first

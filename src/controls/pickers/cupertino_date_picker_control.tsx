@@ -48,11 +48,18 @@ function rowEnabled(column: DateColumn, selected: Date, index: number, bounds: D
  * "change" fires with it. A new "value" from Python moves the wheels without an event.
  */
 function DateWheels({ control, p }: { control: Control; p: Props }) {
-  const bounds: DateBounds = { first: p.first_date, last: p.last_date };
-  const locale = localeOf(p.locale);
-  const [selected, setSelected] = useState(() =>
-    initialDate(p.value, p.minute_interval, bounds),
+  const firstMs = p.first_date?.getTime();
+  const lastMs = p.last_date?.getTime();
+  // Compared by time: a new Date of the same instant is the same bound.
+  const bounds = useMemo<DateBounds>(
+    () => ({
+      first: firstMs === undefined ? undefined : new Date(firstMs),
+      last: lastMs === undefined ? undefined : new Date(lastMs),
+    }),
+    [firstMs, lastMs],
   );
+  const locale = localeOf(p.locale);
+  const [selected, setSelected] = useState(() => initialDate(p.value, p.minute_interval, bounds));
   // The spans of the year and date wheels are fixed around the first date shown.
   const [anchor] = useState(selected);
   const seen = useRef(p.value?.getTime());
@@ -75,11 +82,9 @@ function DateWheels({ control, p }: { control: Control; p: Props }) {
       days: spans.days,
       today: new Date(),
     });
-    // Bounds are compared by time: a new Date of the same instant is the same bound.
   }, [
     anchor,
-    p.first_date?.getTime(),
-    p.last_date?.getTime(),
+    bounds,
     p.minimum_year,
     p.maximum_year,
     p.date_picker_mode,

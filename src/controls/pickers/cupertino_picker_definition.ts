@@ -21,7 +21,11 @@ export const cupertinoPickerDefinition = defineControl({
       doc: "Row selected when the picker is first shown; later changes do not move it.",
     },
     diameter_ratio: { kind: "number", default: 1.07, doc: "Wheel diameter to picker height." },
-    magnification: { kind: "number", default: 1, doc: "Scale of the centred row with the magnifier." },
+    magnification: {
+      kind: "number",
+      default: 1,
+      doc: "Scale of the centred row with the magnifier.",
+    },
     squeeze: { kind: "number", default: 1.45, doc: "How tightly rows pack on the wheel." },
     off_axis_fraction: { kind: "number", default: 0, doc: "Sideways tilt of the wheel." },
     use_magnifier: { kind: "bool", default: false, doc: "Magnifies the centred row." },
@@ -57,7 +61,10 @@ export const cupertinoDatePickerDefinition = defineControl({
     minute_interval: { kind: "int", default: 1, doc: "Step of the minute wheel; divides 60." },
     use_24h_format: { kind: "bool", default: false, doc: "24-hour clock instead of AM/PM." },
     show_day_of_week: { kind: "bool", default: false, doc: "Day names on the date wheel." },
-    locale: { kind: "any", doc: "Language of the wheels: a map of language_code and country_code." },
+    locale: {
+      kind: "any",
+      doc: "Language of the wheels: a map of language_code and country_code.",
+    },
   },
   events: { change: "The wheels settled on another date-time: data is it." },
 });

@@ -91,7 +91,11 @@ export function CupertinoTimerPickerControl({ control }: ControlProps) {
   const minutes = wheel("minutes", "Minutes", () => "min", minuteStep, 59);
   const seconds = wheel("seconds", "Seconds", () => "sec", secondStep, 59);
   const wheels =
-    p.mode === "hm" ? [hours, minutes] : p.mode === "ms" ? [minutes, seconds] : [hours, minutes, seconds];
+    p.mode === "hm"
+      ? [hours, minutes]
+      : p.mode === "ms"
+        ? [minutes, seconds]
+        : [hours, minutes, seconds];
   return wrapLayout(
     control,
     <div

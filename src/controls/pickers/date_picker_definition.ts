@@ -103,8 +103,7 @@ export const dateRangePickerDefinition = defineControl({
     field_end_label_text: { kind: "text", doc: 'Label of the end field; "End Date".' },
   },
   events: {
-    change:
-      'A range was chosen: data is {"start_value", "end_value"}; both are written before.',
+    change: 'A range was chosen: data is {"start_value", "end_value"}; both are written before.',
     ...dialogEvents,
   },
 });
@@ -132,7 +131,10 @@ export const timePickerDefinition = defineControl({
     help_text: { kind: "text", doc: 'Text at the top; "Select time" or "Enter time".' },
     cancel_text: { kind: "text", doc: 'Text of the cancel action; "Cancel".' },
     confirm_text: { kind: "text", doc: 'Text of the confirm action; "OK".' },
-    error_invalid_text: { kind: "text", doc: 'Error of an invalid typed time; "Enter a valid time".' },
+    error_invalid_text: {
+      kind: "text",
+      doc: 'Error of an invalid typed time; "Enter a valid time".',
+    },
     hour_label_text: { kind: "text", doc: 'Label of the hour field; "Hour".' },
     minute_label_text: { kind: "text", doc: 'Label of the minute field; "Minute".' },
     switch_to_input_icon: { kind: "icon", doc: "Icon that switches to typed entry." },

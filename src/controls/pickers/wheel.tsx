@@ -66,16 +66,13 @@ export function Wheel(p: WheelProps) {
   const latest = useRef(p);
   latest.current = p;
 
-  const rowTop = useCallback(
-    (absolute: number) => absolute * p.itemExtent,
-    [p.itemExtent],
-  );
+  const rowTop = useCallback((absolute: number) => absolute * p.itemExtent, [p.itemExtent]);
 
-  // The first position, before paint.
+  // The first position, before paint; later positions come from the index below.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only at mount
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el) el.scrollTop = rowTop(middle + reported.current);
-    // Only at mount: later positions come from the index below.
   }, []);
 
   // An index from the owner (clamping to bounds, a key press) moves the wheel.
@@ -109,7 +106,10 @@ export function Wheel(p: WheelProps) {
         const owner = latest.current;
         if (owner.index !== index && scroller.current) {
           reported.current = owner.index;
-          scroller.current.scrollTo({ top: (middle + owner.index) * owner.itemExtent, behavior: "smooth" });
+          scroller.current.scrollTo({
+            top: (middle + owner.index) * owner.itemExtent,
+            behavior: "smooth",
+          });
         }
       }, 0);
     }
@@ -187,6 +187,7 @@ export function Wheel(p: WheelProps) {
     const index = absolute % p.count;
     const enabled = p.isRowEnabled?.(index) ?? true;
     rows.push(
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap turns the wheel to the row; keys are the spin button's
       <div
         key={absolute}
         className="orvel-wheel__row"
