@@ -2,6 +2,7 @@ import type { CalendarDate, DateValue } from "@internationalized/date";
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
 import {
   Button,
+  ButtonContext,
   CalendarCell,
   CalendarGrid,
   CalendarGridBody,
@@ -58,16 +59,19 @@ export function MonthRow(p: {
   );
   return (
     <div className="orvel-pick-month-row">
-      <Button
-        className="orvel-pick-month-button"
-        onPress={p.onToggleYears}
-        aria-label={p.yearView ? `${label}, choose a day` : `${label}, choose a year`}
-      >
-        <span>{label}</span>
-        <span className="orvel-pick-drop" data-open={p.yearView || undefined}>
-          <IconCodeView code={pickerIcons.dropDown} size={18} />
-        </span>
-      </Button>
+      {/* Not one of the calendar's own slots (previous, next). */}
+      <ButtonContext.Provider value={null}>
+        <Button
+          className="orvel-pick-month-button"
+          onPress={p.onToggleYears}
+          aria-label={p.yearView ? `${label}, choose a day` : `${label}, choose a year`}
+        >
+          <span>{label}</span>
+          <span className="orvel-pick-drop" data-open={p.yearView || undefined}>
+            <IconCodeView code={pickerIcons.dropDown} size={18} />
+          </span>
+        </Button>
+      </ButtonContext.Provider>
       {p.showArrows && !p.yearView ? (
         <span className="orvel-pick-arrows">
           <Button slot="previous" className="orvel-pick-icon-button" aria-label="Previous month">
