@@ -62,10 +62,12 @@ function DateWheels({ control, p }: { control: Control; p: Props }) {
   const [selected, setSelected] = useState(() => initialDate(p.value, p.minute_interval, bounds));
   // The spans of the year and date wheels are fixed around the first date shown.
   const [anchor] = useState(selected);
-  const seen = useRef(p.value?.getTime());
+  // A "value" that differs from the one of the last render came from Python: show it. The
+  // values this picker writes itself do not rebuild it, so they never show up here.
+  const lastValue = useRef(p.value?.getTime());
   let shown = selected;
-  if (p.value !== undefined && p.value.getTime() !== seen.current) {
-    seen.current = p.value.getTime();
+  if (p.value !== undefined && p.value.getTime() !== lastValue.current) {
+    lastValue.current = p.value.getTime();
     shown = initialDate(p.value, p.minute_interval, bounds);
     if (shown.getTime() !== selected.getTime()) setSelected(shown);
   }
@@ -102,7 +104,6 @@ function DateWheels({ control, p }: { control: Control; p: Props }) {
       return;
     }
     setSelected(next);
-    seen.current = next.getTime();
     control.updateProperties({ value: next });
     control.triggerEvent("change", next);
   };

@@ -39,7 +39,7 @@ describe("DatePicker opening and closing", () => {
   it("Escape cancels unless modal", async () => {
     const d = await mountDialog("DatePicker", {});
     await d.open();
-    d.escape();
+    d.pressEscape();
     expect(d.dialogs()).toHaveLength(0);
     expect(d.sent()).toEqual([
       { update: { value: null, open: false } },
@@ -48,7 +48,7 @@ describe("DatePicker opening and closing", () => {
     cleanup();
     const modal = await mountDialog("DatePicker", { modal: true });
     await modal.open();
-    modal.escape();
+    modal.pressEscape();
     expect(modal.dialogs()).toHaveLength(1);
     expect(modal.sent()).toEqual([]);
   });

@@ -62,8 +62,16 @@ describe("DateRangePicker", () => {
   it.each([
     ["both given", { start_value: new Date(2024, 2, 5), end_value: new Date(2024, 2, 9) }, [5, 9]],
     ["only current_date", { current_date: new Date(2024, 2, 7) }, [7, 7]],
-    ["an end before the start", { start_value: new Date(2024, 2, 9), end_value: new Date(2024, 2, 5) }, [9, 9]],
-    ["a start before the first date", { start_value: new Date(2023, 0, 1), end_value: new Date(2024, 2, 9) }, [1, 9]],
+    [
+      "an end before the start",
+      { start_value: new Date(2024, 2, 9), end_value: new Date(2024, 2, 5) },
+      [9, 9],
+    ],
+    [
+      "a start before the first date",
+      { start_value: new Date(2023, 0, 1), end_value: new Date(2024, 2, 9) },
+      [1, 9],
+    ],
   ])("the initial range with %s", (_, props, [start, end]) => {
     const bounds = { first: new CalendarDate(2024, 3, 1), last: new CalendarDate(2024, 3, 31) };
     const range = initialRange(props, bounds);

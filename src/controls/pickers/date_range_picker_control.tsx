@@ -37,7 +37,7 @@ export interface DayRange {
  * to the start.
  */
 export function initialRange(
-  p: Pick<Props, "start_value" | "end_value" | "current_date">,
+  p: Partial<Pick<Props, "start_value" | "end_value" | "current_date">>,
   bounds: DayBounds,
 ): DayRange {
   const fallback = p.current_date ?? new Date();

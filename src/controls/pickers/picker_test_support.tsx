@@ -55,9 +55,9 @@ export async function mountDialog(type: string, props: Record<string, unknown>, 
     [...document.querySelectorAll<HTMLElement>(".orvel-pick-dialog button")].find(
       (b) => b.textContent === text || b.getAttribute("aria-label") === text,
     );
-  const escape = () =>
+  const pressEscape = () =>
     act(() => {
       fireEvent.keyDown(dialog() as HTMLElement, { key: "Escape" });
     });
-  return { ...page, dialog, dialogs, open, sent, press, button, escape };
+  return { ...page, dialog, dialogs, open, sent, press, button, pressEscape };
 }
