@@ -96,16 +96,15 @@ function DateWheels({ control, p }: { control: Control; p: Props }) {
     p.minute_interval,
     p.show_day_of_week,
   ]);
-  const choose = (column: DateColumn, index: number) => {
+  /** The row a wheel settled on, moved into the bounds; the wheel turns to the row taken. */
+  const choose = (column: DateColumn, index: number): number => {
     const next = clampDate(column.apply(shown, index), bounds);
-    if (next.getTime() === shown.getTime()) {
-      // Refused (out of bounds or past the month's end): the wheel goes back by itself.
-      setSelected(new Date(shown.getTime()));
-      return;
+    if (next.getTime() !== shown.getTime()) {
+      setSelected(next);
+      control.updateProperties({ value: next });
+      control.triggerEvent("change", next);
     }
-    setSelected(next);
-    control.updateProperties({ value: next });
-    control.triggerEvent("change", next);
+    return column.indexOf(next);
   };
   const vars: CssVars = { "--orvel-wheel-extent": `${p.item_extent}px` };
   if (p.bgcolor !== undefined) vars["--orvel-wheels-bg"] = p.bgcolor;

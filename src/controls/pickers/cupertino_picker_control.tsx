@@ -68,6 +68,7 @@ export function CupertinoPickerControl({ control }: ControlProps) {
           setIndex(next);
           control.updateProperties({ selected_index: next });
           control.triggerEvent("change", next);
+          return next;
         }}
       />
     </div>,

@@ -40,7 +40,10 @@ function UnitWheel(p: UnitWheelProps) {
       valueText={(i) => `${i * p.step} ${p.unit(i * p.step)}`}
       renderRow={(i) => <span className="orvel-timer-picker__number">{i * p.step}</span>}
       overlay={<span className="orvel-timer-picker__unit">{p.unit(p.value)}</span>}
-      onSettle={(i) => p.onSettle(i * p.step)}
+      onSettle={(i) => {
+        p.onSettle(i * p.step);
+        return i;
+      }}
     />
   );
 }

@@ -132,6 +132,7 @@ function DatePickerBody({ control, p, onConfirm, onCancel }: BodyProps) {
       <div className="orvel-pick-divider" />
       {calendar ? (
         <Calendar
+          autoFocus
           className="orvel-pick-calendar"
           aria-label={p.help_text ?? "Select date"}
           value={selected}

@@ -137,6 +137,7 @@ function DateRangePickerBody({ control, p, onConfirm, onCancel }: BodyProps) {
       <div className="orvel-pick-divider" />
       {calendar ? (
         <RangeCalendar
+          autoFocus
           className="orvel-pick-calendar"
           aria-label={p.help_text ?? "Select range"}
           value={range}

@@ -25,8 +25,11 @@ export interface WheelProps extends WheelLook {
   readonly count: number;
   /** The row the wheel shows centred; a change scrolls there. */
   readonly index: number;
-  /** The wheel came to rest on another row (by scroll, fling, tap or key). */
-  readonly onSettle: (index: number) => void;
+  /**
+   * The wheel came to rest on another row (by scroll, fling, tap or key). The owner may answer
+   * with the row it takes instead (the wheel turns there), else the row stands.
+   */
+  readonly onSettle: (index: number) => number | undefined;
   readonly renderRow: (index: number) => ReactNode;
   /** Rows that cannot be chosen are drawn faded (the owner moves the wheel off them). */
   readonly isRowEnabled?: (index: number) => boolean;
@@ -99,19 +102,12 @@ export function Wheel(p: WheelProps) {
     }
     pending.current = null;
     if (index !== reported.current) {
-      reported.current = index;
-      now.onSettle(index);
-      // The owner may refuse the row (a date out of bounds) by keeping its index: go back.
-      setTimeout(() => {
-        const owner = latest.current;
-        if (owner.index !== index && scroller.current) {
-          reported.current = owner.index;
-          scroller.current.scrollTo({
-            top: (middle + owner.index) * owner.itemExtent,
-            behavior: "smooth",
-          });
-        }
-      }, 0);
+      // The owner may refuse the row (a date out of bounds) and name the one to show instead.
+      const accepted = now.onSettle(index) ?? index;
+      reported.current = accepted;
+      if (accepted !== index) {
+        el.scrollTo({ top: (middle + accepted) * now.itemExtent, behavior: "smooth" });
+      }
     }
   }, [copies, middle]);
 
