@@ -117,6 +117,8 @@ __all__ = [
     "KeyboardListener",
     "ListView",
     "Magnetometer",
+    "MenuBar",
+    "MenuItemButton",
     "MergeSemantics",
     "NavigationBar",
     "NavigationBarDestination",
@@ -154,6 +156,7 @@ __all__ = [
     "SnackBar",
     "Stack",
     "StoragePaths",
+    "SubmenuButton",
     "Switch",
     "Tester",
     "Text",
@@ -10427,6 +10430,271 @@ class ListView(VisualControl):
         )
 
 
+class MenuBar(VisualControl):
+    """A horizontal bar of submenu buttons and menu items, as in a desktop application.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The bar's entries: SubmenuButton and MenuItemButton controls (one at least visible).
+        style: Look of the bar: background, elevation, padding, shape.
+        clip_behavior: Clipping of the bar's content. Default: "none".
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    style: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        style: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("MenuBar.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "MenuBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                style=style,
+                clip_behavior=clip_behavior,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class MenuItemButton(VisualControl):
+    """An entry of a menu bar or submenu; drawn disabled without an on_click handler.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The entry's label.
+        leading: Icon before the label.
+        trailing_icon: Icon after the label.
+        style: Style of the entry; the menu's default when absent.
+        clip_behavior: Clipping of the entry. Default: "none".
+        close_on_click: Closes the open menus after a click. Default: True.
+        focus_on_hover: Hovering moves focus to the entry. Default: True.
+        semantics_label: Label read by screen readers.
+        autofocus: Takes focus when first shown. Default: False.
+        overflow_axis: Direction in which a long label overflows. Default: "horizontal".
+        focus: Send a new text to move focus to the entry.
+
+    Events:
+        on_click: The entry was chosen (mouse, touch, Enter or Space).
+        on_hover: The pointer entered (true) or left (false).
+        on_focus: The entry took focus.
+        on_blur: The entry lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    leading: Control
+    trailing_icon: Control
+    style: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    close_on_click: bool
+    focus_on_hover: bool
+    semantics_label: str
+    autofocus: bool
+    overflow_axis: Literal["horizontal", "vertical"]
+    focus: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        leading: Control | None = None,
+        trailing_icon: Control | None = None,
+        style: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        close_on_click: bool | None = True,
+        focus_on_hover: bool | None = True,
+        semantics_label: str | None = None,
+        autofocus: bool | None = False,
+        overflow_axis: Literal["horizontal", "vertical"] | None = "horizontal",
+        focus: str | None = None,
+        on_click: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("MenuItemButton.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        _check_choice("MenuItemButton.overflow_axis", overflow_axis, ("horizontal", "vertical"))
+        super().__init__(
+            "MenuItemButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "clip_behavior": "none", "close_on_click": True, "focus_on_hover": True, "autofocus": False, "overflow_axis": "horizontal"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                leading=leading,
+                trailing_icon=trailing_icon,
+                style=style,
+                clip_behavior=clip_behavior,
+                close_on_click=close_on_click,
+                focus_on_hover=focus_on_hover,
+                semantics_label=semantics_label,
+                autofocus=autofocus,
+                overflow_axis=overflow_axis,
+                focus=focus,
+                on_click=on_click,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class MergeSemantics(VisualControl):
     """The MergeSemantics control.
 
@@ -14816,6 +15084,155 @@ class Stack(VisualControl):
                 alignment=alignment,
                 fit=fit,
                 clip_behavior=clip_behavior,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class SubmenuButton(VisualControl):
+    """An entry of a menu bar or submenu that opens a menu of its own controls.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The entry's label.
+        leading: Icon before the label.
+        trailing: Icon after the label; an arrow inside menus when absent.
+        controls: The submenu's entries.
+        style: Style of the entry; the menu's default when absent.
+        menu_style: Look of the submenu that opens.
+        clip_behavior: Clipping of the entry. Default: "hardEdge".
+        alignment_offset: Shift of the submenu from its usual place.
+        focus: Send a new text to move focus to the entry.
+
+    Events:
+        on_open: The submenu opened.
+        on_close: The submenu closed.
+        on_hover: The pointer entered (true) or left (false).
+        on_focus: The entry took focus.
+        on_blur: The entry lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    leading: Control
+    trailing: Control
+    controls: list[Control]
+    style: dict[str, Any]
+    menu_style: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    alignment_offset: dict[str, Any]
+    focus: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        leading: Control | None = None,
+        trailing: Control | None = None,
+        controls: list[Control] | None = None,
+        style: dict[str, Any] | None = None,
+        menu_style: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        alignment_offset: dict[str, Any] | None = None,
+        focus: str | None = None,
+        on_open: Handler | None = None,
+        on_close: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("SubmenuButton.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "SubmenuButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "clip_behavior": "hardEdge"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                leading=leading,
+                trailing=trailing,
+                controls=controls,
+                style=style,
+                menu_style=menu_style,
+                clip_behavior=clip_behavior,
+                alignment_offset=alignment_offset,
+                focus=focus,
+                on_open=on_open,
+                on_close=on_close,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

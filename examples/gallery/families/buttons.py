@@ -1,6 +1,17 @@
 """Buttons: Material buttons and icon buttons, iOS-style buttons and dialog actions."""
 
-from orvel_peer import Column, Container, Control, CupertinoContextMenuAction, PopupMenuItem, Row, Text
+from orvel_peer import (
+    Column,
+    Container,
+    Control,
+    CupertinoContextMenuAction,
+    MenuBar,
+    MenuItemButton,
+    PopupMenuItem,
+    Row,
+    SubmenuButton,
+    Text,
+)
 
 TITLE = "Buttons"
 ORDER = 20
@@ -21,6 +32,31 @@ def _button(type_, name, handler, **props):
 
 def _item(label, handler, **props):
     return PopupMenuItem(content=label, on_click=handler(f"menu item {label}"), **props)
+
+
+def _menu_bar(handler):
+    def entry(label, **props):
+        return MenuItemButton(content=label, on_click=handler(f"menu bar {label}"), **props)
+
+    def submenu(label, controls):
+        on = handler(f"submenu {label}")
+        return SubmenuButton(content=label, controls=controls, on_open=on, on_close=on)
+
+    return MenuBar(
+        controls=[
+            submenu(
+                "File",
+                [
+                    entry("New"),
+                    entry("Open…"),
+                    submenu("Recent", [entry("notes.txt"), entry("plan.md")]),
+                    MenuItemButton(content="Quit (no handler)"),
+                ],
+            ),
+            submenu("Edit", [entry("Undo"), entry("Redo"), entry("Keep open", close_on_click=False)]),
+            entry("Help"),
+        ]
+    )
 
 
 def build(handler):
@@ -149,6 +185,8 @@ def build(handler):
                 ],
             ),
         ),
+        heading("Menu bar"),
+        _menu_bar(handler),
         heading("Adaptive (iOS-style on iOS and macOS)"),
         row(
             _button("AdaptiveButton", "AdaptiveButton", handler, content="Adaptive", adaptive=True),
