@@ -3,10 +3,13 @@
 from orvel_peer import (
     Column,
     Container,
+    ContextMenu,
     Control,
+    CupertinoContextMenu,
     CupertinoContextMenuAction,
     MenuBar,
     MenuItemButton,
+    PopupMenuButton,
     PopupMenuItem,
     Row,
     SubmenuButton,
@@ -131,8 +134,7 @@ def build(handler):
         ),
         heading("Menus"),
         row(
-            Control(
-                "PopupMenuButton",
+            PopupMenuButton(
                 on_open=handler("PopupMenuButton"),
                 on_select=handler("PopupMenuButton"),
                 on_cancel=handler("PopupMenuButton"),
@@ -145,15 +147,13 @@ def build(handler):
                     _item("Unavailable", handler, disabled=True),
                 ],
             ),
-            Control(
-                "PopupMenuButton",
+            PopupMenuButton(
                 content="Sort by",
                 menu_position="under",
                 on_select=handler("Sort menu"),
                 items=[_item("Name", handler), _item("Date", handler), _item("Size", handler)],
             ),
-            Control(
-                "ContextMenu",
+            ContextMenu(
                 on_select=handler("ContextMenu"),
                 on_dismiss=handler("ContextMenu"),
                 primary_trigger="longPress",
@@ -168,8 +168,7 @@ def build(handler):
                     content=Text(value="Right-click, or hold, here"),
                 ),
             ),
-            Control(
-                "CupertinoContextMenu",
+            CupertinoContextMenu(
                 content=Container(
                     width=160,
                     height=64,

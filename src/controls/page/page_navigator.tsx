@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import type { Control } from "../../models/control.ts";
 import { TargetPlatform } from "../../models/page_media_data.ts";
+import type { OrvelBackend } from "../../orvel_backend.ts";
 import type { PageTransitionPlatform } from "../../utils/theme.ts";
 import { useBackend } from "../../widgets/backend_context.ts";
 import { resolveBootScreen } from "../../widgets/boot_screen.tsx";
@@ -14,7 +15,8 @@ import { PoppedViews, routeOfView } from "./popped_views.ts";
 /**
  * The page's views as a stack, bottom first, popped ones left out; the boot screen while there
  * are none. The first views shown appear without a transition, later ones come in with the
- * theme's page transition for the platform (300 ms), full-screen dialogs from below.
+ * theme's page transition for the platform (300 ms), full-screen dialogs from below. While the
+ * session is loading again (a reconnect) or has an error to show, the boot screen covers them.
  */
 export function PageNavigator({ page, popped }: { page: Control; popped: PoppedViews }) {
   const backend = useBackend();
@@ -28,6 +30,7 @@ export function PageNavigator({ page, popped }: { page: Control; popped: PoppedV
     popped.forgetMissing(views);
   }, [popped, views]);
   const anyShown = shown.length > 0;
+  const covered = useLoadingCover(backend);
   useEffect(() => {
     if (anyShown) setShownBefore(true);
   }, [anyShown]);
@@ -39,18 +42,34 @@ export function PageNavigator({ page, popped }: { page: Control; popped: PoppedV
       </div>
     );
   }
-  return shown.map((view, i) => (
-    <RouteLayer
-      key={routeOfView(view)}
-      view={view}
-      index={i}
-      previous={i > 0 ? shown[i - 1] : null}
-      page={page}
-      popped={popped}
-      covered={i < shown.length - 1}
-      animate={shownBefore}
-    />
-  ));
+  return (
+    <>
+      {shown.map((view, i) => (
+        <RouteLayer
+          key={routeOfView(view)}
+          view={view}
+          index={i}
+          previous={i > 0 ? shown[i - 1] : null}
+          page={page}
+          popped={popped}
+          covered={i < shown.length - 1}
+          animate={shownBefore}
+        />
+      ))}
+      {covered ? (
+        <div className="orvel-page__route orvel-page__loading-cover">
+          {resolveBootScreen(registry.extensions, backend.bootScreenOptions, backend.bootStatus)}
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/** Whether the session is loading (again) or has an error text: the views are then covered. */
+function useLoadingCover(backend: OrvelBackend): boolean {
+  const subscribe = useCallback((onChange: () => void) => backend.subscribe(onChange), [backend]);
+  const snapshot = () => backend.isLoading || backend.error !== "";
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** The theme's page-transition key of a target platform. */
