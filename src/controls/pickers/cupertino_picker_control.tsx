@@ -56,7 +56,7 @@ export function CupertinoPickerControl({ control }: ControlProps) {
         squeeze={p.squeeze}
         offAxisFraction={p.off_axis_fraction}
         looping={p.looping}
-        label={control.getString("semantics_label") ?? "Picker"}
+        label="Picker"
         valueText={(i) => rowText(rows[i], i)}
         overlay={overlay}
         renderRow={(i) => {
