@@ -129,6 +129,15 @@ def main(session):
             ],
         )
     ]
+
+    def view_pop(event):
+        """Back from a view a family pushed (the Hero demo's, for one)."""
+        if len(page.views) > 1 and page.views[-1].route == event.data["route"]:
+            page.views.pop()
+            page.update()
+            session.go(page.views[-1].route)
+
+    page.on_view_pop = view_pop
     show(0)
 
 

@@ -4,12 +4,14 @@ from types import SimpleNamespace
 from typing import Literal
 
 from orvel_peer import (
+    AppBar,
     AnimatedSwitcher,
     AutofillGroup,
     Card,
     Column,
     Container,
     Divider,
+    Hero,
     MergeSemantics,
     Placeholder,
     ResponsiveRow,
@@ -23,6 +25,7 @@ from orvel_peer import (
     Shimmer,
     Stack,
     Text,
+    View,
     TransparentPointer,
     VerticalDivider,
 )
@@ -108,8 +111,40 @@ def screenshot_demo(handler):
     )
 
 
+def _hero_demo(handler):
+    """A small picture that flies to a view of its own, and back with the back button."""
+
+    def picture(size):
+        return Container(width=size, height=size, border_radius=size / 8, bgcolor="tertiary")
+
+    def open_detail(event):
+        page = event.session.page
+        if page.views[-1].route != "/hero":
+            page.views.append(
+                View(
+                    route="/hero",
+                    appbar=AppBar(title="Hero"),
+                    padding=24,
+                    controls=[Hero(tag="gallery-picture", content=picture(240))],
+                )
+            )
+            page.update()
+        handler("Hero")(event)
+        event.session.go("/hero")
+
+    return Row(
+        spacing=12,
+        controls=[
+            Container(content=Hero(tag="gallery-picture", content=picture(48)), on_click=open_detail),
+            label("Click the picture: it flies to a view of its own, and back again."),
+        ],
+    )
+
+
 def build(handler):
     return [
+        heading("Hero"),
+        _hero_demo(handler),
         heading("Divider"),
         Column(
             spacing=0,

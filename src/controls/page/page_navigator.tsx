@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import {
+  Component,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { Control } from "../../models/control.ts";
 import { TargetPlatform } from "../../models/page_media_data.ts";
 import type { OrvelBackend } from "../../orvel_backend.ts";
@@ -9,6 +17,7 @@ import { useRenderRegistry } from "../../widgets/render_registry.ts";
 import { usePagePlatform } from "../../widgets/store_mixin.ts";
 import { useTheme } from "../../widgets/theme_scope.tsx";
 import { ControlWidget } from "../control_widget.tsx";
+import { HeroFlights, HeroFlightsContext } from "./hero_flights.ts";
 import { NavigatorPageContext } from "./navigator_page_context.ts";
 import { PoppedViews, routeOfView } from "./popped_views.ts";
 
@@ -25,6 +34,7 @@ export function PageNavigator({ page, popped }: { page: Control; popped: PoppedV
   const views = page.children("views");
   const shown = PoppedViews.shown(views, poppedRoutes);
   const [shownBefore, setShownBefore] = useState(false);
+  const [flights] = useState(() => new HeroFlights());
 
   useEffect(() => {
     popped.forgetMissing(views);
@@ -43,26 +53,58 @@ export function PageNavigator({ page, popped }: { page: Control; popped: PoppedV
     );
   }
   return (
-    <>
-      {shown.map((view, i) => (
-        <RouteLayer
-          key={routeOfView(view)}
-          view={view}
-          index={i}
-          previous={i > 0 ? shown[i - 1] : null}
-          page={page}
-          popped={popped}
-          covered={i < shown.length - 1}
-          animate={shownBefore}
-        />
-      ))}
+    <HeroFlightsContext.Provider value={flights}>
+      <HeroLauncher flights={flights} topRoute={routeOfView(shown[shown.length - 1])}>
+        {shown.map((view, i) => (
+          <RouteLayer
+            key={routeOfView(view)}
+            view={view}
+            index={i}
+            previous={i > 0 ? shown[i - 1] : null}
+            page={page}
+            popped={popped}
+            covered={i < shown.length - 1}
+            animate={shownBefore}
+          />
+        ))}
+      </HeroLauncher>
       {covered ? (
         <div className="orvel-page__route orvel-page__loading-cover">
           {resolveBootScreen(registry.extensions, backend.bootScreenOptions, backend.bootStatus)}
         </div>
       ) : null}
-    </>
+    </HeroFlightsContext.Provider>
   );
+}
+
+interface HeroLauncherProps {
+  flights: HeroFlights;
+  topRoute: string;
+  children: ReactNode;
+}
+
+/**
+ * Starts the hero flights of a route change: the boxes of the old top view's heroes are taken
+ * just before the DOM changes (the only moment both places are known on a pop), and the flights
+ * start once the new top view is in the DOM.
+ */
+class HeroLauncher extends Component<HeroLauncherProps> {
+  override getSnapshotBeforeUpdate(previous: HeroLauncherProps) {
+    if (previous.topRoute === this.props.topRoute) return null;
+    return this.props.flights.boxesOn(previous.topRoute);
+  }
+
+  override componentDidUpdate(
+    _previous: HeroLauncherProps,
+    _state: unknown,
+    boxes: ReturnType<HeroFlights["boxesOn"]> | null,
+  ) {
+    if (boxes !== null && boxes.size > 0) this.props.flights.fly(boxes, this.props.topRoute);
+  }
+
+  override render() {
+    return this.props.children;
+  }
 }
 
 /** Whether the session is loading (again) or has an error text: the views are then covered. */
