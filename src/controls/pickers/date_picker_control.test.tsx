@@ -7,6 +7,10 @@ import { mountDialog } from "./picker_test_support.tsx";
 
 afterEach(cleanup);
 
+// Each test renders a whole app and a dialog with a month grid: well under a second alone, but
+// several times the default five seconds on a machine busy with other suites.
+const dialogTests = { timeout: 20_000 };
+
 const march5 = new Date(2024, 2, 5);
 const march10 = new Date(2024, 2, 10);
 
@@ -18,7 +22,7 @@ function cell(day: number): HTMLElement {
   return found;
 }
 
-describe("DatePicker opening and closing", () => {
+describe("DatePicker opening and closing", dialogTests, () => {
   it("opens once for open set twice, stays open for open false, and cancels with the old value", async () => {
     const d = await mountDialog("DatePicker", { value: march10 });
     await d.open();
@@ -88,7 +92,7 @@ describe("DatePicker opening and closing", () => {
   });
 });
 
-describe("DatePicker bounds", () => {
+describe("DatePicker bounds", dialogTests, () => {
   it("days outside first_date and last_date cannot be chosen; a value outside opens on the nearest bound", async () => {
     const d = await mountDialog("DatePicker", {
       value: new Date(2024, 2, 28),
@@ -133,7 +137,7 @@ describe("DatePicker bounds", () => {
   });
 });
 
-describe("DatePicker entry modes", () => {
+describe("DatePicker entry modes", dialogTests, () => {
   it.each([
     ["calendar", true, true],
     ["input", false, true],
@@ -183,7 +187,7 @@ describe("typed dates", () => {
   });
 });
 
-describe("DatePicker values from the wire", () => {
+describe("DatePicker values from the wire", dialogTests, () => {
   it("a value of another kind fails the build with a type error, not the page", async () => {
     const d = await mountDialog("DatePicker", {});
     await patch(d.channel, 60, "value", "2024-03-05");

@@ -6,6 +6,10 @@ import { mountDialog } from "./picker_test_support.tsx";
 
 afterEach(cleanup);
 
+// Each test renders a whole app and a dialog with a month grid: well under a second alone, but
+// several times the default five seconds on a machine busy with other suites.
+const dialogTests = { timeout: 20_000 };
+
 function cell(day: number): HTMLElement {
   const found = [...document.querySelectorAll<HTMLElement>(".orvel-pick-cell")].find(
     (c) => c.textContent === String(day),
@@ -14,7 +18,7 @@ function cell(day: number): HTMLElement {
   return found;
 }
 
-describe("DateRangePicker", () => {
+describe("DateRangePicker", dialogTests, () => {
   it("a range picked by two taps is written as start_value and end_value before change and dismiss", async () => {
     const d = await mountDialog("DateRangePicker", {
       start_value: new Date(2024, 2, 1),

@@ -7,6 +7,10 @@ import { timeEntryModeRules, uses24Hours } from "./time_picker_control.tsx";
 
 afterEach(cleanup);
 
+// Each test renders a whole app and a dialog with a month grid: well under a second alone, but
+// several times the default five seconds on a machine busy with other suites.
+const dialogTests = { timeout: 20_000 };
+
 function dial(): HTMLElement {
   const el = document.querySelector<HTMLElement>(".orvel-time-dial");
   if (!el) throw new Error("no dial");
@@ -19,7 +23,7 @@ function key(el: HTMLElement, name: string) {
   });
 }
 
-describe("TimePicker", () => {
+describe("TimePicker", dialogTests, () => {
   it("the arrow keys turn the hand; Enter moves to minutes; OK writes the time and fires change", async () => {
     const d = await mountDialog("TimePicker", { value: new TimeOfDay(9, 5), hour_format: "h12" });
     await d.open();
