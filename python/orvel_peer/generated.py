@@ -84,6 +84,7 @@ __all__ = [
     "CupertinoDatePicker",
     "CupertinoDialogAction",
     "CupertinoFilledButton",
+    "CupertinoListTile",
     "CupertinoNavigationBar",
     "CupertinoPicker",
     "CupertinoRadio",
@@ -94,6 +95,10 @@ __all__ = [
     "CupertinoTextField",
     "CupertinoTimerPicker",
     "CupertinoTintedButton",
+    "DataCell",
+    "DataColumn",
+    "DataRow",
+    "DataTable",
     "DatePicker",
     "DateRangePicker",
     "Dismissible",
@@ -116,6 +121,7 @@ __all__ = [
     "Image",
     "InteractiveViewer",
     "KeyboardListener",
+    "ListTile",
     "ListView",
     "Magnetometer",
     "MenuBar",
@@ -5950,6 +5956,160 @@ class CupertinoDialogAction(VisualControl):
         )
 
 
+class CupertinoListTile(VisualControl):
+    """An iOS-style list row: leading box, title, subtitle, additional info and trailing part.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        leading: Icon code or control before the title.
+        subtitle: Text or control under the title.
+        trailing: Icon code or control after the title.
+        content_padding: Inner padding of the tile.
+        toggle_inputs: A tap on the tile also toggles the checkboxes, radios and switches inside it. Default: False.
+        url: Opened on tap: a text, or a map {url, target}.
+        title: Text or control of the main line.
+        additional_info: Text or control shown before the trailing part.
+        bgcolor: Background; none.
+        bgcolor_activated: Background while pressed; the system grey 4.
+        notched: The inset, notched look of grouped lists. Default: False.
+        leading_size: Size of the leading box; 30 when notched, else 28.
+        leading_to_title: Gap between the leading box and the title; 12 when notched, else 16.
+
+    Events:
+        on_click: The tile was tapped (after the inputs toggled and the URL opened).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    leading: IconValue | Control
+    subtitle: str | Control
+    trailing: IconValue | Control
+    content_padding: PaddingValue
+    toggle_inputs: bool
+    url: str | dict[str, str]
+    title: str | Control
+    additional_info: str | Control
+    bgcolor: ColorValue
+    bgcolor_activated: ColorValue
+    notched: bool
+    leading_size: float
+    leading_to_title: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        leading: IconValue | Control | None = None,
+        subtitle: str | Control | None = None,
+        trailing: IconValue | Control | None = None,
+        content_padding: PaddingValue | None = None,
+        toggle_inputs: bool | None = False,
+        url: str | dict[str, str] | None = None,
+        title: str | Control,
+        additional_info: str | Control | None = None,
+        bgcolor: ColorValue | None = None,
+        bgcolor_activated: ColorValue | None = None,
+        notched: bool | None = False,
+        leading_size: float | None = None,
+        leading_to_title: float | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoListTile",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "toggle_inputs": False, "notched": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                leading=leading,
+                subtitle=subtitle,
+                trailing=trailing,
+                content_padding=content_padding,
+                toggle_inputs=toggle_inputs,
+                url=url,
+                title=title,
+                additional_info=additional_info,
+                bgcolor=bgcolor,
+                bgcolor_activated=bgcolor_activated,
+                notched=notched,
+                leading_size=leading_size,
+                leading_to_title=leading_to_title,
+                on_click=on_click,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class CupertinoNavigationBar(VisualControl):
     """An iOS-style bottom tab bar of destinations.
 
@@ -7412,6 +7572,565 @@ class CupertinoTimerPicker(VisualControl):
                 second_interval=second_interval,
                 alignment=alignment,
                 on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DataCell(VisualControl):
+    """A cell of a DataRow.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: Text or control of the cell.
+        placeholder: The content is drawn as a placeholder. Default: False.
+        show_edit_icon: An edit icon after the content. Default: False.
+
+    Events:
+        on_tap: The cell was tapped.
+        on_double_tap: The cell was tapped twice in quick succession.
+        on_long_press: The cell was held down.
+        on_tap_down: A press on the cell began (tap-down data).
+        on_tap_cancel: A press that began on the cell ended without a tap.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    placeholder: bool
+    show_edit_icon: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control,
+        placeholder: bool | None = False,
+        show_edit_icon: bool | None = False,
+        on_tap: Handler | None = None,
+        on_double_tap: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_tap_down: Handler | None = None,
+        on_tap_cancel: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "DataCell",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "placeholder": False, "show_edit_icon": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                placeholder=placeholder,
+                show_edit_icon=show_edit_icon,
+                on_tap=on_tap,
+                on_double_tap=on_double_tap,
+                on_long_press=on_long_press,
+                on_tap_down=on_tap_down,
+                on_tap_cancel=on_tap_cancel,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DataColumn(VisualControl):
+    """A column of a DataTable: its heading.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        label: Text or control of the heading.
+        tooltip: Tooltip of the heading: a text, or a tooltip map's message.
+        numeric: A numeric column: heading and cells aligned to the end. Default: False.
+        heading_row_alignment: Placement of the heading content in its cell.
+
+    Events:
+        on_sort: The heading was tapped; data is {"ci": column index, "asc": ascending asked for}. Headings are sortable only while subscribed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    label: str | Control
+    tooltip: Any
+    numeric: bool
+    heading_row_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        label: str | Control,
+        numeric: bool | None = False,
+        heading_row_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        on_sort: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("DataColumn.heading_row_alignment", heading_row_alignment, ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"))
+        super().__init__(
+            "DataColumn",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "numeric": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                label=label,
+                numeric=numeric,
+                heading_row_alignment=heading_row_alignment,
+                on_sort=on_sort,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DataRow(VisualControl):
+    """A row of a DataTable: one cell per column.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        cells: The DataCell controls, one per column.
+        selected: Drawn selected, its checkbox checked. Default: False.
+        color: Row background, per state.
+
+    Events:
+        on_select_change: The row was tapped or its checkbox toggled; data is the new selected state. Rows are selectable only while subscribed.
+        on_long_press: The row was held down.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    cells: list[Control]
+    selected: bool
+    color: ColorValue | dict[str, ColorValue]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        cells: list[Control] | None = None,
+        selected: bool | None = False,
+        color: ColorValue | dict[str, ColorValue] | None = None,
+        on_select_change: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "DataRow",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "selected": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                cells=cells,
+                selected=selected,
+                color=color,
+                on_select_change=on_select_change,
+                on_long_press=on_long_press,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DataTable(VisualControl):
+    """A Material data table: a heading row of columns, rows of cells, sorting and selection.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        columns: The DataColumn controls: the heading cells, in order.
+        rows: The DataRow controls, in order.
+        bgcolor: Background; replaces the theme decoration's colour.
+        border: Outer border; replaces the theme decoration's.
+        border_radius: Corner radii of the table's decoration.
+        gradient: Background gradient of the table's decoration.
+        vertical_lines: Lines between the columns.
+        horizontal_lines: Lines between the rows, in place of the dividers.
+        clip_behavior: Whether the content is clipped to the rounded corners. Default: "none".
+        checkbox_horizontal_margin: Margin at either side of the checkbox column; the horizontal margin.
+        column_spacing: Gap between two columns; 56.
+        horizontal_margin: Margin at the table's start and end; 24.
+        divider_thickness: Thickness of the lines between rows; 1.
+        heading_row_height: Height of the heading row; 56.
+        heading_row_color: Heading background, per state.
+        heading_text_style: Style of text headings; title small.
+        data_row_min_height: Minimum height of a row; 48.
+        data_row_max_height: Maximum height of a row; as its content.
+        data_row_color: Row background, per state (selected, hovered, pressed).
+        data_text_style: Style of text cells; body medium.
+        show_bottom_border: Draws a line under the last row. Default: False.
+        show_checkbox_column: A leading checkbox column for the rows that can be selected. Default: False.
+        sort_column_index: Index of the column that shows the sort arrow.
+        sort_ascending: Direction of the sort arrow. Default: False.
+
+    Events:
+        on_select_all: The heading checkbox was toggled; data is the new checked state. Unsubscribed, each selectable row gets select_change instead.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    columns: list[Control]
+    rows: list[Control]
+    bgcolor: ColorValue
+    border: dict[str, Any]
+    border_radius: RadiusValue
+    gradient: dict[str, Any]
+    vertical_lines: dict[str, Any]
+    horizontal_lines: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    checkbox_horizontal_margin: float
+    column_spacing: float
+    horizontal_margin: float
+    divider_thickness: float
+    heading_row_height: float
+    heading_row_color: ColorValue | dict[str, ColorValue]
+    heading_text_style: dict[str, Any]
+    data_row_min_height: float
+    data_row_max_height: float
+    data_row_color: ColorValue | dict[str, ColorValue]
+    data_text_style: dict[str, Any]
+    show_bottom_border: bool
+    show_checkbox_column: bool
+    sort_column_index: int
+    sort_ascending: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        columns: list[Control] | None = None,
+        rows: list[Control] | None = None,
+        bgcolor: ColorValue | None = None,
+        border: dict[str, Any] | None = None,
+        border_radius: RadiusValue | None = None,
+        gradient: dict[str, Any] | None = None,
+        vertical_lines: dict[str, Any] | None = None,
+        horizontal_lines: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        checkbox_horizontal_margin: float | None = None,
+        column_spacing: float | None = None,
+        horizontal_margin: float | None = None,
+        divider_thickness: float | None = None,
+        heading_row_height: float | None = None,
+        heading_row_color: ColorValue | dict[str, ColorValue] | None = None,
+        heading_text_style: dict[str, Any] | None = None,
+        data_row_min_height: float | None = None,
+        data_row_max_height: float | None = None,
+        data_row_color: ColorValue | dict[str, ColorValue] | None = None,
+        data_text_style: dict[str, Any] | None = None,
+        show_bottom_border: bool | None = False,
+        show_checkbox_column: bool | None = False,
+        sort_column_index: int | None = None,
+        sort_ascending: bool | None = False,
+        on_select_all: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("DataTable.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "DataTable",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "clip_behavior": "none", "show_bottom_border": False, "show_checkbox_column": False, "sort_ascending": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                columns=columns,
+                rows=rows,
+                bgcolor=bgcolor,
+                border=border,
+                border_radius=border_radius,
+                gradient=gradient,
+                vertical_lines=vertical_lines,
+                horizontal_lines=horizontal_lines,
+                clip_behavior=clip_behavior,
+                checkbox_horizontal_margin=checkbox_horizontal_margin,
+                column_spacing=column_spacing,
+                horizontal_margin=horizontal_margin,
+                divider_thickness=divider_thickness,
+                heading_row_height=heading_row_height,
+                heading_row_color=heading_row_color,
+                heading_text_style=heading_text_style,
+                data_row_min_height=data_row_min_height,
+                data_row_max_height=data_row_max_height,
+                data_row_color=data_row_color,
+                data_text_style=data_text_style,
+                show_bottom_border=show_bottom_border,
+                show_checkbox_column=show_checkbox_column,
+                sort_column_index=sort_column_index,
+                sort_ascending=sort_ascending,
+                on_select_all=on_select_all,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -10513,6 +11232,247 @@ class KeyboardListener(VisualControl):
                 on_key_down=on_key_down,
                 on_key_up=on_key_up,
                 on_key_repeat=on_key_repeat,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ListTile(VisualControl):
+    """A Material list row: leading, title, subtitle and trailing parts on an ink surface.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        leading: Icon code or control before the title.
+        subtitle: Text or control under the title.
+        trailing: Icon code or control after the title.
+        content_padding: Inner padding of the tile.
+        toggle_inputs: A tap on the tile also toggles the checkboxes, radios and switches inside it. Default: False.
+        url: Opened on tap: a text, or a map {url, target}.
+        title: Text or control of the main line.
+        is_three_line: The subtitle may take two lines (the tile is 88 high); the theme's, else false.
+        dense: Compact height and smaller text; the theme's, else false.
+        visual_density: Makes the tile taller or more compact.
+        selected: Draws the tile in its selected colours. Default: False.
+        autofocus: Takes the focus when first shown. Default: False.
+        horizontal_spacing: Gap between the leading or trailing part and the title; 16.
+        min_leading_width: Minimum width of the leading part; 24.
+        min_vertical_padding: Minimum padding above and below the title; 8.
+        min_height: Minimum height of the tile.
+        enable_feedback: Acoustic and haptic feedback on tap.
+        bgcolor: Background of the tile.
+        selected_tile_color: Background while selected.
+        selected_color: Icon and text colour while selected; primary.
+        icon_color: Colour of leading and trailing icons.
+        text_color: Colour of the texts.
+        focus_color: State layer colour while focused.
+        hover_color: State layer colour while hovered.
+        splash_color: State layer colour while pressed.
+        mouse_cursor: Pointer shape over a tappable tile.
+        shape: Outline and corners of the tile; its changes animate.
+        title_text_style: Style of a text title.
+        subtitle_text_style: Style of a text subtitle.
+        leading_and_trailing_text_style: Style of texts in the leading and trailing parts.
+        title_alignment: Vertical placement of the leading and trailing parts; threeLine.
+        style: Tile look: list, or the smaller drawer text.
+
+    Events:
+        on_click: The tile was tapped (after the inputs toggled and the URL opened).
+        on_long_press: The tile was held down.
+        on_focus: The tile took the keyboard focus.
+        on_blur: The tile lost the keyboard focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    leading: IconValue | Control
+    subtitle: str | Control
+    trailing: IconValue | Control
+    content_padding: PaddingValue
+    toggle_inputs: bool
+    url: str | dict[str, str]
+    title: str | Control
+    is_three_line: bool
+    dense: bool
+    visual_density: str
+    selected: bool
+    autofocus: bool
+    horizontal_spacing: float
+    min_leading_width: float
+    min_vertical_padding: float
+    min_height: float
+    enable_feedback: bool
+    bgcolor: ColorValue
+    selected_tile_color: ColorValue
+    selected_color: ColorValue
+    icon_color: ColorValue
+    text_color: ColorValue
+    focus_color: ColorValue
+    hover_color: ColorValue
+    splash_color: ColorValue
+    mouse_cursor: str
+    shape: dict[str, Any]
+    title_text_style: dict[str, Any]
+    subtitle_text_style: dict[str, Any]
+    leading_and_trailing_text_style: dict[str, Any]
+    title_alignment: Literal["threeLine", "titleHeight", "top", "center", "bottom"]
+    style: Literal["list", "drawer"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        leading: IconValue | Control | None = None,
+        subtitle: str | Control | None = None,
+        trailing: IconValue | Control | None = None,
+        content_padding: PaddingValue | None = None,
+        toggle_inputs: bool | None = False,
+        url: str | dict[str, str] | None = None,
+        title: str | Control | None = None,
+        is_three_line: bool | None = None,
+        dense: bool | None = None,
+        visual_density: str | None = None,
+        selected: bool | None = False,
+        autofocus: bool | None = False,
+        horizontal_spacing: float | None = None,
+        min_leading_width: float | None = None,
+        min_vertical_padding: float | None = None,
+        min_height: float | None = None,
+        enable_feedback: bool | None = None,
+        bgcolor: ColorValue | None = None,
+        selected_tile_color: ColorValue | None = None,
+        selected_color: ColorValue | None = None,
+        icon_color: ColorValue | None = None,
+        text_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        mouse_cursor: str | None = None,
+        shape: dict[str, Any] | None = None,
+        title_text_style: dict[str, Any] | None = None,
+        subtitle_text_style: dict[str, Any] | None = None,
+        leading_and_trailing_text_style: dict[str, Any] | None = None,
+        title_alignment: Literal["threeLine", "titleHeight", "top", "center", "bottom"] | None = None,
+        style: Literal["list", "drawer"] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("ListTile.title_alignment", title_alignment, ("threeLine", "titleHeight", "top", "center", "bottom"))
+        _check_choice("ListTile.style", style, ("list", "drawer"))
+        super().__init__(
+            "ListTile",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "toggle_inputs": False, "selected": False, "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                leading=leading,
+                subtitle=subtitle,
+                trailing=trailing,
+                content_padding=content_padding,
+                toggle_inputs=toggle_inputs,
+                url=url,
+                title=title,
+                is_three_line=is_three_line,
+                dense=dense,
+                visual_density=visual_density,
+                selected=selected,
+                autofocus=autofocus,
+                horizontal_spacing=horizontal_spacing,
+                min_leading_width=min_leading_width,
+                min_vertical_padding=min_vertical_padding,
+                min_height=min_height,
+                enable_feedback=enable_feedback,
+                bgcolor=bgcolor,
+                selected_tile_color=selected_tile_color,
+                selected_color=selected_color,
+                icon_color=icon_color,
+                text_color=text_color,
+                focus_color=focus_color,
+                hover_color=hover_color,
+                splash_color=splash_color,
+                mouse_cursor=mouse_cursor,
+                shape=shape,
+                title_text_style=title_text_style,
+                subtitle_text_style=subtitle_text_style,
+                leading_and_trailing_text_style=leading_and_trailing_text_style,
+                title_alignment=title_alignment,
+                style=style,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_focus=on_focus,
+                on_blur=on_blur,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

@@ -17,6 +17,7 @@ import { parseDouble } from "../utils/literals.ts";
 import { parseTextStyle } from "../utils/text_styles.ts";
 import { parseTransformDetails, transformDetailsCss } from "../utils/transforms.ts";
 import { ErrorControl } from "../widgets/error_control.tsx";
+import { AnimatedChildSize } from "./animated_child_size.tsx";
 import { buildTextOrWidget } from "./child_builders.tsx";
 import { SizeChangeThrottle } from "./size_change_observer.ts";
 import { parseSimpleTooltip, TooltipWrapper } from "./tooltip.tsx";
@@ -115,7 +116,13 @@ const sizeStep: Step = (control, element) => {
   const width = parseDouble(control.get("width"));
   const height = parseDouble(control.get("height"));
   const animation = parseAnimation(control.get("animate_size"));
-  if (width === undefined && height === undefined) return element;
+  if (width === undefined && height === undefined) {
+    return animation ? (
+      <AnimatedChildSize animation={animation}>{element}</AnimatedChildSize>
+    ) : (
+      element
+    );
+  }
   const style: CSSProperties = { width, height, flex: "none" };
   style.transition = transitions(["width", "height"], animation);
   return (
