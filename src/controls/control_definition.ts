@@ -6,6 +6,7 @@ import { cssColorOf, parseStateKeyedCssColor } from "../utils/colors.ts";
 import { type BoxGradient, parseGradient } from "../utils/gradients.ts";
 import { parseInt as parseWireInt } from "../utils/literals.ts";
 import { parseResponsiveNumber, type ResponsiveNumber } from "../utils/misc_parsers.ts";
+import { type Paint, parsePaint } from "../utils/paints.ts";
 import type { StateKeyedValue } from "../utils/state_keyed.ts";
 import { parseSpanUrl, type SpanUrl } from "../utils/text_spans.ts";
 import { type KindValue, readKind, type ValueKind } from "../utils/theme_values.ts";
@@ -48,6 +49,8 @@ interface ControlKindValues {
   dateTime: Date;
   /** The wire's time of day; another kind of value is a type error that fails the build. */
   timeOfDay: TimeOfDay;
+  /** How a canvas shape is painted: colour or gradient, stroke, blur, blend mode, dashes. */
+  paint: Paint;
 }
 
 type ControlOnlyKind = keyof ControlKindValues;
@@ -113,6 +116,13 @@ export interface ControlDefinition<P extends PropertyTable = PropertyTable> {
    * factory: it has a Python class but no row in a factory table.
    */
   readonly childOnly?: boolean;
+  /**
+   * The Python class name when it is not the type name (a canvas shape named "Text" must not
+   * take the Text control's class). Only for a definition with one type name.
+   */
+  readonly pythonClass?: string;
+  /** Drawn by its parent rather than laid out: it takes none of the common layout properties. */
+  readonly laidOut?: false;
 }
 
 /** Declares a control type; the `const` type keeps property names and kinds exact. */
@@ -168,7 +178,7 @@ function readControlKind(
       return typeof value === "number" && Number.isInteger(value) ? value : undefined;
     }
     case "animation":
-      return parseAnimation(control.get(name));
+      return parseAnimation(control.properties.get(name));
     case "gradient":
       return parseGradient(control.get(name), context.theme);
     case "responsiveNumber":
@@ -179,6 +189,8 @@ function readControlKind(
       return TimeParsers.getDateTime(control, name);
     case "timeOfDay":
       return TimeParsers.getTimeOfDay(control, name);
+    case "paint":
+      return parsePaint(control.get(name), context.theme);
   }
 }
 
@@ -197,6 +209,7 @@ const controlOnlyKinds: ReadonlySet<string> = new Set<ControlOnlyKind>([
   "url",
   "dateTime",
   "timeOfDay",
+  "paint",
 ]);
 
 function isControlOnlyKind(kind: PropertyKind): kind is ControlOnlyKind {
