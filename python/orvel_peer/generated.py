@@ -8,6 +8,7 @@ write as attributes. A value left at its default is not sent.
 
 from __future__ import annotations
 
+import datetime as _dt
 from typing import Any, Callable, Literal
 
 from .controls import Control
@@ -18,7 +19,7 @@ ColorValue = str
 IconValue = int
 PaddingValue = float | dict[str, float]
 RadiusValue = float | dict[str, float]
-DurationValue = int | dict[str, int]
+DurationValue = int | dict[str, int] | _dt.timedelta
 
 
 def _check_choice(name: str, value: Any, choices: tuple[str, ...]) -> None:
@@ -84,21 +85,26 @@ __all__ = [
     "CupertinoCheckbox",
     "CupertinoContextMenu",
     "CupertinoContextMenuAction",
+    "CupertinoDatePicker",
     "CupertinoDialogAction",
     "CupertinoFilledButton",
     "CupertinoListTile",
     "CupertinoNavigationBar",
+    "CupertinoPicker",
     "CupertinoRadio",
     "CupertinoSegmentedButton",
     "CupertinoSlider",
     "CupertinoSlidingSegmentedButton",
     "CupertinoSwitch",
     "CupertinoTextField",
+    "CupertinoTimerPicker",
     "CupertinoTintedButton",
     "DataCell",
     "DataColumn",
     "DataRow",
     "DataTable",
+    "DatePicker",
+    "DateRangePicker",
     "Dismissible",
     "Divider",
     "DragTarget",
@@ -195,6 +201,7 @@ __all__ = [
     "TextField",
     "TextShape",
     "TextSpan",
+    "TimePicker",
     "TransparentPointer",
     "UrlLauncher",
     "UserAccelerometer",
@@ -5968,6 +5975,162 @@ class CupertinoContextMenuAction(VisualControl):
         )
 
 
+class CupertinoDatePicker(VisualControl):
+    """iOS-style wheels for a date, a time, or both.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        item_extent: Height of a wheel row. Default: 32.
+        bgcolor: Background.
+        value: The initial date-time; now by default.
+        date_picker_mode: Which wheels are shown. Default: "dateAndTime".
+        date_order: Order of day, month and year wheels.
+        first_date: Earliest selectable date-time; unbounded by default.
+        last_date: Latest selectable date-time; unbounded by default.
+        minimum_year: First year of the year wheel. Default: 1.
+        maximum_year: Last year of the year wheel; unbounded by default.
+        minute_interval: Step of the minute wheel; divides 60. Default: 1.
+        use_24h_format: 24-hour clock instead of AM/PM. Default: False.
+        show_day_of_week: Day names on the date wheel. Default: False.
+        locale: Language of the wheels: a map of language_code and country_code.
+
+    Events:
+        on_change: The wheels settled on another date-time: data is it.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    item_extent: float
+    bgcolor: ColorValue
+    value: _dt.datetime
+    date_picker_mode: Literal["time", "date", "dateAndTime", "monthYear"]
+    date_order: Literal["dmy", "mdy", "ymd", "ydm"]
+    first_date: _dt.datetime
+    last_date: _dt.datetime
+    minimum_year: int
+    maximum_year: int
+    minute_interval: int
+    use_24h_format: bool
+    show_day_of_week: bool
+    locale: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        item_extent: float | None = 32,
+        bgcolor: ColorValue | None = None,
+        value: _dt.datetime | None = None,
+        date_picker_mode: Literal["time", "date", "dateAndTime", "monthYear"] | None = "dateAndTime",
+        date_order: Literal["dmy", "mdy", "ymd", "ydm"] | None = None,
+        first_date: _dt.datetime | None = None,
+        last_date: _dt.datetime | None = None,
+        minimum_year: int | None = 1,
+        maximum_year: int | None = None,
+        minute_interval: int | None = 1,
+        use_24h_format: bool | None = False,
+        show_day_of_week: bool | None = False,
+        locale: Any = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("CupertinoDatePicker.date_picker_mode", date_picker_mode, ("time", "date", "dateAndTime", "monthYear"))
+        _check_choice("CupertinoDatePicker.date_order", date_order, ("dmy", "mdy", "ymd", "ydm"))
+        super().__init__(
+            "CupertinoDatePicker",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "item_extent": 32, "date_picker_mode": "dateAndTime", "minimum_year": 1, "minute_interval": 1, "use_24h_format": False, "show_day_of_week": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                item_extent=item_extent,
+                bgcolor=bgcolor,
+                value=value,
+                date_picker_mode=date_picker_mode,
+                date_order=date_order,
+                first_date=first_date,
+                last_date=last_date,
+                minimum_year=minimum_year,
+                maximum_year=maximum_year,
+                minute_interval=minute_interval,
+                use_24h_format=use_24h_format,
+                show_day_of_week=show_day_of_week,
+                locale=locale,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class CupertinoDialogAction(VisualControl):
     """The CupertinoDialogAction control.
 
@@ -6367,6 +6530,156 @@ class CupertinoNavigationBar(VisualControl):
                 inactive_color=inactive_color,
                 icon_size=icon_size,
                 border=border,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoPicker(VisualControl):
+    """An iOS-style wheel of rows; the centred row is selected.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        item_extent: Height of a wheel row. Default: 32.
+        bgcolor: Background.
+        controls: The rows, each centred.
+        selected_index: Row selected when the picker is first shown; later changes do not move it. Default: 0.
+        diameter_ratio: Wheel diameter to picker height. Default: 1.07.
+        magnification: Scale of the centred row with the magnifier. Default: 1.
+        squeeze: How tightly rows pack on the wheel. Default: 1.45.
+        off_axis_fraction: Sideways tilt of the wheel. Default: 0.
+        use_magnifier: Magnifies the centred row. Default: False.
+        looping: The wheel wraps around. Default: False.
+        selection_overlay: Drawn over the selected row.
+        default_selection_overlay_bgcolor: Background of the default overlay; the iOS tertiary system fill.
+
+    Events:
+        on_change: The wheel settled on another row: data is its index.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    item_extent: float
+    bgcolor: ColorValue
+    controls: list[Control]
+    selected_index: int
+    diameter_ratio: float
+    magnification: float
+    squeeze: float
+    off_axis_fraction: float
+    use_magnifier: bool
+    looping: bool
+    selection_overlay: Control
+    default_selection_overlay_bgcolor: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        item_extent: float | None = 32,
+        bgcolor: ColorValue | None = None,
+        controls: list[Control] | None = None,
+        selected_index: int | None = 0,
+        diameter_ratio: float | None = 1.07,
+        magnification: float | None = 1,
+        squeeze: float | None = 1.45,
+        off_axis_fraction: float | None = 0,
+        use_magnifier: bool | None = False,
+        looping: bool | None = False,
+        selection_overlay: Control | None = None,
+        default_selection_overlay_bgcolor: ColorValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoPicker",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "item_extent": 32, "selected_index": 0, "diameter_ratio": 1.07, "magnification": 1, "squeeze": 1.45, "off_axis_fraction": 0, "use_magnifier": False, "looping": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                item_extent=item_extent,
+                bgcolor=bgcolor,
+                controls=controls,
+                selected_index=selected_index,
+                diameter_ratio=diameter_ratio,
+                magnification=magnification,
+                squeeze=squeeze,
+                off_axis_fraction=off_axis_fraction,
+                use_magnifier=use_magnifier,
+                looping=looping,
+                selection_overlay=selection_overlay,
+                default_selection_overlay_bgcolor=default_selection_overlay_bgcolor,
                 on_change=on_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
@@ -7427,6 +7740,137 @@ class CupertinoTextField(VisualControl):
         )
 
 
+class CupertinoTimerPicker(VisualControl):
+    """iOS-style wheels for a duration in hours, minutes and seconds.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        item_extent: Height of a wheel row. Default: 32.
+        bgcolor: Background.
+        mode: Which wheels: hours and minutes, minutes and seconds, or all three. Default: "hms".
+        value: The duration: whole seconds, or a duration; zero by default.
+        minute_interval: Step of the minute wheel. Default: 1.
+        second_interval: Step of the second wheel. Default: 1.
+        alignment: Placement of the wheels in the space; centre.
+
+    Events:
+        on_change: The wheels settled on another duration: whole seconds when value was an int.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    item_extent: float
+    bgcolor: ColorValue
+    mode: Literal["hm", "ms", "hms"]
+    value: Any
+    minute_interval: int
+    second_interval: int
+    alignment: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        item_extent: float | None = 32,
+        bgcolor: ColorValue | None = None,
+        mode: Literal["hm", "ms", "hms"] | None = "hms",
+        value: Any = None,
+        minute_interval: int | None = 1,
+        second_interval: int | None = 1,
+        alignment: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("CupertinoTimerPicker.mode", mode, ("hm", "ms", "hms"))
+        super().__init__(
+            "CupertinoTimerPicker",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "item_extent": 32, "mode": "hms", "minute_interval": 1, "second_interval": 1},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                item_extent=item_extent,
+                bgcolor=bgcolor,
+                mode=mode,
+                value=value,
+                minute_interval=minute_interval,
+                second_interval=second_interval,
+                alignment=alignment,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class DataCell(VisualControl):
     """A cell of a DataRow.
 
@@ -7980,6 +8424,402 @@ class DataTable(VisualControl):
                 sort_column_index=sort_column_index,
                 sort_ascending=sort_ascending,
                 on_select_all=on_select_all,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DatePicker(VisualControl):
+    """A date picker dialog (calendar or typed entry), shown with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shows the dialog; the client writes false when it has closed. Default: False.
+        modal: A tap outside and Escape do not close it. Default: False.
+        barrier_color: Colour around the dialog; black at 54 % by default.
+        locale: Language of the dialog: a map of language_code and country_code.
+        current_date: The date marked as today; now by default.
+        first_date: Earliest selectable date; 1 January 1900 by default.
+        last_date: Latest selectable date; 1 January 2050 by default.
+        entry_mode: Calendar or typed entry; the *Only modes hide the switch between them. Default: "calendar".
+        help_text: Text above the headline.
+        cancel_text: Text of the cancel action; "Cancel".
+        confirm_text: Text of the confirm action; "OK".
+        error_format_text: Error of an incomplete typed date; "Invalid format.".
+        error_invalid_text: Error of a typed date outside the range; "Out of range.".
+        keyboard_type: Keyboard of the entry fields. Default: "text".
+        switch_to_calendar_icon: Icon that switches to the calendar.
+        switch_to_input_icon: Icon that switches to typed entry.
+        value: The chosen date; the date the dialog opens on.
+        date_picker_mode: The first view: the days of a month or the years. Default: "day".
+        field_hint_text: Hint under the entry field; "mm/dd/yyyy".
+        field_label_text: Label of the entry field; "Enter Date".
+        inset_padding: Space between the dialog and the screen edges.
+
+    Events:
+        on_change: A date was chosen: data is the date-time (local midnight of that day).
+        on_entry_mode_change: The user switched entry mode: data is {"entry_mode": name}.
+        on_dismiss: The dialog closed: data is true when nothing was chosen, false when it was.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    barrier_color: ColorValue
+    locale: Any
+    current_date: _dt.datetime
+    first_date: _dt.datetime
+    last_date: _dt.datetime
+    entry_mode: Literal["calendar", "input", "calendarOnly", "inputOnly"]
+    help_text: str
+    cancel_text: str
+    confirm_text: str
+    error_format_text: str
+    error_invalid_text: str
+    keyboard_type: str
+    switch_to_calendar_icon: IconValue
+    switch_to_input_icon: IconValue
+    value: _dt.datetime
+    date_picker_mode: Literal["day", "year"]
+    field_hint_text: str
+    field_label_text: str
+    inset_padding: PaddingValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        barrier_color: ColorValue | None = None,
+        locale: Any = None,
+        current_date: _dt.datetime | None = None,
+        first_date: _dt.datetime | None = None,
+        last_date: _dt.datetime | None = None,
+        entry_mode: Literal["calendar", "input", "calendarOnly", "inputOnly"] | None = "calendar",
+        help_text: str | None = None,
+        cancel_text: str | None = None,
+        confirm_text: str | None = None,
+        error_format_text: str | None = None,
+        error_invalid_text: str | None = None,
+        keyboard_type: str | None = "text",
+        switch_to_calendar_icon: IconValue | None = None,
+        switch_to_input_icon: IconValue | None = None,
+        value: _dt.datetime | None = None,
+        date_picker_mode: Literal["day", "year"] | None = "day",
+        field_hint_text: str | None = None,
+        field_label_text: str | None = None,
+        inset_padding: PaddingValue | None = None,
+        on_change: Handler | None = None,
+        on_entry_mode_change: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("DatePicker.entry_mode", entry_mode, ("calendar", "input", "calendarOnly", "inputOnly"))
+        _check_choice("DatePicker.date_picker_mode", date_picker_mode, ("day", "year"))
+        super().__init__(
+            "DatePicker",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False, "entry_mode": "calendar", "keyboard_type": "text", "date_picker_mode": "day"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                barrier_color=barrier_color,
+                locale=locale,
+                current_date=current_date,
+                first_date=first_date,
+                last_date=last_date,
+                entry_mode=entry_mode,
+                help_text=help_text,
+                cancel_text=cancel_text,
+                confirm_text=confirm_text,
+                error_format_text=error_format_text,
+                error_invalid_text=error_invalid_text,
+                keyboard_type=keyboard_type,
+                switch_to_calendar_icon=switch_to_calendar_icon,
+                switch_to_input_icon=switch_to_input_icon,
+                value=value,
+                date_picker_mode=date_picker_mode,
+                field_hint_text=field_hint_text,
+                field_label_text=field_label_text,
+                inset_padding=inset_padding,
+                on_change=on_change,
+                on_entry_mode_change=on_entry_mode_change,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DateRangePicker(VisualControl):
+    """A date-range picker dialog, shown with open=True; the range arrives as start_value and end_value.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shows the dialog; the client writes false when it has closed. Default: False.
+        modal: A tap outside and Escape do not close it. Default: False.
+        barrier_color: Colour around the dialog; black at 54 % by default.
+        locale: Language of the dialog: a map of language_code and country_code.
+        current_date: The date marked as today; now by default.
+        first_date: Earliest selectable date; 1 January 1900 by default.
+        last_date: Latest selectable date; 1 January 2050 by default.
+        entry_mode: Calendar or typed entry; the *Only modes hide the switch between them. Default: "calendar".
+        help_text: Text above the headline.
+        cancel_text: Text of the cancel action; "Cancel".
+        confirm_text: Text of the confirm action; "OK".
+        error_format_text: Error of an incomplete typed date; "Invalid format.".
+        error_invalid_text: Error of a typed date outside the range; "Out of range.".
+        keyboard_type: Keyboard of the entry fields. Default: "text".
+        switch_to_calendar_icon: Icon that switches to the calendar.
+        switch_to_input_icon: Icon that switches to typed entry.
+        start_value: First day of the chosen range.
+        end_value: Last day of the chosen range.
+        save_text: Text of the save action; "Save".
+        error_invalid_range_text: Error of a typed range that ends before it starts; "Invalid range.".
+        field_start_hint_text: Hint under the start field; "mm/dd/yyyy".
+        field_end_hint_text: Hint under the end field; "mm/dd/yyyy".
+        field_start_label_text: Label of the start field; "Start Date".
+        field_end_label_text: Label of the end field; "End Date".
+
+    Events:
+        on_change: A range was chosen: data is {"start_value", "end_value"}; both are written before.
+        on_dismiss: The dialog closed: data is true when nothing was chosen, false when it was.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    barrier_color: ColorValue
+    locale: Any
+    current_date: _dt.datetime
+    first_date: _dt.datetime
+    last_date: _dt.datetime
+    entry_mode: Literal["calendar", "input", "calendarOnly", "inputOnly"]
+    help_text: str
+    cancel_text: str
+    confirm_text: str
+    error_format_text: str
+    error_invalid_text: str
+    keyboard_type: str
+    switch_to_calendar_icon: IconValue
+    switch_to_input_icon: IconValue
+    start_value: _dt.datetime
+    end_value: _dt.datetime
+    save_text: str
+    error_invalid_range_text: str
+    field_start_hint_text: str
+    field_end_hint_text: str
+    field_start_label_text: str
+    field_end_label_text: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        barrier_color: ColorValue | None = None,
+        locale: Any = None,
+        current_date: _dt.datetime | None = None,
+        first_date: _dt.datetime | None = None,
+        last_date: _dt.datetime | None = None,
+        entry_mode: Literal["calendar", "input", "calendarOnly", "inputOnly"] | None = "calendar",
+        help_text: str | None = None,
+        cancel_text: str | None = None,
+        confirm_text: str | None = None,
+        error_format_text: str | None = None,
+        error_invalid_text: str | None = None,
+        keyboard_type: str | None = "text",
+        switch_to_calendar_icon: IconValue | None = None,
+        switch_to_input_icon: IconValue | None = None,
+        start_value: _dt.datetime | None = None,
+        end_value: _dt.datetime | None = None,
+        save_text: str | None = None,
+        error_invalid_range_text: str | None = None,
+        field_start_hint_text: str | None = None,
+        field_end_hint_text: str | None = None,
+        field_start_label_text: str | None = None,
+        field_end_label_text: str | None = None,
+        on_change: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("DateRangePicker.entry_mode", entry_mode, ("calendar", "input", "calendarOnly", "inputOnly"))
+        super().__init__(
+            "DateRangePicker",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False, "entry_mode": "calendar", "keyboard_type": "text"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                barrier_color=barrier_color,
+                locale=locale,
+                current_date=current_date,
+                first_date=first_date,
+                last_date=last_date,
+                entry_mode=entry_mode,
+                help_text=help_text,
+                cancel_text=cancel_text,
+                confirm_text=confirm_text,
+                error_format_text=error_format_text,
+                error_invalid_text=error_invalid_text,
+                keyboard_type=keyboard_type,
+                switch_to_calendar_icon=switch_to_calendar_icon,
+                switch_to_input_icon=switch_to_input_icon,
+                start_value=start_value,
+                end_value=end_value,
+                save_text=save_text,
+                error_invalid_range_text=error_invalid_range_text,
+                field_start_hint_text=field_start_hint_text,
+                field_end_hint_text=field_end_hint_text,
+                field_start_label_text=field_start_label_text,
+                field_end_label_text=field_end_label_text,
+                on_change=on_change,
+                on_dismiss=on_dismiss,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -21013,6 +21853,180 @@ class TextSpan(VisualControl):
                 on_click=on_click,
                 on_enter=on_enter,
                 on_exit=on_exit,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class TimePicker(VisualControl):
+    """A time picker dialog (dial or typed entry), shown with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shows the dialog; the client writes false when it has closed. Default: False.
+        modal: A tap outside and Escape do not close it. Default: False.
+        barrier_color: Colour around the dialog; black at 54 % by default.
+        locale: Language of the dialog: a map of language_code and country_code.
+        value: The chosen time; the time the dialog opens on (now).
+        entry_mode: Dial or typed entry; the *Only modes hide the switch between them. Default: "dial".
+        orientation: Layout of the dialog; from the screen.
+        hour_format: "h12", "h24", or "system" (the device setting; any other text too). Default: "system".
+        help_text: Text at the top; "Select time" or "Enter time".
+        cancel_text: Text of the cancel action; "Cancel".
+        confirm_text: Text of the confirm action; "OK".
+        error_invalid_text: Error of an invalid typed time; "Enter a valid time".
+        hour_label_text: Label of the hour field; "Hour".
+        minute_label_text: Label of the minute field; "Minute".
+        switch_to_input_icon: Icon that switches to typed entry.
+        switch_to_timer_icon: Icon that switches back to the dial.
+
+    Events:
+        on_change: A time was chosen: data is the time of day.
+        on_entry_mode_change: The user switched entry mode: data is {"entry_mode": name}.
+        on_dismiss: The dialog closed: data is true when nothing was chosen, false when it was.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    barrier_color: ColorValue
+    locale: Any
+    value: _dt.time
+    entry_mode: Literal["dial", "input", "dialOnly", "inputOnly"]
+    orientation: Literal["portrait", "landscape"]
+    hour_format: str
+    help_text: str
+    cancel_text: str
+    confirm_text: str
+    error_invalid_text: str
+    hour_label_text: str
+    minute_label_text: str
+    switch_to_input_icon: IconValue
+    switch_to_timer_icon: IconValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        barrier_color: ColorValue | None = None,
+        locale: Any = None,
+        value: _dt.time | None = None,
+        entry_mode: Literal["dial", "input", "dialOnly", "inputOnly"] | None = "dial",
+        orientation: Literal["portrait", "landscape"] | None = None,
+        hour_format: str | None = "system",
+        help_text: str | None = None,
+        cancel_text: str | None = None,
+        confirm_text: str | None = None,
+        error_invalid_text: str | None = None,
+        hour_label_text: str | None = None,
+        minute_label_text: str | None = None,
+        switch_to_input_icon: IconValue | None = None,
+        switch_to_timer_icon: IconValue | None = None,
+        on_change: Handler | None = None,
+        on_entry_mode_change: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("TimePicker.entry_mode", entry_mode, ("dial", "input", "dialOnly", "inputOnly"))
+        _check_choice("TimePicker.orientation", orientation, ("portrait", "landscape"))
+        super().__init__(
+            "TimePicker",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False, "entry_mode": "dial", "hour_format": "system"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                barrier_color=barrier_color,
+                locale=locale,
+                value=value,
+                entry_mode=entry_mode,
+                orientation=orientation,
+                hour_format=hour_format,
+                help_text=help_text,
+                cancel_text=cancel_text,
+                confirm_text=confirm_text,
+                error_invalid_text=error_invalid_text,
+                hour_label_text=hour_label_text,
+                minute_label_text=minute_label_text,
+                switch_to_input_icon=switch_to_input_icon,
+                switch_to_timer_icon=switch_to_timer_icon,
+                on_change=on_change,
+                on_entry_mode_change=on_entry_mode_change,
+                on_dismiss=on_dismiss,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
