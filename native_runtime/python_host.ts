@@ -131,7 +131,9 @@ export class PythonHost implements PythonHostApi {
     this.prepareRequest = request;
     const prepared = (await this.request({ kind: "prepare", id: 0, request })) as PreparedApp;
     this.startedFrom = prepared.startedFrom;
-    debugLog(`The Python runtime started ${prepared.startedFrom === "snapshot" ? "from its snapshot" : "cold"}`);
+    debugLog(
+      `The Python runtime started ${prepared.startedFrom === "snapshot" ? "from its snapshot" : "cold"}`,
+    );
     if (this.options.snapshots === true && prepared.startedFrom === "cold") {
       this.snapshotState = "waiting";
     }
@@ -428,6 +430,21 @@ export function getPythonHost(options: { snapshots?: boolean } = {}): PythonHost
   );
   store[hostKey] = host;
   return host;
+}
+
+/**
+ * Starts the worker and the runtime's loading now, while the page is still mounting: the
+ * shell's later `prepareApp` shares this preparation (a failure is reported there, since a
+ * failed preparation is tried again). Production builds keep an interpreter snapshot.
+ */
+export function startPythonHostEarly(): void {
+  try {
+    getPythonHost({ snapshots: import.meta.env.PROD === true })
+      .prepare()
+      .catch(() => {});
+  } catch {
+    // No workers here: the shell's preparation reports it.
+  }
 }
 
 /** The host if one was started in this page (also before a hot reload). */

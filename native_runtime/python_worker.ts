@@ -258,7 +258,10 @@ async function prepare(request: PrepareRequest): Promise<PreparedApp> {
     if (snapshot !== null) {
       countRuntime = false;
       progress.setStage("starting");
-      py = await guardAgainstStall(restoreRuntime(modules, request.runtimeBase, snapshot), progress);
+      py = await guardAgainstStall(
+        restoreRuntime(modules, request.runtimeBase, snapshot),
+        progress,
+      );
       countRuntime = true;
     }
     const startedFrom = py === null ? "cold" : "snapshot";
@@ -316,6 +319,26 @@ type RuntimeOptions = Pick<
   "_loadSnapshot" | "_makeSnapshot"
 >;
 
+type ModuleFactory = NonNullable<CreatePyodideModule>;
+
+/**
+ * The runtime's memory is made by its WebAssembly module at the module's own initial size,
+ * whatever size the snapshot asks for; restoring then writes past its end. The memory is
+ * grown to the snapshot's size before the snapshot is written into it.
+ */
+function growingToSnapshotSize(create: ModuleFactory): ModuleFactory {
+  return async (settings) => {
+    const module = await create(settings);
+    const memory = module as unknown as { HEAP8: Int8Array; growMemory(size: number): unknown };
+    const wanted = (settings as { INITIAL_MEMORY?: number }).INITIAL_MEMORY ?? 0;
+    if (memory.HEAP8.length < wanted) memory.growMemory(wanted);
+    if (memory.HEAP8.length < wanted) {
+      throw new Error(`the runtime's memory cannot grow to ${wanted} bytes`);
+    }
+    return module;
+  };
+}
+
 async function loadRuntime(
   modules: Promise<RuntimeModules>,
   runtimeBase: string,
@@ -326,7 +349,10 @@ async function loadRuntime(
     indexURL: runtimeBase,
     // Packages would otherwise come from a public CDN; only the build's own files are used.
     packageBaseUrl: runtimeBase,
-    createPyodideModule,
+    createPyodideModule:
+      options._loadSnapshot !== undefined && createPyodideModule !== undefined
+        ? growingToSnapshotSize(createPyodideModule)
+        : createPyodideModule,
     env: { HOME: "/home/pyodide" },
     stdout: (text) => post({ kind: "output", stream: "stdout", text }),
     stderr: (text) => post({ kind: "output", stream: "stderr", text }),
