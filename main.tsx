@@ -55,7 +55,7 @@ export async function main(args: readonly string[]): Promise<void> {
   for (const extension of extensions) void extension;
   const choice = choosePageAddress(window.location);
   if (choice.kind === "embedded") {
-    // The runtime loads while the page mounts, not after.
+    // Started by the page's entry already; here for pages that load this module directly.
     startPythonHostEarly();
     if (import.meta.env.PROD) registerOfflineCacheWhenReady(bootStatus);
   } else {

@@ -14,7 +14,13 @@ import {
   temporaryDirectory,
 } from "./fs_layout.ts";
 import hostBridgeSource from "./host_bridge.py?raw";
-import { checkSnapshot, sha256Hex, snapshotLayout } from "./snapshot_record.ts";
+import { precompileWasm } from "./precompiled_wasm.ts";
+import {
+  sha256Hex,
+  snapshotLayout,
+  snapshotMismatch,
+  verifySnapshotBytes,
+} from "./snapshot_record.ts";
 import { deleteSnapshot, readSnapshot, writeSnapshot } from "./snapshot_store.ts";
 import { gunzip, readTar, type TarFile } from "./tar_reader.ts";
 import type {
@@ -188,32 +194,58 @@ function notice(text: string): void {
   post({ kind: "notice", text });
 }
 
-/** The stored snapshot's bytes when it may be restored for this build; null otherwise. */
-async function usableSnapshot(request: PrepareRequest): Promise<Uint8Array | null> {
+/**
+ * The stored snapshot's bytes, checked against their digest as they are read, when its
+ * record fits this build; null (noted in the console unless there is none) otherwise.
+ */
+/** A stored snapshot being read: its bytes, and their check, which runs beside the start. */
+interface SnapshotReading {
+  bytes: Promise<Uint8Array>;
+  verified: Promise<void>;
+}
+
+async function snapshotFor(request: PrepareRequest): Promise<SnapshotReading | null> {
   try {
-    const check = await checkSnapshot(await readSnapshot(), {
-      runtimeVersion: request.runtimeVersion,
-      appVersion: request.appVersion,
-    });
-    if (check.ok) return check.bytes;
-    if (check.reason !== "no snapshot yet") {
-      notice(`The interpreter snapshot is not used (${check.reason}): starting cold.`);
+    const stored = await readSnapshot();
+    if (stored === null) return null;
+    const mismatch =
+      stored.meta === null
+        ? "its record is unreadable"
+        : snapshotMismatch(stored.meta, {
+            runtimeVersion: request.runtimeVersion,
+            appVersion: request.appVersion,
+          });
+    if (mismatch !== null || stored.meta === null) {
+      notice(`The interpreter snapshot is not used (${mismatch}): starting cold.`);
       void deleteSnapshot().catch(() => {});
+      return null;
     }
+    const meta = stored.meta;
+    const read = stored.bytes();
+    const bytes = read.then((buffer) => new Uint8Array(buffer));
+    const verified = read.then((buffer) => verifySnapshotBytes(buffer, meta));
+    bytes.catch(() => {});
+    verified.catch(() => {});
+    return { bytes, verified };
   } catch (error) {
     notice(`The interpreter snapshot could not be read (${errorText(error)}): starting cold.`);
+    return null;
   }
-  return null;
 }
 
 /** The runtime restored from a snapshot, or null (noted in the console) when that fails. */
 async function restoreRuntime(
   modules: Promise<RuntimeModules>,
   runtimeBase: string,
-  snapshot: Uint8Array,
+  snapshot: SnapshotReading,
 ): Promise<PyodideInterface | null> {
   try {
-    const py = await loadRuntime(modules, runtimeBase, { _loadSnapshot: snapshot });
+    const py = await loadRuntime(
+      modules,
+      runtimeBase,
+      { _loadSnapshot: snapshot.bytes },
+      snapshot.verified,
+    );
     // The restored interpreter must answer before the app is trusted to it.
     const major = py.runPython("import sys\nsys.version_info[0]");
     if (major !== 3) throw new Error(`it answered ${String(major)} for its version`);
@@ -237,32 +269,32 @@ async function prepare(request: PrepareRequest): Promise<PreparedApp> {
   const runtimeTotal = Object.values(request.runtimeFiles).reduce((a, b) => a + b, 0);
   const progress = new ProgressReporter(runtimeTotal + request.archiveSize, runtimeTotal);
   progress.setStage("downloading");
-  // A restored start does not count the runtime's files: its .wasm then reaches the compiler
-  // as the cached response itself, whose compiled code the browser can keep.
-  let countRuntime = true;
   const plainFetch = globalThis.fetch.bind(globalThis);
-  globalThis.fetch = countingFetch(
-    plainFetch,
-    (url) => url === request.archiveUrl || (countRuntime && url.startsWith(request.runtimeBase)),
-    (bytes, url) => progress.add(bytes, url !== request.archiveUrl),
+  // Everything that needs no Python starts at once: compiling the runtime's module, its
+  // scripts, the archive and reading the stored snapshot.
+  const wasm = precompileWasm(`${request.runtimeBase}pyodide.asm.wasm`, plainFetch, (bytes) =>
+    progress.add(bytes, true),
+  );
+  const undoPrecompiled = wasm.install();
+  globalThis.fetch = wasm.wrapFetch(
+    countingFetch(
+      plainFetch,
+      (url) => url.startsWith(request.runtimeBase) || url === request.archiveUrl,
+      (bytes, url) => progress.add(bytes, url !== request.archiveUrl),
+    ),
   );
   try {
-    // Everything that needs no Python starts at once: the runtime's scripts, the archive and
-    // the stored snapshot.
     const modules = importRuntime(request.runtimeBase);
     modules.catch(() => {});
     const archive = fetchArchive(request.archiveUrl);
     archive.catch(() => {});
-    const snapshot = request.useSnapshot ? await usableSnapshot(request) : null;
+    const snapshot = request.useSnapshot ? await snapshotFor(request) : null;
     let py: PyodideInterface | null = null;
     if (snapshot !== null) {
-      countRuntime = false;
-      progress.setStage("starting");
       py = await guardAgainstStall(
         restoreRuntime(modules, request.runtimeBase, snapshot),
         progress,
       );
-      countRuntime = true;
     }
     const startedFrom = py === null ? "cold" : "snapshot";
     if (py === null) {
@@ -292,6 +324,7 @@ async function prepare(request: PrepareRequest): Promise<PreparedApp> {
     throw error;
   } finally {
     globalThis.fetch = plainFetch;
+    undoPrecompiled();
   }
 }
 
@@ -322,13 +355,16 @@ type RuntimeOptions = Pick<
 type ModuleFactory = NonNullable<CreatePyodideModule>;
 
 /**
- * The runtime's memory is made by its WebAssembly module at the module's own initial size,
- * whatever size the snapshot asks for; restoring then writes past its end. The memory is
- * grown to the snapshot's size before the snapshot is written into it.
+ * Prepares the runtime's module for a snapshot: its memory is made by the WebAssembly module
+ * at the module's own initial size, whatever size the snapshot asks for, and restoring would
+ * write past its end, so it is grown to the snapshot's size. The snapshot is written into it
+ * right after this; `verified` must hold first (the check of the bytes runs while the module
+ * is made).
  */
-function growingToSnapshotSize(create: ModuleFactory): ModuleFactory {
+function forSnapshot(create: ModuleFactory, verified: Promise<void>): ModuleFactory {
   return async (settings) => {
     const module = await create(settings);
+    await verified;
     const memory = module as unknown as { HEAP8: Int8Array; growMemory(size: number): unknown };
     const wanted = (settings as { INITIAL_MEMORY?: number }).INITIAL_MEMORY ?? 0;
     if (memory.HEAP8.length < wanted) memory.growMemory(wanted);
@@ -343,6 +379,7 @@ async function loadRuntime(
   modules: Promise<RuntimeModules>,
   runtimeBase: string,
   options: RuntimeOptions = {},
+  snapshotVerified: Promise<void> = Promise.resolve(),
 ): Promise<PyodideInterface> {
   const { loadPyodide, createPyodideModule } = await modules;
   return loadPyodide({
@@ -351,7 +388,7 @@ async function loadRuntime(
     packageBaseUrl: runtimeBase,
     createPyodideModule:
       options._loadSnapshot !== undefined && createPyodideModule !== undefined
-        ? growingToSnapshotSize(createPyodideModule)
+        ? forSnapshot(createPyodideModule, snapshotVerified)
         : createPyodideModule,
     env: { HOME: "/home/pyodide" },
     stdout: (text) => post({ kind: "output", stream: "stdout", text }),
@@ -544,15 +581,16 @@ async function makeSnapshot(request: SnapshotRequest): Promise<SnapshotMade> {
     bytes.byteLength === bytes.buffer.byteLength
       ? bytes.buffer
       : bytes.slice().buffer;
-  await writeSnapshot({
-    layout: snapshotLayout,
-    runtimeVersion: request.prepare.runtimeVersion,
-    appVersion: request.prepare.appVersion,
-    digest: await sha256Hex(buffer),
-    bytes: buffer,
-    modules: request.modules,
-    createdAtMs: Date.now(),
-  });
+  await writeSnapshot(
+    {
+      layout: snapshotLayout,
+      runtimeVersion: request.prepare.runtimeVersion,
+      appVersion: request.prepare.appVersion,
+      digest: await sha256Hex(buffer),
+      size: buffer.byteLength,
+    },
+    buffer,
+  );
   return { bytes: buffer.byteLength, modules: imported, elapsedMs: performance.now() - started };
 }
 

@@ -12,18 +12,16 @@
  */
 export const snapshotLayout = 1;
 
-export interface SnapshotRecord {
+/** What is recorded beside the bytes. */
+export interface SnapshotMeta {
   layout: number;
   /** The runtime's version, from the build. */
   runtimeVersion: string;
   /** The app archive's hash, from the build. */
   appVersion: string;
-  /** SHA-256 of `bytes`, lower-case hex. */
+  /** SHA-256 of the bytes, lower-case hex. */
   digest: string;
-  bytes: ArrayBuffer;
-  /** Modules imported before the snapshot was taken. */
-  modules: readonly string[];
-  createdAtMs: number;
+  size: number;
 }
 
 export interface SnapshotExpectation {
@@ -31,50 +29,31 @@ export interface SnapshotExpectation {
   appVersion: string;
 }
 
-export type SnapshotCheck = { ok: true; bytes: Uint8Array } | { ok: false; reason: string };
-
 export async function sha256Hex(bytes: ArrayBuffer | Uint8Array): Promise<string> {
   const digest = await crypto.subtle.digest("SHA-256", bytes as BufferSource);
   return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, "0")).join("");
 }
 
-function isRecord(value: unknown): value is SnapshotRecord {
-  if (typeof value !== "object" || value === null) return false;
-  const r = value as Record<string, unknown>;
-  return (
-    typeof r.layout === "number" &&
-    typeof r.runtimeVersion === "string" &&
-    typeof r.appVersion === "string" &&
-    typeof r.digest === "string" &&
-    r.bytes instanceof ArrayBuffer
-  );
+/** Why a snapshot with this record may not be restored for this build; null if it may. */
+export function snapshotMismatch(meta: SnapshotMeta, expected: SnapshotExpectation): string | null {
+  if (meta.layout !== snapshotLayout) {
+    return `it was made with set-up ${meta.layout}, not ${snapshotLayout}`;
+  }
+  if (meta.runtimeVersion !== expected.runtimeVersion) {
+    return `it is of runtime ${meta.runtimeVersion}, this build has ${expected.runtimeVersion}`;
+  }
+  if (meta.appVersion !== expected.appVersion) {
+    return `it is of app ${meta.appVersion}, this build has ${expected.appVersion}`;
+  }
+  return null;
 }
 
-/** Whether a stored value may be restored: a reason when not, the bytes when it may. */
-export async function checkSnapshot(
-  stored: unknown,
-  expected: SnapshotExpectation,
-): Promise<SnapshotCheck> {
-  if (stored === undefined || stored === null) return { ok: false, reason: "no snapshot yet" };
-  if (!isRecord(stored)) return { ok: false, reason: "the stored snapshot is unreadable" };
-  if (stored.layout !== snapshotLayout) {
-    return { ok: false, reason: `it was made with set-up ${stored.layout}, not ${snapshotLayout}` };
+/** Completes when the bytes are the recorded ones; throws (a corrupted snapshot) otherwise. */
+export async function verifySnapshotBytes(bytes: ArrayBuffer, meta: SnapshotMeta): Promise<void> {
+  if (bytes.byteLength !== meta.size) {
+    throw new Error(`it has ${bytes.byteLength} bytes, ${meta.size} were stored (corrupted)`);
   }
-  if (stored.runtimeVersion !== expected.runtimeVersion) {
-    return {
-      ok: false,
-      reason: `it is of runtime ${stored.runtimeVersion}, this build has ${expected.runtimeVersion}`,
-    };
+  if ((await sha256Hex(bytes)) !== meta.digest) {
+    throw new Error("its bytes do not match their recorded digest (corrupted)");
   }
-  if (stored.appVersion !== expected.appVersion) {
-    return {
-      ok: false,
-      reason: `it is of app ${stored.appVersion}, this build has ${expected.appVersion}`,
-    };
-  }
-  const digest = await sha256Hex(stored.bytes);
-  if (digest !== stored.digest) {
-    return { ok: false, reason: "its bytes do not match their recorded digest (corrupted)" };
-  }
-  return { ok: true, bytes: new Uint8Array(stored.bytes) };
 }

@@ -99,7 +99,8 @@ const icons = {
   "apple-touch-icon-180.png": [180, (x, y) => [1, mark(x, y, 0.9)]],
 };
 
-const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" role="img" aria-label="lumvale">
+  <title>lumvale</title>
   <rect width="100" height="100" rx="22" fill="#6750a4"/>
   <circle cx="50" cy="50" r="29" fill="none" stroke="#fff" stroke-width="10"/>
   <circle cx="50" cy="50" r="10" fill="#fff"/>

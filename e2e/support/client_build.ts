@@ -18,6 +18,7 @@ export const buildsDir = join(repoRoot, ".test-results", "client-builds");
 const buildSources = [
   "index.html",
   "public",
+  "entry.ts",
   "main.tsx",
   "orvel_generated.ts",
   "vite.config.ts",
