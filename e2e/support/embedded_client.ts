@@ -10,10 +10,14 @@ export async function buildEmbeddedClient(appDir: string, outDir: string): Promi
   const saved = {
     address: process.env.VITE_ORVEL_PAGE_ADDRESS,
     app: process.env.LUMVALE_APP_DIR,
+    nodeEnv: process.env.NODE_ENV,
   };
   // The configuration file reads both when it is loaded.
   process.env.VITE_ORVEL_PAGE_ADDRESS = "embedded";
   process.env.LUMVALE_APP_DIR = appDir;
+  // Under the test runner NODE_ENV is "test", which would make a build that is not a
+  // production one (no service worker, no snapshots).
+  process.env.NODE_ENV = "production";
   try {
     await build({
       root: repoRoot,
@@ -28,6 +32,7 @@ export async function buildEmbeddedClient(appDir: string, outDir: string): Promi
   } finally {
     restore("VITE_ORVEL_PAGE_ADDRESS", saved.address);
     restore("LUMVALE_APP_DIR", saved.app);
+    restore("NODE_ENV", saved.nodeEnv);
   }
 }
 
