@@ -18,6 +18,7 @@ const apps = {
   late: "e2e/apps/late_handler",
   environment: "e2e/apps/environment",
   data: "e2e/apps/data_echo",
+  assets: "e2e/apps/assets",
 } as const;
 type AppName = keyof typeof apps;
 
@@ -208,6 +209,33 @@ describe("embedded Python program", () => {
         return channel.send(Uint8Array.of(4));
       }),
     ).toBe(false);
+    await page.context().close();
+  });
+
+  it("loads the app's asset files in the page while Python reads the same files", async () => {
+    const page = await openHarness("assets");
+    const state = await waitFor(page, () => window.harness?.ready);
+    expect(byKey(state.tree, "size")?.props.value).toBe("74");
+    const origin = servers.get("assets")!.origin;
+    const logo = await page.evaluate(() => window.harness.loadAssetImage("logo.png"));
+    expect(logo).toMatchObject({ width: 12, height: 7 });
+    expect((logo as { url: string }).url.startsWith(`${origin}/app/assets-`)).toBe(true);
+    // Names are percent-encoded on the way and found again; nested folders work.
+    expect(
+      await page.evaluate(() => window.harness.loadAssetImage("/icons/two words.png")),
+    ).toMatchObject({ width: 5, height: 3 });
+    // Nothing outside the assets folder is reachable through it, not even the app's own code.
+    const outside = await page.evaluate(async () => {
+      const { url } = (await window.harness.loadAssetImage("logo.png")) as { url: string };
+      const folder = url.slice(0, url.lastIndexOf("/") + 1);
+      const statuses: number[] = [];
+      for (const path of ["..%2Fmain.py", "%2E%2E/main.py", "../../index.html"]) {
+        statuses.push((await fetch(folder + path)).status);
+      }
+      return statuses;
+    });
+    expect(outside.every((status) => status === 404)).toBe(true);
+    expect(state.cspViolations).toEqual([]);
     await page.context().close();
   });
 

@@ -309,13 +309,16 @@ describe("page shell against a Python peer over the web socket", () => {
     await first.kill();
     await banner.waitFor();
     await snap(page, "reconnecting");
-    // The views stay on screen meanwhile, and the boot screen does not come back.
-    expect(await secondView.getByText("peer first").isVisible()).toBe(true);
+    // The views stay mounted, covered by the boot screen until the program is back.
+    const cover = page.locator(".orvel-page__loading-cover .orvel-boot-screen");
+    await cover.waitFor();
+    expect(await secondView.getByText("peer first").count()).toBe(1);
     expect(await page.locator(".orvel-boot-overlay").count()).toBe(0);
 
     const second = await first.restart({ env: { PEER_TAG: "second" } });
     await secondView.getByText("peer second").waitFor();
     await banner.waitFor({ state: "detached" });
+    await cover.waitFor({ state: "detached" });
     const registered = await untilRecords<{ kind: string; route: string }>(second, "registered", 1);
     expect(registered.map((r) => r.route)).toEqual(["/second"]);
     expect(new URL(page.url()).pathname).toBe("/second");

@@ -20,6 +20,8 @@ export interface AppArchive {
   version: string;
   fileName: string;
   entries: readonly string[];
+  /** The files of the app's `assets/` directory, by their path inside it. */
+  assets: ReadonlyMap<string, Uint8Array>;
 }
 
 /** Names never packed: caches, compiled copies of packed sources and hidden files. */
@@ -66,6 +68,8 @@ export function appEntries(appDir: string, peerDir: string | null): ArchiveEntry
   return entries;
 }
 
+const assetsPrefix = "assets/";
+
 export function packAppArchive(appDir: string, peerDir: string | null): AppArchive {
   return packEntries(appEntries(appDir, peerDir));
 }
@@ -74,7 +78,18 @@ export function packEntries(entries: readonly ArchiveEntry[]): AppArchive {
   const tar = writeTar(entries);
   const bytes = new Uint8Array(gzipSync(tar, { level: 9 }));
   const version = createHash("sha256").update(tar).digest("hex").slice(0, 16);
-  return { bytes, version, fileName: `app-${version}.tar.gz`, entries: entries.map((e) => e.name) };
+  const assets = new Map<string, Uint8Array>();
+  for (const entry of entries) {
+    if (entry.name.startsWith(assetsPrefix))
+      assets.set(entry.name.slice(assetsPrefix.length), entry.data);
+  }
+  return {
+    bytes,
+    version,
+    fileName: `app-${version}.tar.gz`,
+    entries: entries.map((e) => e.name),
+    assets,
+  };
 }
 
 // ---- tar (ustar) -----------------------------------------------------------------------

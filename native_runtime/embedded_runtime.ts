@@ -1,7 +1,7 @@
 import type { ShellRuntime } from "../src/widgets/boot_host.tsx";
 import { bootProgress } from "../src/widgets/boot_progress.ts";
 import {
-  assetsDirectory,
+  assetsAddress,
   mainChannelBuilder,
   mainDataChannelFactory,
   pageUrl,
@@ -35,7 +35,8 @@ export async function createEmbeddedRuntime(
     run: (runArgs) => runPythonApp(runArgs),
     app: () => ({
       pageUrl: pageUrl(),
-      assetsDir: assetsDirectory(),
+      // Python reads its assets from its own file system; the page loads them over HTTP.
+      assetsDir: assetsAddress(),
       channelBuilder: mainChannelBuilder(),
       dataChannelFactory: mainDataChannelFactory(),
     }),

@@ -36,6 +36,7 @@ export { pythonRuntimeProgress, type RuntimeLoadProgress } from "./runtime_progr
 export { ShellEnvironment } from "./shell_environment.ts";
 export { preparedShellState, type ShellState, shellState } from "./shell_state.ts";
 
+import { runtimeManifest } from "./runtime_manifest.ts";
 import { shellState } from "./shell_state.ts";
 
 /** "hostbridge://" followed by the main port; available once `prepareApp()` finished. */
@@ -46,4 +47,14 @@ export function pageUrl(): string {
 /** The app's assets directory in the Python file system. */
 export function assetsDirectory(): string {
   return shellState().assetsDirectory;
+}
+
+/**
+ * The address the client loads the app's assets from (the build serves the assets folder
+ * beside the client), without a trailing "/"; "" outside a build.
+ */
+export function assetsAddress(baseUri: string = document.baseURI): string {
+  const manifest = runtimeManifest();
+  if (manifest === null) return "";
+  return new URL(manifest.assetsBase, baseUri).href.replace(/\/+$/, "");
 }

@@ -37,6 +37,7 @@ const manifest: RuntimeManifest = {
   runtimeBase: "/pyodide/314.0.8/",
   runtimeFiles: { "pyodide.asm.wasm": 100 },
   archivePath: "/app/app-0123456789abcdef.tar.gz",
+  assetsBase: "/app/assets-0123456789abcdef/",
   archiveSize: 10,
   appVersion: "0123456789abcdef",
   pyodideVersion: "314.0.8",

@@ -11,6 +11,11 @@ export interface RuntimeManifest {
   /** The app archive; its name carries `appVersion`, so a cached copy is never stale. */
   archivePath: string;
   archiveSize: number;
+  /**
+   * Folder the app's assets are served from (base-prefixed, ending in "/"); its name carries
+   * `appVersion` too. The same files are in the archive for the Python side.
+   */
+  assetsBase: string;
   appVersion: string;
   pyodideVersion: string;
 }

@@ -12,6 +12,9 @@ afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 const appDir = join(scratch, "app");
 mkdirSync(appDir);
 writeFileSync(join(appDir, "main.py"), "print('hi')\n");
+mkdirSync(join(appDir, "assets", "icons"), { recursive: true });
+writeFileSync(join(appDir, "assets", "logo.png"), "not really a png");
+writeFileSync(join(appDir, "assets", "icons", "two words.svg"), "<svg/>");
 
 type Hook<T> = T extends (...args: infer A) => infer R ? (...args: A) => R : never;
 const call = <K extends keyof Plugin>(plugin: Plugin, name: K) =>
@@ -90,6 +93,30 @@ describe("pythonRuntimePlugin", () => {
   });
 
   it.each([
+    ["logo.png", "image/png", "not really a png"],
+    ["icons/two%20words.svg", "image/svg+xml", "<svg/>"],
+  ])("serves the asset %s from the versioned assets folder in dev", (name, type, body) => {
+    const { manifest, request } = setUp("/base/");
+    expect(manifest.assetsBase).toBe(`/base/app/assets-${manifest.appVersion}/`);
+    const served = request(`${manifest.assetsBase}${name}`);
+    expect(served.headers["content-type"]).toBe(type);
+    expect(new TextDecoder().decode(served.body!)).toBe(body);
+  });
+
+  it("reaches nothing but the packed assets through the assets folder", () => {
+    const { manifest, request } = setUp();
+    for (const name of [
+      "../main.py",
+      "..%2Fmain.py",
+      "%2E%2E/main.py",
+      "missing.png",
+      "%E0%A4%A",
+    ]) {
+      expect(request(`${manifest.assetsBase}${name}`).passed).toBe(true);
+    }
+  });
+
+  it.each([
     "/pyodide/314.0.8/package.json",
     "/pyodide/314.0.8/README.md",
     "/pyodide/314.0.8/..%2F..%2Fpackage.json",
@@ -115,6 +142,8 @@ describe("pythonRuntimePlugin", () => {
           (name) => `${manifest.runtimeBase.slice(1)}${name}`,
         ),
         manifest.archivePath.slice(1),
+        `${manifest.assetsBase.slice(1)}logo.png`,
+        `${manifest.assetsBase.slice(1)}icons/two words.svg`,
       ].sort(),
     );
   });

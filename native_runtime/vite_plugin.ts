@@ -5,6 +5,8 @@
  *   needs to start);
  * - packs the app directory (env LUMVALE_APP_DIR, default examples/counter) with the Python
  *   peer into `app/app-<hash>.tar.gz`;
+ * - serves and emits the app's `assets/` files under `app/assets-<hash>/`, so images and fonts
+ *   of the app load over HTTP like any file of the client (and are cached with it);
  * - tells the page where both are through the `__LUMVALE_PYTHON_RUNTIME__` constant.
  */
 import { existsSync, readFileSync, statSync } from "node:fs";
@@ -32,8 +34,39 @@ const runtimeFiles = [...importedFiles, ...fetchedFiles];
 
 const builtArchivePattern = /^app\/app-[0-9a-f]{16}\.tar\.gz$/;
 
+/** Where an archive's assets are served, relative to the base. */
+function assetsFolder(packed: AppArchive): string {
+  return `app/assets-${packed.version}/`;
+}
+
+/**
+ * The asset a request path names, looked up by its exact (decoded) name among the packed
+ * files: no path of the file system is ever built from the request.
+ */
+function packedAsset(packed: AppArchive, inner: string): Uint8Array | null {
+  const folder = assetsFolder(packed);
+  if (!inner.startsWith(folder)) return null;
+  let name: string;
+  try {
+    name = decodeURIComponent(inner.slice(folder.length));
+  } catch {
+    return null;
+  }
+  return packed.assets.get(name) ?? null;
+}
+
 const contentTypes: Record<string, string> = {
   ".mjs": "text/javascript; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".svg": "image/svg+xml",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
   ".wasm": "application/wasm",
   ".zip": "application/zip",
   ".json": "application/json; charset=utf-8",
@@ -74,6 +107,7 @@ export function pythonRuntimePlugin(options: PythonRuntimePluginOptions = {}): P
     ),
     archivePath: `${base}app/${packed.fileName}`,
     archiveSize: packed.bytes.length,
+    assetsBase: `${base}${assetsFolder(packed)}`,
     appVersion: packed.version,
     pyodideVersion: pyodide.version,
   });
@@ -109,6 +143,9 @@ export function pythonRuntimePlugin(options: PythonRuntimePluginOptions = {}): P
 
   const fromPackage = (inner: string): Uint8Array | null => {
     if (archive !== null && inner === `app/${archive.fileName}`) return archive.bytes;
+    if (archive !== null && inner.startsWith(assetsFolder(archive))) {
+      return packedAsset(archive, inner);
+    }
     return readFileSync(join(pyodide.dir, inner.slice(runtimePath.length)));
   };
 
@@ -141,7 +178,12 @@ export function pythonRuntimePlugin(options: PythonRuntimePluginOptions = {}): P
 
     configureServer(server: ViteDevServer) {
       server.middlewares.use(
-        middleware((inner) => archive !== null && inner === `app/${archive.fileName}`, fromPackage),
+        middleware(
+          (inner) =>
+            archive !== null &&
+            (inner === `app/${archive.fileName}` || inner.startsWith(assetsFolder(archive))),
+          fromPackage,
+        ),
       );
       // A changed app gets a new version; the page must learn its new archive name.
       server.watcher.add(appDir);
@@ -174,6 +216,13 @@ export function pythonRuntimePlugin(options: PythonRuntimePluginOptions = {}): P
         });
       }
       this.emitFile({ type: "asset", fileName: `app/${packed.fileName}`, source: packed.bytes });
+      for (const [name, data] of packed.assets) {
+        this.emitFile({
+          type: "asset",
+          fileName: `${assetsFolder(packed)}${name}`,
+          source: data,
+        });
+      }
     },
   };
 }

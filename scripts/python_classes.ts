@@ -169,6 +169,8 @@ function docLine(name: string, spec: PropertySpec): string {
 
 function usableName(name: string): boolean {
   // A leading underscore marks a property only the client writes ("_open"): not a setting.
+  // "_internals" is the exception: the program's settings for the client itself.
+  if (name === "_internals") return true;
   return /^[a-z][a-z0-9_]*$/.test(name) && !pythonKeywords.has(name);
 }
 

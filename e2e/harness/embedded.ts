@@ -5,6 +5,7 @@
  */
 
 import {
+  assetsAddress,
   exitProcess,
   mainChannelBuilder,
   mainDataChannelFactory,
@@ -20,6 +21,7 @@ import { Control } from "../../src/models/control.ts";
 import { PageSize } from "../../src/models/page_media_data.ts";
 import { OrvelBackend } from "../../src/orvel_backend.ts";
 import type { DataChannel } from "../../src/transport/data_channel.ts";
+import { getAssetSource } from "../../src/utils/assets.ts";
 import { setDebugLogHook, setStandardLogHook } from "../../src/utils/debug_log.ts";
 
 export interface ControlSnapshot {
@@ -54,6 +56,11 @@ export interface Harness {
   openDataChannel(): number;
   dataChannel: DataChannel | null;
   dataReceived: number[][];
+  /**
+   * Resolves an image "src" against the session's assets as the renderers do and loads it:
+   * the address and the decoded size, or the failure's text.
+   */
+  loadAssetImage(src: string): Promise<{ url: string; width: number; height: number } | string>;
 }
 
 const params = new URLSearchParams(location.search);
@@ -81,6 +88,19 @@ const harness: Harness = {
   openDataChannel: () => 0,
   dataChannel: null,
   dataReceived: [],
+  loadAssetImage: async (src) => {
+    const backend = harness.backend;
+    if (backend === null) return "no session";
+    try {
+      const { path } = getAssetSource(backend, src);
+      const image = new Image();
+      image.src = path;
+      await image.decode();
+      return { url: path, width: image.naturalWidth, height: image.naturalHeight };
+    } catch (error) {
+      return String(error);
+    }
+  },
 };
 document.addEventListener("securitypolicyviolation", (event) => {
   harness.cspViolations.push(`${event.violatedDirective} ${event.blockedURI}`);
@@ -140,6 +160,7 @@ async function start(): Promise<void> {
   });
   const backend = new OrvelBackend({
     pageUri: pageUrl(),
+    assetsDir: assetsAddress(),
     channelBuilder: mainChannelBuilder(),
     dataChannelFactory: mainDataChannelFactory(),
     bootStatus,

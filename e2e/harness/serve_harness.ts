@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type PreviewServer, preview } from "vite";
 import { pythonRuntimePlugin } from "../../native_runtime/vite_plugin.ts";
+import { withProductionEnv } from "../support/production_env.ts";
 
 export const repoRoot = fileURLToPath(new URL("../..", import.meta.url));
 
@@ -33,19 +34,21 @@ export interface ServedHarness {
 
 /** Builds the harness pages with `appDir` (relative to the repository) into `outDir`. */
 export async function buildHarness(appDir: string, outDir: string): Promise<void> {
-  await build({
-    root: repoRoot,
-    configFile: false,
-    logLevel: "error",
-    plugins: [pythonRuntimePlugin({ appDir })],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: "es2022",
-      rollupOptions: { input: pages },
-    },
-    worker: { format: "es" },
-  });
+  await withProductionEnv(() =>
+    build({
+      root: repoRoot,
+      configFile: false,
+      logLevel: "error",
+      plugins: [pythonRuntimePlugin({ appDir })],
+      build: {
+        outDir,
+        emptyOutDir: true,
+        target: "es2022",
+        rollupOptions: { input: pages },
+      },
+      worker: { format: "es" },
+    }),
+  );
 }
 
 export async function serveHarness(appDir: string, outDir: string): Promise<ServedHarness> {

@@ -10,7 +10,20 @@ menu's "open" method (and an unsupported one) and records the outcomes.
 
 import os
 
-from orvel_peer import Container, Control, InvokeMethodError, Row, Text, View
+from orvel_peer import (
+    Container,
+    ContextMenu,
+    Control,
+    CupertinoContextMenu,
+    CupertinoContextMenuAction,
+    InvokeMethodError,
+    PopupMenuButton,
+    PopupMenuItem,
+    Row,
+    Text,
+    TextButton,
+    View,
+)
 from peer_record import record
 
 # Material icon codes: set 1 in bits 16-23, the glyph's index in the Material list.
@@ -41,7 +54,7 @@ def button(type_, key, **props):
 
 
 def menu_item(key, **props):
-    return Control("PopupMenuItem", key=key, on_click=recorder(key), **props)
+    return PopupMenuItem(key=key, on_click=recorder(key), **props)
 
 
 def menu_recorder(key, items):
@@ -69,8 +82,7 @@ def menus():
         menu_item("paste", content="Paste", icon=ADD),
     ]
     on_menu = menu_recorder("menu", popup_items)
-    popup = Control(
-        "PopupMenuButton",
+    popup = PopupMenuButton(
         key="menu",
         items=popup_items,
         on_open=on_menu,
@@ -81,8 +93,7 @@ def menus():
     held = [menu_item("held", content="Held")]
     opened = [menu_item("opened", content="Opened by method")]
     on_context = menu_recorder("context", secondary + held + opened)
-    context = Control(
-        "ContextMenu",
+    context = ContextMenu(
         key="context",
         content=Container(
             width=240,
@@ -102,10 +113,9 @@ def menus():
 
 def ios_context_menu():
     def ios_action(key, **props):
-        return Control("CupertinoContextMenuAction", key=key, on_click=recorder(key), **props)
+        return CupertinoContextMenuAction(key=key, on_click=recorder(key), **props)
 
-    return Control(
-        "CupertinoContextMenu",
+    return CupertinoContextMenu(
         key="ios-context",
         content=Container(
             width=160,
@@ -204,7 +214,7 @@ def main(session):
                         button("TextButton", "link", content="Link", url="http://127.0.0.1:9/opened"),
                         button("TextButton", "script", content="Script", url="javascript:alert(1)"),
                         target,
-                        Control("TextButton", key="focus-it", content="Focus the target", on_click=focus_target),
+                        TextButton(key="focus-it", content="Focus the target", on_click=focus_target),
                     ],
                 ),
                 Row(
@@ -213,8 +223,7 @@ def main(session):
                         popup,
                         context,
                         ios_context_menu(),
-                        Control(
-                            "TextButton",
+                        TextButton(
                             key="open-context",
                             content="Open the context menu",
                             on_click=open_context,

@@ -22,7 +22,21 @@ import struct
 import time
 import zlib
 
-from orvel_peer import Column, Container, Control, Row, Text, View
+from orvel_peer import (
+    CircleAvatar,
+    Column,
+    Container,
+    CupertinoActivityIndicator,
+    Icon,
+    Image,
+    ProgressBar,
+    ProgressRing,
+    RawImage,
+    Row,
+    Text,
+    TextSpan,
+    View,
+)
 from peer_record import record
 
 MATERIAL = 1 << 16
@@ -77,7 +91,7 @@ def catalogue(session):
         Text(
             value="Tap ",
             key="spans",
-            spans=[Control("TextSpan", text="here", key="span", on_click=span_click)],
+            spans=[TextSpan(text="here", key="span", on_click=span_click)],
         ),
         Text(
             value="Select these words",
@@ -88,55 +102,49 @@ def catalogue(session):
         ),
         Row(
             controls=[
-                Control("Icon", key="icon-material", icon=MATERIAL + 2722, color="red", size=32),
-                Control("Icon", key="icon-cupertino", icon=CUPERTINO + 639, semantics_label="Heart"),
-                Control("Icon", key="icon-shadow", icon=MATERIAL + 7339, shadows={"blur_radius": 2, "color": "black"}),
+                Icon(key="icon-material", icon=MATERIAL + 2722, color="red", size=32),
+                Icon(key="icon-cupertino", icon=CUPERTINO + 639, semantics_label="Heart"),
+                Icon(key="icon-shadow", icon=MATERIAL + 7339, shadows={"blur_radius": 2, "color": "black"}),
             ]
         ),
         Row(
             controls=[
-                Control(
-                    "Image",
+                Image(
                     key="image-base64",
                     semantics_label="base64",
                     src=base64.b64encode(png(40, 30, (255, 0, 0, 255))).decode(),
                 ),
-                Control(
-                    "Image",
+                Image(
                     key="image-bytes",
                     semantics_label="bytes",
                     src=png(20, 20, (0, 0, 255, 255)),
                     border_radius=10,
                 ),
-                Control(
-                    "Image",
+                Image(
                     key="image-svg",
                     semantics_label="svg",
                     src='<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5" fill="#0a0"/></svg>',
                     width=24,
                     height=24,
                 ),
-                Control(
-                    "Image",
+                Image(
                     key="image-missing",
                     src="http://127.0.0.1:9/missing.png",
                     error_content=Text(value="no picture", key="image-error"),
                 ),
             ]
         ),
-        Control("RawImage", key="raw", on_data_channel_open=opened),
+        RawImage(key="raw", on_data_channel_open=opened),
         Row(
             controls=[
-                Control("CircleAvatar", key="avatar-text", content="AB"),
-                Control(
-                    "CircleAvatar",
+                CircleAvatar(key="avatar-text", content="AB"),
+                CircleAvatar(
                     key="avatar-image",
                     radius=30,
                     foreground_image_src=base64.b64encode(png(8, 8, (255, 255, 0, 255))).decode(),
                     content="X",
                 ),
-                Control(
-                    "CircleAvatar",
+                CircleAvatar(
                     key="avatar-missing",
                     foreground_image_src="http://127.0.0.1:9/avatar.png",
                     content=Text(value="CD"),
@@ -144,14 +152,14 @@ def catalogue(session):
                 ),
             ]
         ),
-        Control("ProgressBar", key="bar-half", value=0.5, width=200, semantics_label="Half"),
-        Control("ProgressBar", key="bar-busy", width=200, semantics_label="Busy bar"),
+        ProgressBar(key="bar-half", value=0.5, width=200, semantics_label="Half"),
+        ProgressBar(key="bar-busy", width=200, semantics_label="Busy bar"),
         Row(
             controls=[
-                Control("ProgressRing", key="ring-value", value=0.75, semantics_label="Ring"),
-                Control("ProgressRing", key="ring-busy", semantics_label="Busy ring"),
-                Control("CupertinoActivityIndicator", key="spinner"),
-                Control("CupertinoActivityIndicator", key="spinner-partial", progress=0.3, radius=16),
+                ProgressRing(key="ring-value", value=0.75, semantics_label="Ring"),
+                ProgressRing(key="ring-busy", semantics_label="Busy ring"),
+                CupertinoActivityIndicator(key="spinner"),
+                CupertinoActivityIndicator(key="spinner-partial", progress=0.3, radius=16),
             ]
         ),
     ]
@@ -190,7 +198,7 @@ def stream_scene(session):
         event.session.start_task(stream())
 
     session.on_data = on_data
-    return [Control("RawImage", key="raw", on_data_channel_open=opened)]
+    return [RawImage(key="raw", on_data_channel_open=opened)]
 
 
 def bursts_scene(session):
@@ -214,7 +222,7 @@ def bursts_scene(session):
 
     session.on_data = on_data
     return [
-        Control("RawImage", key="raw", width=80, height=80, on_data_channel_open=opened),
+        RawImage(key="raw", width=80, height=80, on_data_channel_open=opened),
         Container(key="burst", content=Text(value="burst"), padding=8, on_click=burst),
     ]
 
@@ -245,7 +253,7 @@ def pace_scene(session):
         event.session.start_task(pace())
 
     session.on_data = on_data
-    return [Control("RawImage", key="raw", on_data_channel_open=opened)]
+    return [RawImage(key="raw", on_data_channel_open=opened)]
 
 
 SCENES = {

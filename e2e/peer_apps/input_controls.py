@@ -10,7 +10,7 @@ mode ("light" by default).
 
 import os
 
-from orvel_peer import Column, Control, Text, View
+from orvel_peer import AutoComplete, Column, CupertinoTextField, Text, TextField, View
 from peer_record import record
 
 
@@ -45,17 +45,15 @@ def main(session):
                 Column(
                     spacing=12,
                     controls=[
-                        Control("TextField", key="echo", label="Echo", value="Hello world", **handlers),
-                        Control(
-                            "TextField",
+                        TextField(key="echo", label="Echo", value="Hello world", **handlers),
+                        TextField(
                             key="digits",
                             label="Digits",
                             input_filter={"regex_string": "^[0-9]*$"},
                             keyboard_type="number",
                             **handlers,
                         ),
-                        Control(
-                            "TextField",
+                        TextField(
                             key="outlined",
                             label="Name",
                             helper="Your full name",
@@ -63,8 +61,7 @@ def main(session):
                             capitalization="words",
                             **handlers,
                         ),
-                        Control(
-                            "TextField",
+                        TextField(
                             key="filled",
                             label="Email",
                             filled=True,
@@ -73,31 +70,27 @@ def main(session):
                             prefix_icon=0x10000 + 2463,  # "email"
                             **handlers,
                         ),
-                        Control(
-                            "TextField",
+                        TextField(
                             key="chat",
                             label="Message",
                             shift_enter=True,
                             **handlers,
                         ),
-                        Control(
-                            "TextField",
+                        TextField(
                             key="secret",
                             label="Password",
                             password=True,
                             can_reveal_password=True,
                             **handlers,
                         ),
-                        Control(
-                            "CupertinoTextField",
+                        CupertinoTextField(
                             key="ios",
                             placeholder_text="iOS field",
                             clear_button_visibility_mode="editing",
                             **handlers,
                         ),
-                        Control("TextField", key="off", label="Disabled", disabled=True, value="Fixed"),
-                        Control(
-                            "AutoComplete",
+                        TextField(key="off", label="Disabled", disabled=True, value="Fixed"),
+                        AutoComplete(
                             key="fruit",
                             suggestions=[
                                 {"key": "Apple"},

@@ -8,7 +8,31 @@ boxes and transparent pointers. Clicks are recorded as "click" records with the 
 import os
 from collections.abc import MutableSequence
 
-from orvel_peer import Column, Container, Control, Row, Text, View
+from orvel_peer import (
+    AnimatedSwitcher,
+    AutofillGroup,
+    Card,
+    Column,
+    Container,
+    Control,
+    Divider,
+    MergeSemantics,
+    Placeholder,
+    ResponsiveRow,
+    RotatedBox,
+    Row,
+    SafeArea,
+    Screenshot,
+    SelectionArea,
+    Semantics,
+    ShaderMask,
+    Shimmer,
+    Stack,
+    Text,
+    TransparentPointer,
+    VerticalDivider,
+    View,
+)
 from peer_record import record
 
 
@@ -26,9 +50,8 @@ def dividers():
             width=300,
             controls=[
                 Text(value="Above"),
-                Control("Divider", key="themed"),
-                Control(
-                    "Divider",
+                Divider(key="themed"),
+                Divider(
                     key="own",
                     height=30,
                     thickness=2,
@@ -42,7 +65,7 @@ def dividers():
                         spacing=0,
                         controls=[
                             Text(value="Left"),
-                            Control("VerticalDivider", key="vertical", width=24, thickness=4),
+                            VerticalDivider(key="vertical", width=24, thickness=4),
                             Text(value="Right"),
                         ],
                     ),
@@ -63,8 +86,7 @@ def boxes():
             spacing=16,
             vertical_alignment="start",
             controls=[
-                Control(
-                    "Stack",
+                Stack(
                     key="stack",
                     _internals=positioned,
                     alignment={"x": 1, "y": 1},
@@ -74,27 +96,23 @@ def boxes():
                         box("stack-placed", 30, 20, "#0000ff", left=10, top=15),
                     ],
                 ),
-                Control(
-                    "Stack",
+                Stack(
                     key="pointer-stack",
                     _internals=positioned,
                     controls=[
                         box("under", 120, 100, "#cccccc", on_click=clicked("under")),
-                        Control(
-                            "TransparentPointer",
+                        TransparentPointer(
                             key="pointer",
                             content=box("over", 60, 50, "#00aa00", on_click=clicked("over")),
                         ),
                     ],
                 ),
-                Control(
-                    "RotatedBox",
+                RotatedBox(
                     key="rotated",
                     quarter_turns=1,
                     content=box("rotated-child", 80, 30, "#ffaa00"),
                 ),
-                Control(
-                    "SafeArea",
+                SafeArea(
                     key="safe",
                     minimum_padding={"left": 12, "top": 6, "right": 0, "bottom": 0},
                     content=box("safe-child", 50, 20, "#aa00aa"),
@@ -105,22 +123,20 @@ def boxes():
             spacing=16,
             vertical_alignment="start",
             controls=[
-                Control("Card", key="card-elevated", content=box("in-elevated", 100, 40, None)),
-                Control("Card", key="card-filled", variant="filled", content=box("in-filled", 100, 40, None)),
-                Control(
-                    "Card",
+                Card(key="card-elevated", content=box("in-elevated", 100, 40, None)),
+                Card(key="card-filled", variant="filled", content=box("in-filled", 100, 40, None)),
+                Card(
                     key="card-outlined",
                     variant="outlined",
                     margin=0,
                     content=box("in-outlined", 100, 40, None),
                 ),
-                Control("Placeholder", key="placeholder", width=100, fallback_height=60),
+                Placeholder(key="placeholder", width=100, fallback_height=60),
             ],
         ),
         Container(
             width=600,
-            content=Control(
-                "ResponsiveRow",
+            content=ResponsiveRow(
                 key="responsive",
                 controls=[
                     box("r1", None, 20, "#ff8888", col={"sm": 6, "md": 4}),
@@ -130,7 +146,7 @@ def boxes():
                 ],
             ),
         ),
-        Row(controls=[Control("ResponsiveRow", key="unbounded", controls=[Text(value="never")])]),
+        Row(controls=[ResponsiveRow(key="unbounded", controls=[Text(value="never")])]),
         Row(
             spacing=16,
             controls=[
@@ -158,8 +174,7 @@ def png_size(data):
 
 
 def annotations():
-    switcher = Control(
-        "AnimatedSwitcher",
+    switcher = AnimatedSwitcher(
         key="switcher",
         transition="scale",
         duration=600,
@@ -173,8 +188,7 @@ def annotations():
         switcher.content = Text(value=f"number {turn['count']}")
         switcher.update()
 
-    shot = Control(
-        "Screenshot",
+    shot = Screenshot(
         key="shot",
         content=Container(width=60, height=40, bgcolor="#3366ff", content=Text(value="PNG")),
     )
@@ -197,8 +211,7 @@ def annotations():
                 Container(key="switch", content=Text(value="Switch"), padding=8, on_click=switch),
             ],
         ),
-        Control(
-            "Semantics",
+        Semantics(
             key="semantics",
             label="Volume",
             value="40 %",
@@ -208,13 +221,11 @@ def annotations():
             on_click=semantics_event,
             content=Container(width=120, height=24, bgcolor="#dddddd"),
         ),
-        Control(
-            "MergeSemantics",
+        MergeSemantics(
             key="merged",
             content=Row(controls=[Text(value="Wi-Fi"), Text(value="connected")]),
         ),
-        Control(
-            "SelectionArea",
+        SelectionArea(
             key="selection",
             on_change=selection_change,
             content=Text(value="Select these words"),
@@ -223,38 +234,34 @@ def annotations():
             spacing=16,
             controls=[shot, Container(key="capture", content=Text(value="Capture"), padding=8, on_click=capture)],
         ),
-        Control("AutofillGroup", key="autofill", content=Text(value="Inside a form")),
+        AutofillGroup(key="autofill", content=Text(value="Inside a form")),
     ]
 
 
 def shaders():
     black = lambda key, width, height: Container(key=key, width=width, height=height, bgcolor="#000000")
     return [
-        Control(
-            "ShaderMask",
+        ShaderMask(
             key="mask-in",
             blend_mode="srcIn",
             shader={"_type": "linear", "colors": ["#ff0000", "#0000ff"]},
             content=black("mask-in-child", 100, 40),
         ),
-        Control(
-            "ShaderMask",
+        ShaderMask(
             key="mask-fade",
             blend_mode="dstIn",
             border_radius=20,
             shader={"_type": "linear", "colors": ["#ffffffff", "#00ffffff"]},
             content=black("mask-fade-child", 100, 40),
         ),
-        Control(
-            "Shimmer",
+        Shimmer(
             key="shimmer-forever",
             base_color="#888888",
             highlight_color="#ffffff",
             period=600,
             content=black("shimmer-forever-child", 200, 20),
         ),
-        Control(
-            "Shimmer",
+        Shimmer(
             key="shimmer-once",
             base_color="#888888",
             highlight_color="#ffffff",

@@ -17,7 +17,23 @@ second rail without a height in the scrolling column of the view.
 
 import os
 
-from orvel_peer import Container, Control, Row, Text, View
+from orvel_peer import (
+    AlertDialog,
+    AppBar,
+    BottomAppBar,
+    BottomSheet,
+    Container,
+    Control,
+    FloatingActionButton,
+    NavigationBar,
+    NavigationDrawer,
+    NavigationRail,
+    Pagelet,
+    Row,
+    SnackBar,
+    Text,
+    View,
+)
 from peer_record import record
 
 ICON_HOME = 0x10000 + 1
@@ -58,8 +74,7 @@ def main(session):
     session.on_update = on_update
 
     drawer = watch(
-        Control(
-            "NavigationDrawer",
+        NavigationDrawer(
             key="drawer",
             controls=[
                 Text(value="Mail", size=14, weight="w500"),
@@ -70,8 +85,7 @@ def main(session):
         "dismiss",
     )
     rail = watch(
-        Control(
-            "NavigationRail",
+        NavigationRail(
             key="rail",
             height=320,
             selected_index=0,
@@ -80,14 +94,13 @@ def main(session):
         "change",
     )
     bar = watch(
-        Control(
-            "NavigationBar",
+        NavigationBar(
             key="bar",
             destinations=destinations("NavigationBarDestination", ["Explore", "Search", "Settings"]),
         ),
         "change",
     )
-    fab = watch(Control("FloatingActionButton", key="fab", icon=ICON_HOME, content="Compose"), "click")
+    fab = watch(FloatingActionButton(key="fab", icon=ICON_HOME, content="Compose"), "click")
     answers = {"next": False}
 
     async def open_drawer(event):
@@ -108,14 +121,13 @@ def main(session):
         await event.session.invoke_method(event.control, "confirm_pop", {"should_pop": answer})
 
     def pagelet():
-        return Control(
-            "Pagelet",
+        return Pagelet(
             key="pagelet",
             height=300,
-            appbar=Control("AppBar", title="Pagelet"),
+            appbar=AppBar(title="Pagelet"),
             content=Text(value="Pagelet body"),
-            bottom_appbar=Control("BottomAppBar", key="bottom-bar", shape={"_type": "circular"}),
-            floating_action_button=Control("FloatingActionButton", key="pagelet-fab", icon=ICON_HOME),
+            bottom_appbar=BottomAppBar(key="bottom-bar", shape={"_type": "circular"}),
+            floating_action_button=FloatingActionButton(key="pagelet-fab", icon=ICON_HOME),
             floating_action_button_location="centerDocked",
         )
 
@@ -124,7 +136,7 @@ def main(session):
         extra = [pagelet()] if route == "/pagelet" else []
         return View(
             route=route,
-            appbar=Control("AppBar", title="Second"),
+            appbar=AppBar(title="Second"),
             controls=[Text(value="Second view", key="second_title"), *extra],
             **asking,
         )
@@ -143,13 +155,12 @@ def main(session):
 
         return open_
 
-    alert = Control("AlertDialog", key="alert", title="Discard draft?", content=Text(value="The draft will be lost."))
+    alert = AlertDialog(key="alert", title="Discard draft?", content=Text(value="The draft will be lost."))
     alert.actions = [Container(key="alert-cancel", content=Text(value="Keep"), on_click=closer(alert), **BUTTON)]
-    modal = Control("AlertDialog", key="modal", modal=True, title="Please wait")
+    modal = AlertDialog(key="modal", modal=True, title="Please wait")
     modal.actions = [Container(key="modal-close", content=Text(value="Done"), on_click=closer(modal), **BUTTON)]
-    snack = Control("SnackBar", key="snack", content="Message archived", action="Undo")
-    sheet = Control(
-        "BottomSheet",
+    snack = SnackBar(key="snack", content="Message archived", action="Undo")
+    sheet = BottomSheet(
         key="sheet",
         draggable=True,
         show_drag_handle=True,
@@ -172,7 +183,7 @@ def main(session):
 
     home = View(
         route="/",
-        appbar=Control("AppBar", key="appbar", title="Navigation", actions=[Text(value="Act")]),
+        appbar=AppBar(key="appbar", title="Navigation", actions=[Text(value="Act")]),
         drawer=drawer,
         navigation_bar=bar,
         floating_action_button=fab,
@@ -195,7 +206,7 @@ def main(session):
     if os.environ.get("RAIL") == "unbounded":
         home.scroll = "auto"
         home.controls.append(
-            Control("NavigationRail", key="loose-rail", destinations=destinations("NavigationRailDestination", ["X"]))
+            NavigationRail(key="loose-rail", destinations=destinations("NavigationRailDestination", ["X"]))
         )
 
     def view_pop(event):

@@ -5,7 +5,7 @@ Below the box sits an "outer" button; each click on it records "outer_click".
 
 import os
 
-from orvel_peer import Column, Container, Control, Text
+from orvel_peer import Column, Container, OrvelApp, Text
 from peer_record import record
 
 
@@ -17,7 +17,7 @@ def main(session):
         Column(
             spacing=0,
             controls=[
-                Control("OrvelApp", url=os.environ["NESTED_URL"], width=200, height=100, key="host"),
+                OrvelApp(url=os.environ["NESTED_URL"], width=200, height=100, key="host"),
                 Container(
                     content=Text(value="outer"),
                     on_click=outer_click,

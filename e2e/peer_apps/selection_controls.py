@@ -16,7 +16,28 @@ checked, a green state layer when hovered).
 
 import os
 
-from orvel_peer import Column, Container, Control, Row, Text, View
+from orvel_peer import (
+    Checkbox,
+    Chip,
+    Column,
+    Container,
+    CupertinoCheckbox,
+    CupertinoRadio,
+    CupertinoSegmentedButton,
+    CupertinoSlider,
+    CupertinoSlidingSegmentedButton,
+    CupertinoSwitch,
+    Radio,
+    RadioGroup,
+    RangeSlider,
+    Row,
+    Segment,
+    SegmentedButton,
+    Slider,
+    Switch,
+    Text,
+    View,
+)
 from peer_record import record
 
 CHECK_ICON = 0x1052D
@@ -59,42 +80,40 @@ def main(session):
 
     session.on_update = on_update
 
-    checkbox = watch(Control("Checkbox", key="checkbox", label="Accept terms"), "change")
-    tristate = watch(Control("Checkbox", key="tristate", tristate=True, value=False, label="Tristate"), "change")
-    left = watch(Control("Checkbox", key="left", label="Label first", label_position="left"), "change")
-    disabled = watch(Control("Checkbox", key="disabled-cb", label="Disabled", disabled=True), "change")
-    cupertino = watch(Control("CupertinoCheckbox", key="cupertino-cb", label="iOS style"), "change")
+    checkbox = watch(Checkbox(key="checkbox", label="Accept terms"), "change")
+    tristate = watch(Checkbox(key="tristate", tristate=True, value=False, label="Tristate"), "change")
+    left = watch(Checkbox(key="left", label="Label first", label_position="left"), "change")
+    disabled = watch(Checkbox(key="disabled-cb", label="Disabled", disabled=True), "change")
+    cupertino = watch(CupertinoCheckbox(key="cupertino-cb", label="iOS style"), "change")
 
     switch = watch(
-        Control("Switch", key="switch", label="Wi-Fi", thumb_icon={"selected": CHECK_ICON, "default": CLOSE_ICON}),
+        Switch(key="switch", label="Wi-Fi", thumb_icon={"selected": CHECK_ICON, "default": CLOSE_ICON}),
         "change",
     )
-    cupertino_switch = watch(Control("CupertinoSwitch", key="cupertino-switch", label="Bluetooth"), "change")
+    cupertino_switch = watch(CupertinoSwitch(key="cupertino-switch", label="Bluetooth"), "change")
 
     fruit = watch(
-        Control(
-            "RadioGroup",
+        RadioGroup(
             key="fruit",
             content=Column(
                 spacing=0,
                 controls=[
-                    Control("Radio", value="a", label="Apple"),
-                    Control("Radio", value="b", label="Banana"),
-                    Control("Radio", value="c", label="Cherry"),
+                    Radio(value="a", label="Apple"),
+                    Radio(value="b", label="Banana"),
+                    Radio(value="c", label="Cherry"),
                 ],
             ),
         ),
         "change",
     )
     drinks = watch(
-        Control(
-            "RadioGroup",
+        RadioGroup(
             key="drinks",
             value="tea",
             content=Row(
                 controls=[
-                    Control("CupertinoRadio", value="tea", label="Tea", toggleable=True),
-                    Control("CupertinoRadio", value="coffee", label="Coffee", use_checkmark_style=True),
+                    CupertinoRadio(value="tea", label="Tea", toggleable=True),
+                    CupertinoRadio(value="coffee", label="Coffee", use_checkmark_style=True),
                 ]
             ),
         ),
@@ -103,29 +122,27 @@ def main(session):
 
     drag = ("change", "change_start", "change_end")
     volume = watch(
-        Control("Slider", key="volume", min=0, max=10, divisions=10, value=5, label="{value}", width=360), *drag
+        Slider(key="volume", min=0, max=10, divisions=10, value=5, label="{value}", width=360), *drag
     )
     tap_only = watch(
-        Control("Slider", key="tap-only", min=0, max=10, divisions=10, value=2, interaction="tapOnly", width=360), *drag
+        Slider(key="tap-only", min=0, max=10, divisions=10, value=2, interaction="tapOnly", width=360), *drag
     )
     slide_only = watch(
-        Control("Slider", key="slide-only", min=0, max=10, divisions=10, value=5, interaction="slideOnly", width=360),
+        Slider(key="slide-only", min=0, max=10, divisions=10, value=5, interaction="slideOnly", width=360),
         *drag,
     )
-    ios_slider = watch(Control("CupertinoSlider", key="ios-slider", value=0.5, divisions=4, width=360), *drag)
+    ios_slider = watch(CupertinoSlider(key="ios-slider", value=0.5, divisions=4, width=360), *drag)
     price = watch(
-        Control(
-            "RangeSlider", key="range", start_value=2, end_value=8, min=0, max=10, divisions=10, label="{value}", width=360
+        RangeSlider(key="range", start_value=2, end_value=8, min=0, max=10, divisions=10, label="{value}", width=360
         ),
         *drag,
     )
 
     def segment(value, label):
-        return Control("Segment", value=value, label=label)
+        return Segment(value=value, label=label)
 
     size = watch(
-        Control(
-            "SegmentedButton",
+        SegmentedButton(
             key="size",
             selected=["m"],
             segments=[segment("s", "Small"), segment("m", "Medium"), segment("l", "Large")],
@@ -133,8 +150,7 @@ def main(session):
         "change",
     )
     days = watch(
-        Control(
-            "SegmentedButton",
+        SegmentedButton(
             key="days",
             selected=[],
             allow_multiple_selection=True,
@@ -144,23 +160,21 @@ def main(session):
         "change",
     )
     ios_segments = watch(
-        Control(
-            "CupertinoSegmentedButton",
+        CupertinoSegmentedButton(
             key="ios-seg",
             controls=[Text(value="One"), Text(value="Two"), Text(value="Three")],
         ),
         "change",
     )
     sliding = watch(
-        Control(
-            "CupertinoSlidingSegmentedButton",
+        CupertinoSlidingSegmentedButton(
             key="sliding",
             controls=[Text(value="Day"), Text(value="Week"), Text(value="Month")],
         ),
         "change",
     )
-    filter_chip = watch(Control("Chip", key="filter-chip", label="Filter"), "select")
-    action_chip = watch(Control("Chip", key="action-chip", label="Action"), "click", "delete")
+    filter_chip = watch(Chip(key="filter-chip", label="Filter"), "select")
+    action_chip = watch(Chip(key="action-chip", label="Action"), "click", "delete")
 
     def peer_set(_event):
         volume.value = 2

@@ -10,6 +10,7 @@ import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync } f
 import type { Server } from "node:http";
 import { join, relative, sep } from "node:path";
 import { build } from "vite";
+import { withProductionEnv } from "./production_env.ts";
 import { repoRoot } from "./python_peer.ts";
 
 export const buildsDir = join(repoRoot, ".test-results", "client-builds");
@@ -65,6 +66,7 @@ export function buildKey(options: ClientBuildOptions = {}): string {
       pages: options.extraPages ?? [],
       minify: options.minify ?? true,
       mode: "same-origin",
+      react: "production",
     }),
   );
   const files: string[] = [];
@@ -109,19 +111,21 @@ export async function buildClient(options: ClientBuildOptions = {}): Promise<str
   const previous = process.env.VITE_ORVEL_PAGE_ADDRESS;
   process.env.VITE_ORVEL_PAGE_ADDRESS = "same-origin";
   try {
-    await build({
-      root: repoRoot,
-      logLevel: "warn",
-      build: {
-        outDir: temp,
-        emptyOutDir: true,
-        sourcemap: false,
-        minify: options.minify ?? true,
-        // The bundle's size is not what these builds are for.
-        chunkSizeWarningLimit: 100_000,
-        rolldownOptions: { input },
-      },
-    });
+    await withProductionEnv(() =>
+      build({
+        root: repoRoot,
+        logLevel: "warn",
+        build: {
+          outDir: temp,
+          emptyOutDir: true,
+          sourcemap: false,
+          minify: options.minify ?? true,
+          // The bundle's size is not what these builds are for.
+          chunkSizeWarningLimit: 100_000,
+          rolldownOptions: { input },
+        },
+      }),
+    );
   } finally {
     if (previous === undefined) delete process.env.VITE_ORVEL_PAGE_ADDRESS;
     else process.env.VITE_ORVEL_PAGE_ADDRESS = previous;

@@ -1,6 +1,7 @@
 // Builds a small Vite page (a test fixture) into a folder and serves it on 127.0.0.1.
 import react from "@vitejs/plugin-react";
 import { build, type PreviewServer, preview } from "vite";
+import { withProductionEnv } from "./production_env.ts";
 
 export interface ServedFixture {
   server: PreviewServer;
@@ -9,13 +10,15 @@ export interface ServedFixture {
 }
 
 export async function buildAndServeFixture(root: string, outDir: string): Promise<ServedFixture> {
-  await build({
-    root,
-    configFile: false,
-    logLevel: "warn",
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true },
-  });
+  await withProductionEnv(() =>
+    build({
+      root,
+      configFile: false,
+      logLevel: "warn",
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true },
+    }),
+  );
   const server = await preview({
     root,
     configFile: false,

@@ -2,7 +2,17 @@
 panel that logs the events each control sends."""
 
 from families import load_families
-from orvel_peer import Column, Container, Control, Row, Text, View, run_embedded
+from orvel_peer import (
+    Column,
+    Container,
+    Control,
+    NavigationRail,
+    NavigationRailDestination,
+    Row,
+    run_embedded,
+    Text,
+    View,
+)
 
 LOG_LINES = 30
 DEFAULT_FAMILY_ICON = 0x10717  # dashboard
@@ -26,8 +36,7 @@ def main(session):
     families = load_families()
     log_lines = Column(spacing=2, controls=[])
     content = Column(spacing=16, expand=True, controls=[])
-    nav = Control(
-        "NavigationRail",
+    nav = NavigationRail(
         key="families",
         extended=True,
         min_extended_width=180,
@@ -35,7 +44,7 @@ def main(session):
         height=560,
         selected_index=0,
         destinations=[
-            Control("NavigationRailDestination", icon=getattr(f, "ICON", DEFAULT_FAMILY_ICON), label=f.TITLE)
+            NavigationRailDestination(icon=getattr(f, "ICON", DEFAULT_FAMILY_ICON), label=f.TITLE)
             for f in families
         ],
         on_change=lambda event: show(event.data),
@@ -120,6 +129,15 @@ def main(session):
             ],
         )
     ]
+
+    def view_pop(event):
+        """Back from a view a family pushed (the Hero demo's, for one)."""
+        if len(page.views) > 1 and page.views[-1].route == event.data["route"]:
+            page.views.pop()
+            page.update()
+            session.go(page.views[-1].route)
+
+    page.on_view_pop = view_pop
     show(0)
 
 

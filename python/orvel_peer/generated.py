@@ -104,6 +104,7 @@ __all__ = [
     "GridView",
     "Gyroscope",
     "HapticFeedback",
+    "Hero",
     "Icon",
     "IconButton",
     "Image",
@@ -111,11 +112,15 @@ __all__ = [
     "KeyboardListener",
     "ListView",
     "Magnetometer",
+    "MenuBar",
+    "MenuItemButton",
     "MergeSemantics",
     "NavigationBar",
     "NavigationBarDestination",
     "NavigationDrawer",
+    "NavigationDrawerDestination",
     "NavigationRail",
+    "NavigationRailDestination",
     "OrvelApp",
     "OutlinedButton",
     "OutlinedIconButton",
@@ -135,6 +140,7 @@ __all__ = [
     "SafeArea",
     "ScreenBrightness",
     "Screenshot",
+    "Segment",
     "SegmentedButton",
     "SelectionArea",
     "Semantics",
@@ -148,11 +154,13 @@ __all__ = [
     "SnackBar",
     "Stack",
     "StoragePaths",
+    "SubmenuButton",
     "Switch",
     "Tester",
     "Text",
     "TextButton",
     "TextField",
+    "TextSpan",
     "TransparentPointer",
     "UrlLauncher",
     "UserAccelerometer",
@@ -171,12 +179,14 @@ class BaseControl(Control):
         visible: Whether the control is shown at all. Default: True.
         disabled: Disables the control and everything below it. Default: False.
         adaptive: Render iOS-style on iOS and macOS (inherited when unset).
+        _internals: Settings for the client itself (a map), set by the Python classes rather than by hand.
     """
 
     key: Any
     visible: bool
     disabled: bool
     adaptive: bool
+    _internals: Any
 
 
 class VisualControl(BaseControl):
@@ -326,6 +336,7 @@ class AlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -397,6 +408,7 @@ class AlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -536,6 +548,7 @@ class AdaptiveAlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -607,6 +620,7 @@ class AdaptiveAlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -703,6 +717,7 @@ class AnimatedSwitcher(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -750,6 +765,7 @@ class AnimatedSwitcher(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -856,6 +872,7 @@ class AppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -920,6 +937,7 @@ class AppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1006,6 +1024,7 @@ class AutoComplete(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1052,6 +1071,7 @@ class AutoComplete(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1117,6 +1137,7 @@ class AutofillGroup(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1160,6 +1181,7 @@ class AutofillGroup(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1248,6 +1270,7 @@ class Banner(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1304,6 +1327,7 @@ class Banner(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1395,6 +1419,7 @@ class BottomAppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1446,6 +1471,7 @@ class BottomAppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1544,6 +1570,7 @@ class BottomSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1603,6 +1630,7 @@ class BottomSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1666,6 +1694,7 @@ class Button(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -1687,6 +1716,7 @@ class Button(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -1701,6 +1731,7 @@ class Button(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1758,6 +1789,7 @@ class Button(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1819,6 +1851,7 @@ class AdaptiveButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -1840,6 +1873,7 @@ class AdaptiveButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -1854,6 +1888,7 @@ class AdaptiveButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -1911,6 +1946,7 @@ class AdaptiveButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -1972,6 +2008,7 @@ class FilledButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -1993,6 +2030,7 @@ class FilledButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2007,6 +2045,7 @@ class FilledButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2064,6 +2103,7 @@ class FilledButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2125,6 +2165,7 @@ class FilledTonalButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2146,6 +2187,7 @@ class FilledTonalButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2160,6 +2202,7 @@ class FilledTonalButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2217,6 +2260,7 @@ class FilledTonalButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2278,6 +2322,7 @@ class OutlinedButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2299,6 +2344,7 @@ class OutlinedButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2313,6 +2359,7 @@ class OutlinedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2370,6 +2417,7 @@ class OutlinedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2431,6 +2479,7 @@ class TextButton(VisualControl):
         icon: Leading icon (a code or a control); with it the icon form of the button is used.
         icon_color: Colour of an icon given as a code.
         style: State-keyed look; the "style" entry of _internals wins over this property.
+        _internals: Settings of the Python class; its "style" entry is read.
         color: Foreground a style falls back to; the theme's primary colour when absent.
         bgcolor: Background a style falls back to; the theme's surface colour when absent.
         elevation: Elevation a style falls back to. Default: 1.
@@ -2452,6 +2501,7 @@ class TextButton(VisualControl):
     icon: IconValue | Control
     icon_color: ColorValue
     style: dict[str, Any]
+    _internals: Any
     color: ColorValue
     bgcolor: ColorValue
     elevation: float
@@ -2466,6 +2516,7 @@ class TextButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2523,6 +2574,7 @@ class TextButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2614,6 +2666,7 @@ class Card(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2666,6 +2719,7 @@ class Card(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2776,6 +2830,7 @@ class Checkbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -2840,6 +2895,7 @@ class Checkbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -2963,6 +3019,7 @@ class AdaptiveCheckbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3027,6 +3084,7 @@ class AdaptiveCheckbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3172,6 +3230,7 @@ class Chip(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3250,6 +3309,7 @@ class Chip(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3359,6 +3419,7 @@ class CircleAvatar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3409,6 +3470,7 @@ class CircleAvatar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3501,6 +3563,7 @@ class Column(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3556,6 +3619,7 @@ class Column(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3658,6 +3722,7 @@ class Container(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3718,6 +3783,7 @@ class Container(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3809,6 +3875,7 @@ class ContextMenu(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3863,6 +3930,7 @@ class ContextMenu(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -3937,6 +4005,7 @@ class CupertinoActionSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -3982,6 +4051,7 @@ class CupertinoActionSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4051,6 +4121,7 @@ class CupertinoActionSheetAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4097,6 +4168,7 @@ class CupertinoActionSheetAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4166,6 +4238,7 @@ class CupertinoActivityIndicator(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4211,6 +4284,7 @@ class CupertinoActivityIndicator(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4286,6 +4360,7 @@ class CupertinoAlertDialog(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4335,6 +4410,7 @@ class CupertinoAlertDialog(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4429,6 +4505,7 @@ class CupertinoAppBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4486,6 +4563,7 @@ class CupertinoAppBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4570,6 +4648,7 @@ class CupertinoBottomSheet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4617,6 +4696,7 @@ class CupertinoBottomSheet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4715,6 +4795,7 @@ class CupertinoButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4777,6 +4858,7 @@ class CupertinoButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -4889,6 +4971,7 @@ class CupertinoFilledButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -4951,6 +5034,7 @@ class CupertinoFilledButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5063,6 +5147,7 @@ class CupertinoTintedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5125,6 +5210,7 @@ class CupertinoTintedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5238,6 +5324,7 @@ class CupertinoCheckbox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5298,6 +5385,7 @@ class CupertinoCheckbox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5378,6 +5466,7 @@ class CupertinoContextMenu(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5422,6 +5511,7 @@ class CupertinoContextMenu(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5490,6 +5580,7 @@ class CupertinoContextMenuAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5536,6 +5627,7 @@ class CupertinoContextMenuAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5606,6 +5698,7 @@ class CupertinoDialogAction(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5652,6 +5745,7 @@ class CupertinoDialogAction(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5730,6 +5824,7 @@ class CupertinoNavigationBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5780,6 +5875,7 @@ class CupertinoNavigationBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -5869,6 +5965,7 @@ class CupertinoRadio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -5924,6 +6021,7 @@ class CupertinoRadio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6012,6 +6110,7 @@ class CupertinoSegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6063,6 +6162,7 @@ class CupertinoSegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6144,6 +6244,7 @@ class CupertinoSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6194,6 +6295,7 @@ class CupertinoSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6272,6 +6374,7 @@ class CupertinoSlidingSegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6320,6 +6423,7 @@ class CupertinoSlidingSegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6419,6 +6523,7 @@ class CupertinoSwitch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6481,6 +6586,7 @@ class CupertinoSwitch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6668,6 +6774,7 @@ class CupertinoTextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6772,6 +6879,7 @@ class CupertinoTextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -6906,6 +7014,7 @@ class Dismissible(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -6960,6 +7069,7 @@ class Dismissible(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7040,6 +7150,7 @@ class Divider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7086,6 +7197,7 @@ class Divider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7163,6 +7275,7 @@ class Draggable(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7213,6 +7326,7 @@ class Draggable(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7286,6 +7400,7 @@ class DragTarget(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7333,6 +7448,7 @@ class DragTarget(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7434,6 +7550,7 @@ class FloatingActionButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7496,6 +7613,7 @@ class FloatingActionButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7655,6 +7773,7 @@ class GestureDetector(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -7771,6 +7890,7 @@ class GestureDetector(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -7943,6 +8063,7 @@ class GridView(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8003,6 +8124,7 @@ class GridView(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8057,6 +8179,117 @@ class GridView(VisualControl):
         )
 
 
+class Hero(VisualControl):
+    """A child that flies between views: Heroes with equal tags animate from one route to the next.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The child that flies.
+        tag: Heroes with equal tags on two views fly between them.
+        transition_on_user_gestures: Also fly during user-driven back gestures. Default: False.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    tag: str
+    transition_on_user_gestures: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control,
+        tag: str,
+        transition_on_user_gestures: bool | None = False,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Hero",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "transition_on_user_gestures": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                tag=tag,
+                transition_on_user_gestures=transition_on_user_gestures,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Icon(VisualControl):
     """The Icon control.
 
@@ -8099,6 +8332,7 @@ class Icon(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8152,6 +8386,7 @@ class Icon(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8225,6 +8460,7 @@ class IconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -8256,6 +8492,7 @@ class IconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -8264,6 +8501,7 @@ class IconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8330,6 +8568,7 @@ class IconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8417,6 +8656,7 @@ class FilledIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -8448,6 +8688,7 @@ class FilledIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -8456,6 +8697,7 @@ class FilledIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8522,6 +8764,7 @@ class FilledIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8609,6 +8852,7 @@ class FilledTonalIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -8640,6 +8884,7 @@ class FilledTonalIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -8648,6 +8893,7 @@ class FilledTonalIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8714,6 +8960,7 @@ class FilledTonalIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -8801,6 +9048,7 @@ class OutlinedIconButton(VisualControl):
         enable_feedback: Acoustic and haptic feedback. Default: True.
         mouse_cursor: Pointer shape over the button.
         url: Opened before "click" (a text, or a map {url, target}).
+        _internals: Settings of the Python class; its "style" entry is the button style (a plain "style" is not read).
 
     Events:
         on_click: The button was pressed (mouse, touch, Enter or Space).
@@ -8832,6 +9080,7 @@ class OutlinedIconButton(VisualControl):
     enable_feedback: bool
     mouse_cursor: str
     url: str | dict[str, str]
+    _internals: Any
 
     def __init__(
         self,
@@ -8840,6 +9089,7 @@ class OutlinedIconButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -8906,6 +9156,7 @@ class OutlinedIconButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9027,6 +9278,7 @@ class Image(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9091,6 +9343,7 @@ class Image(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9194,6 +9447,7 @@ class InteractiveViewer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9252,6 +9506,7 @@ class InteractiveViewer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9333,6 +9588,7 @@ class KeyboardListener(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9380,6 +9636,7 @@ class KeyboardListener(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9483,6 +9740,7 @@ class ListView(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9543,6 +9801,7 @@ class ListView(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9597,6 +9856,275 @@ class ListView(VisualControl):
         )
 
 
+class MenuBar(VisualControl):
+    """A horizontal bar of submenu buttons and menu items, as in a desktop application.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The bar's entries: SubmenuButton and MenuItemButton controls (one at least visible).
+        style: Look of the bar: background, elevation, padding, shape.
+        clip_behavior: Clipping of the bar's content. Default: "none".
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    style: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        style: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("MenuBar.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "MenuBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "clip_behavior": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                style=style,
+                clip_behavior=clip_behavior,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class MenuItemButton(VisualControl):
+    """An entry of a menu bar or submenu; drawn disabled without an on_click handler.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The entry's label.
+        leading: Icon before the label.
+        trailing_icon: Icon after the label.
+        style: Style of the entry; the menu's default when absent.
+        clip_behavior: Clipping of the entry. Default: "none".
+        close_on_click: Closes the open menus after a click. Default: True.
+        focus_on_hover: Hovering moves focus to the entry. Default: True.
+        semantics_label: Label read by screen readers.
+        autofocus: Takes focus when first shown. Default: False.
+        overflow_axis: Direction in which a long label overflows. Default: "horizontal".
+        focus: Send a new text to move focus to the entry.
+
+    Events:
+        on_click: The entry was chosen (mouse, touch, Enter or Space).
+        on_hover: The pointer entered (true) or left (false).
+        on_focus: The entry took focus.
+        on_blur: The entry lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    leading: Control
+    trailing_icon: Control
+    style: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    close_on_click: bool
+    focus_on_hover: bool
+    semantics_label: str
+    autofocus: bool
+    overflow_axis: Literal["horizontal", "vertical"]
+    focus: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        leading: Control | None = None,
+        trailing_icon: Control | None = None,
+        style: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        close_on_click: bool | None = True,
+        focus_on_hover: bool | None = True,
+        semantics_label: str | None = None,
+        autofocus: bool | None = False,
+        overflow_axis: Literal["horizontal", "vertical"] | None = "horizontal",
+        focus: str | None = None,
+        on_click: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("MenuItemButton.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        _check_choice("MenuItemButton.overflow_axis", overflow_axis, ("horizontal", "vertical"))
+        super().__init__(
+            "MenuItemButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "clip_behavior": "none", "close_on_click": True, "focus_on_hover": True, "autofocus": False, "overflow_axis": "horizontal"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                leading=leading,
+                trailing_icon=trailing_icon,
+                style=style,
+                clip_behavior=clip_behavior,
+                close_on_click=close_on_click,
+                focus_on_hover=focus_on_hover,
+                semantics_label=semantics_label,
+                autofocus=autofocus,
+                overflow_axis=overflow_axis,
+                focus=focus,
+                on_click=on_click,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class MergeSemantics(VisualControl):
     """The MergeSemantics control.
 
@@ -9619,6 +10147,7 @@ class MergeSemantics(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9661,6 +10190,7 @@ class MergeSemantics(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9751,6 +10281,7 @@ class NavigationBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -9809,6 +10340,7 @@ class NavigationBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -9891,6 +10423,7 @@ class NavigationBarDestination(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: str | None = None,
@@ -9936,6 +10469,7 @@ class NavigationBarDestination(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10016,6 +10550,7 @@ class NavigationDrawer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10067,6 +10602,7 @@ class NavigationDrawer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10107,6 +10643,121 @@ class NavigationDrawer(VisualControl):
                 tile_padding=tile_padding,
                 on_change=on_change,
                 on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class NavigationDrawerDestination(VisualControl):
+    """One destination of a NavigationDrawer.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        label: Label. Default: "".
+        icon: Icon; required.
+        selected_icon: Icon while selected; the icon by default.
+        bgcolor: Background of the destination.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    label: str | Control
+    icon: IconValue | Control
+    selected_icon: IconValue | Control
+    bgcolor: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        label: str | Control | None = "",
+        icon: IconValue | Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        bgcolor: ColorValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationDrawerDestination",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "label": ""},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                label=label,
+                icon=icon,
+                selected_icon=selected_icon,
+                bgcolor=bgcolor,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -10174,6 +10825,7 @@ class NavigationRail(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10236,6 +10888,7 @@ class NavigationRail(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10292,6 +10945,129 @@ class NavigationRail(VisualControl):
         )
 
 
+class NavigationRailDestination(VisualControl):
+    """One destination of a NavigationRail.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        icon: Icon; required.
+        selected_icon: Icon while selected; the icon by default.
+        label: Label; required.
+        padding: Padding of the destination.
+        indicator_color: Colour of this destination's indicator.
+        indicator_shape: Outline of this destination's indicator.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    icon: IconValue | Control
+    selected_icon: IconValue | Control
+    label: str | Control
+    padding: PaddingValue
+    indicator_color: ColorValue
+    indicator_shape: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        icon: IconValue | Control | None = None,
+        selected_icon: IconValue | Control | None = None,
+        label: str | Control | None = None,
+        padding: PaddingValue | None = None,
+        indicator_color: ColorValue | None = None,
+        indicator_shape: dict[str, Any] | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "NavigationRailDestination",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                icon=icon,
+                selected_icon=selected_icon,
+                label=label,
+                padding=padding,
+                indicator_color=indicator_color,
+                indicator_shape=indicator_shape,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class OrvelApp(VisualControl):
     """The OrvelApp control.
 
@@ -10331,6 +11107,7 @@ class OrvelApp(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10382,6 +11159,7 @@ class OrvelApp(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10470,6 +11248,7 @@ class Pagelet(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10521,6 +11300,7 @@ class Pagelet(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10597,6 +11377,7 @@ class Placeholder(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10643,6 +11424,7 @@ class Placeholder(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10745,6 +11527,7 @@ class PopupMenuButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10809,6 +11592,7 @@ class PopupMenuButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -10901,6 +11685,7 @@ class PopupMenuItem(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -10949,6 +11734,7 @@ class PopupMenuItem(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11034,6 +11820,7 @@ class ProgressBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11086,6 +11873,7 @@ class ProgressBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11181,6 +11969,7 @@ class ProgressRing(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11235,6 +12024,7 @@ class ProgressRing(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11333,6 +12123,7 @@ class Radio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11391,6 +12182,7 @@ class Radio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11493,6 +12285,7 @@ class AdaptiveRadio(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11551,6 +12344,7 @@ class AdaptiveRadio(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11628,6 +12422,7 @@ class RadioGroup(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11672,6 +12467,7 @@ class RadioGroup(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11756,6 +12552,7 @@ class RangeSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11811,6 +12608,7 @@ class RangeSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -11892,6 +12690,7 @@ class RawImage(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -11938,6 +12737,7 @@ class RawImage(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12011,6 +12811,7 @@ class ResponsiveRow(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12061,6 +12862,7 @@ class ResponsiveRow(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12128,6 +12930,7 @@ class RotatedBox(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12171,6 +12974,7 @@ class RotatedBox(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12256,6 +13060,7 @@ class Row(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12311,6 +13116,7 @@ class Row(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12395,6 +13201,7 @@ class SafeArea(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12443,6 +13250,7 @@ class SafeArea(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12508,6 +13316,7 @@ class Screenshot(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12550,6 +13359,7 @@ class Screenshot(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12581,6 +13391,119 @@ class Screenshot(VisualControl):
                 expand_loose=expand_loose,
                 col=col,
                 content=content,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Segment(VisualControl):
+    """One segment of a SegmentedButton.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The value this segment stands for. Default: "".
+        icon: Icon before the label.
+        label: Text or control of the segment.
+        tooltip: Tooltip of the segment; none while it is disabled.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    icon: IconValue | Control
+    label: str | Control
+    tooltip: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        icon: IconValue | Control | None = None,
+        label: str | Control | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Segment",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": ""},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                icon=icon,
+                label=label,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -12626,6 +13549,7 @@ class SegmentedButton(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12678,6 +13602,7 @@ class SegmentedButton(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12747,6 +13672,7 @@ class SelectionArea(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -12790,6 +13716,7 @@ class SelectionArea(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -12929,6 +13856,7 @@ class Semantics(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: str | None = None,
@@ -13018,6 +13946,7 @@ class Semantics(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13130,6 +14059,7 @@ class ShaderMask(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13176,6 +14106,7 @@ class ShaderMask(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13250,6 +14181,7 @@ class Shimmer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13299,6 +14231,7 @@ class Shimmer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13401,6 +14334,7 @@ class Slider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13465,6 +14399,7 @@ class Slider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13582,6 +14517,7 @@ class AdaptiveSlider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13646,6 +14582,7 @@ class AdaptiveSlider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13761,6 +14698,7 @@ class SnackBar(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13823,6 +14761,7 @@ class SnackBar(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13905,6 +14844,7 @@ class Stack(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -13952,6 +14892,7 @@ class Stack(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -13986,6 +14927,157 @@ class Stack(VisualControl):
                 alignment=alignment,
                 fit=fit,
                 clip_behavior=clip_behavior,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class SubmenuButton(VisualControl):
+    """An entry of a menu bar or submenu that opens a menu of its own controls.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The entry's label.
+        leading: Icon before the label.
+        trailing: Icon after the label; an arrow inside menus when absent.
+        controls: The submenu's entries.
+        style: Style of the entry; the menu's default when absent.
+        menu_style: Look of the submenu that opens.
+        clip_behavior: Clipping of the entry. Default: "hardEdge".
+        alignment_offset: Shift of the submenu from its usual place.
+        focus: Send a new text to move focus to the entry.
+
+    Events:
+        on_open: The submenu opened.
+        on_close: The submenu closed.
+        on_hover: The pointer entered (true) or left (false).
+        on_focus: The entry took focus.
+        on_blur: The entry lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    leading: Control
+    trailing: Control
+    controls: list[Control]
+    style: dict[str, Any]
+    menu_style: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    alignment_offset: dict[str, Any]
+    focus: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control | None = None,
+        leading: Control | None = None,
+        trailing: Control | None = None,
+        controls: list[Control] | None = None,
+        style: dict[str, Any] | None = None,
+        menu_style: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        alignment_offset: dict[str, Any] | None = None,
+        focus: str | None = None,
+        on_open: Handler | None = None,
+        on_close: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("SubmenuButton.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "SubmenuButton",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "clip_behavior": "hardEdge"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                leading=leading,
+                trailing=trailing,
+                controls=controls,
+                style=style,
+                menu_style=menu_style,
+                clip_behavior=clip_behavior,
+                alignment_offset=alignment_offset,
+                focus=focus,
+                on_open=on_open,
+                on_close=on_close,
+                on_hover=on_hover,
+                on_focus=on_focus,
+                on_blur=on_blur,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -14059,6 +15151,7 @@ class Switch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14124,6 +15217,7 @@ class Switch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14250,6 +15344,7 @@ class AdaptiveSwitch(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14315,6 +15410,7 @@ class AdaptiveSwitch(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14440,6 +15536,7 @@ class Text(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14507,6 +15604,7 @@ class Text(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -14744,6 +15842,7 @@ class TextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -14869,6 +15968,7 @@ class TextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15163,6 +16263,7 @@ class AdaptiveTextField(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15288,6 +16389,7 @@ class AdaptiveTextField(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15405,6 +16507,138 @@ class AdaptiveTextField(VisualControl):
         )
 
 
+class TextSpan(VisualControl):
+    """A run of styled text inside a Text's spans; a tap can open an address and send click.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        text: The run's text.
+        style: Style of the run, over the Text's own.
+        spans: Nested runs after this one's text.
+        url: Opened on a tap, before "click" (a text, or a map {url, target}).
+        semantics_label: Label read by screen readers instead of the text.
+        spell_out: Screen readers spell the run out letter by letter.
+
+    Events:
+        on_click: The run was tapped.
+        on_enter: The pointer entered the run.
+        on_exit: The pointer left the run.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    text: str
+    style: dict[str, Any]
+    spans: list[Control]
+    url: str | dict[str, str]
+    semantics_label: str
+    spell_out: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        text: str | None = None,
+        style: dict[str, Any] | None = None,
+        spans: list[Control] | None = None,
+        url: str | dict[str, str] | None = None,
+        semantics_label: str | None = None,
+        spell_out: bool | None = None,
+        on_click: Handler | None = None,
+        on_enter: Handler | None = None,
+        on_exit: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "TextSpan",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                text=text,
+                style=style,
+                spans=spans,
+                url=url,
+                semantics_label=semantics_label,
+                spell_out=spell_out,
+                on_click=on_click,
+                on_enter=on_enter,
+                on_exit=on_exit,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class TransparentPointer(VisualControl):
     """The TransparentPointer control.
 
@@ -15427,6 +16661,7 @@ class TransparentPointer(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15469,6 +16704,7 @@ class TransparentPointer(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15538,6 +16774,7 @@ class VerticalDivider(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15584,6 +16821,7 @@ class VerticalDivider(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,
@@ -15691,6 +16929,7 @@ class View(VisualControl):
         visible: bool | None = True,
         disabled: bool | None = False,
         adaptive: bool | None = None,
+        _internals: Any = None,
         opacity: float | None = None,
         animate_opacity: Any = None,
         tooltip: Any = None,
@@ -15756,6 +16995,7 @@ class View(VisualControl):
                 visible=visible,
                 disabled=disabled,
                 adaptive=adaptive,
+                _internals=_internals,
                 opacity=opacity,
                 animate_opacity=animate_opacity,
                 tooltip=tooltip,

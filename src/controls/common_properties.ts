@@ -9,6 +9,10 @@ export const controlProperties = {
   visible: { kind: "bool", default: true, doc: "Whether the control is shown at all." },
   disabled: { kind: "bool", default: false, doc: "Disables the control and everything below it." },
   adaptive: { kind: "bool", doc: "Render iOS-style on iOS and macOS (inherited when unset)." },
+  _internals: {
+    kind: "any",
+    doc: "Settings for the client itself (a map), set by the Python classes rather than by hand.",
+  },
 } as const satisfies PropertyTable;
 
 /** Properties the common wrapping applies around every visual control. */

@@ -65,6 +65,30 @@ describe("reading a control through its definition", () => {
     expect([props.count, props.align, props.ratio]).toEqual([undefined, "start", 0.5]);
   });
 
+  it("reads an absent property of every catalogue type as its parser would", () => {
+    for (const { definition } of coreControls) {
+      const blank = Control.fromMap(
+        wire({ _c: definition.types[0], _i: 9 }) as Map<unknown, unknown>,
+        new RecordingBackend(),
+      );
+      // Twice: the second read takes the remembered absent values.
+      for (let round = 0; round < 2; round++) {
+        const props = readProperties(definition, blank) as Record<string, unknown>;
+        for (const name of Object.keys(definition.properties)) {
+          expect(props[name], `${definition.renderer}.${name}`).toEqual(
+            readProperty(definition, blank, name),
+          );
+        }
+      }
+    }
+  });
+
+  it("gives each read of an absent list of children its own array", () => {
+    const blank = control({});
+    const first = readProperties(sample, blank).items;
+    expect(readProperties(sample, blank).items).not.toBe(first);
+  });
+
   it("reads a state-keyed colour into one value per state", () => {
     const fill = readProperty(
       sample,

@@ -206,17 +206,53 @@ export function readProperty<P extends PropertyTable, N extends keyof P & string
   return (value ?? spec.default) as PropertyValues<P>[N];
 }
 
+/** What reading a definition's properties starts from. */
+interface ReadPlan {
+  /** Every property's name, and beside it the value it reads as when absent: its default. */
+  readonly names: readonly string[];
+  readonly defaults: readonly unknown[];
+  /** Properties holding lists of children: absent, each read gets a fresh empty list. */
+  readonly lists: readonly string[];
+}
+
+const readPlans = new WeakMap<ControlDefinition, ReadPlan>();
+
+function readPlanOf(definition: ControlDefinition): ReadPlan {
+  let plan = readPlans.get(definition);
+  if (plan === undefined) {
+    const names: string[] = [];
+    const defaults: unknown[] = [];
+    const lists: string[] = [];
+    for (const [name, spec] of Object.entries(definition.properties)) {
+      names.push(name);
+      defaults.push(spec.default);
+      if (spec.kind === "controls") lists.push(name);
+    }
+    plan = { names, defaults, lists };
+    readPlans.set(definition, plan);
+  }
+  return plan;
+}
+
 /**
  * Reads every declared property of a control. Each property is read through its kind's one
- * parser, so a renderer never parses a wire value by hand.
+ * parser, so a renderer never parses a wire value by hand. A control sets few of its many
+ * properties: the others start at their defaults, and only those the control holds are parsed.
  */
 export function readProperties<P extends PropertyTable>(
   definition: ControlDefinition<P>,
   control: Control,
   context: ReadContext = {},
 ): PropertyValues<P> {
+  const plan = readPlanOf(definition as ControlDefinition);
+  // Filled key by key in one fixed order (every read of a definition then shares one object
+  // shape); copying a template object with spread is several times slower.
   const out: Record<string, unknown> = {};
-  for (const name of Object.keys(definition.properties)) {
+  const { names, defaults } = plan;
+  for (let i = 0; i < names.length; i++) out[names[i]] = defaults[i];
+  for (const name of plan.lists) out[name] = [];
+  for (const [name, value] of control.properties) {
+    if (value === undefined || !Object.hasOwn(definition.properties, name)) continue;
     out[name] = readProperty(definition, control, name, context);
   }
   return out as PropertyValues<P>;

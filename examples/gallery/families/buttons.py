@@ -1,6 +1,20 @@
 """Buttons: Material buttons and icon buttons, iOS-style buttons and dialog actions."""
 
-from orvel_peer import Column, Container, Control, CupertinoContextMenuAction, PopupMenuItem, Row, Text
+from orvel_peer import (
+    Column,
+    Container,
+    ContextMenu,
+    Control,
+    CupertinoContextMenu,
+    CupertinoContextMenuAction,
+    MenuBar,
+    MenuItemButton,
+    PopupMenuButton,
+    PopupMenuItem,
+    Row,
+    SubmenuButton,
+    Text,
+)
 
 TITLE = "Buttons"
 ORDER = 20
@@ -21,6 +35,31 @@ def _button(type_, name, handler, **props):
 
 def _item(label, handler, **props):
     return PopupMenuItem(content=label, on_click=handler(f"menu item {label}"), **props)
+
+
+def _menu_bar(handler):
+    def entry(label, **props):
+        return MenuItemButton(content=label, on_click=handler(f"menu bar {label}"), **props)
+
+    def submenu(label, controls):
+        on = handler(f"submenu {label}")
+        return SubmenuButton(content=label, controls=controls, on_open=on, on_close=on)
+
+    return MenuBar(
+        controls=[
+            submenu(
+                "File",
+                [
+                    entry("New"),
+                    entry("Open…"),
+                    submenu("Recent", [entry("notes.txt"), entry("plan.md")]),
+                    MenuItemButton(content="Quit (no handler)"),
+                ],
+            ),
+            submenu("Edit", [entry("Undo"), entry("Redo"), entry("Keep open", close_on_click=False)]),
+            entry("Help"),
+        ]
+    )
 
 
 def build(handler):
@@ -95,8 +134,7 @@ def build(handler):
         ),
         heading("Menus"),
         row(
-            Control(
-                "PopupMenuButton",
+            PopupMenuButton(
                 on_open=handler("PopupMenuButton"),
                 on_select=handler("PopupMenuButton"),
                 on_cancel=handler("PopupMenuButton"),
@@ -109,15 +147,13 @@ def build(handler):
                     _item("Unavailable", handler, disabled=True),
                 ],
             ),
-            Control(
-                "PopupMenuButton",
+            PopupMenuButton(
                 content="Sort by",
                 menu_position="under",
                 on_select=handler("Sort menu"),
                 items=[_item("Name", handler), _item("Date", handler), _item("Size", handler)],
             ),
-            Control(
-                "ContextMenu",
+            ContextMenu(
                 on_select=handler("ContextMenu"),
                 on_dismiss=handler("ContextMenu"),
                 primary_trigger="longPress",
@@ -132,8 +168,7 @@ def build(handler):
                     content=Text(value="Right-click, or hold, here"),
                 ),
             ),
-            Control(
-                "CupertinoContextMenu",
+            CupertinoContextMenu(
                 content=Container(
                     width=160,
                     height=64,
@@ -149,6 +184,8 @@ def build(handler):
                 ],
             ),
         ),
+        heading("Menu bar"),
+        _menu_bar(handler),
         heading("Adaptive (iOS-style on iOS and macOS)"),
         row(
             _button("AdaptiveButton", "AdaptiveButton", handler, content="Adaptive", adaptive=True),

@@ -4,7 +4,19 @@ import base64
 import struct
 import zlib
 
-from orvel_peer import CircleAvatar, Column, Control, CupertinoActivityIndicator, Icon, Image, ProgressBar, ProgressRing, RawImage, Row, Text
+from orvel_peer import (
+    CircleAvatar,
+    Column,
+    CupertinoActivityIndicator,
+    Icon,
+    Image,
+    ProgressBar,
+    ProgressRing,
+    RawImage,
+    Row,
+    Text,
+    TextSpan,
+)
 
 TITLE = "Content"
 ORDER = 20
@@ -65,10 +77,9 @@ def build(handler):
                 Text(
                     value="Rich text: ",
                     spans=[
-                        Control("TextSpan", text="bold", style={"weight": "bold"}),
-                        Control("TextSpan", text=", and "),
-                        Control(
-                            "TextSpan",
+                        TextSpan(text="bold", style={"weight": "bold"}),
+                        TextSpan(text=", and "),
+                        TextSpan(
                             text="a tappable span",
                             style={"color": "primary", "decoration": "underline"},
                             on_click=handler("TextSpan"),
@@ -92,8 +103,7 @@ def build(handler):
                 Icon(icon=MATERIAL + HOME, size=32),
                 Icon(icon=MATERIAL + STAR, color="tertiary", size=40),
                 Icon(icon=MATERIAL + SETTINGS, semantics_label="Settings"),
-                Control(
-                    "Icon",
+                Icon(
                     icon=MATERIAL + PHOTO_CAMERA,
                     shadows={"offset": {"x": 1, "y": 2}, "blur_radius": 3, "color": "#80000000"},
                 ),
@@ -109,16 +119,14 @@ def build(handler):
                 Image(src=photo, semantics_label="Gradient from base64"),
                 Image(src=photo, width=96, height=48, fit="fill", border_radius=12),
                 Image(src=photo, width=48, height=48, fit="cover", color="primary", color_blend_mode="modulate"),
-                Control(
-                    "Image",
+                Image(
                     src='<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path d="M5 0L10 10H0z" fill="#888"/></svg>',
                     width=48,
                     height=48,
                     color="primary",
                 ),
                 Image(src=photo, width=120, height=40, repeat="repeatX", fit="none"),
-                Control(
-                    "Image",
+                Image(
                     src="http://127.0.0.1:9/missing.png",
                     error_content=Text(value="Image failed", color="error"),
                 ),
@@ -132,8 +140,7 @@ def build(handler):
                 CircleAvatar(content="CD", bgcolor="tertiaryContainer", color="onTertiaryContainer"),
                 CircleAvatar(radius=28, foreground_image_src=photo, content="EF"),
                 CircleAvatar(content=Icon(icon=MATERIAL + 5557)),
-                Control(
-                    "CircleAvatar",
+                CircleAvatar(
                     content="GH",
                     foreground_image_src="http://127.0.0.1:9/avatar.png",
                     on_image_error=handler("CircleAvatar with a missing picture"),

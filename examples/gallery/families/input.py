@@ -1,6 +1,6 @@
 """Text input controls."""
 
-from orvel_peer import Column, Control, Row, Text, TextField
+from orvel_peer import AutoComplete, Column, Control, Row, Text, TextField
 
 TITLE = "Text input"
 ORDER = 50
@@ -55,8 +55,7 @@ def build(handler):
             ],
         ),
         Text(value="AutoComplete", weight="w500"),
-        Control(
-            "AutoComplete",
+        AutoComplete(
             key="fruit",
             width=300,
             suggestions=[{"key": name} for name in ("Apple", "Apricot", "Banana", "Blueberry", "Cherry", "Grape")]

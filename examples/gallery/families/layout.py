@@ -1,9 +1,37 @@
 """Layout controls."""
 
 from types import SimpleNamespace
+from typing import Literal
 
-from orvel_peer import AutofillGroup, Column, Container, Control, Divider, Placeholder, Row, Text, VerticalDivider
+from orvel_peer import (
+    AppBar,
+    AnimatedSwitcher,
+    AutofillGroup,
+    Card,
+    Column,
+    Container,
+    Divider,
+    Hero,
+    MergeSemantics,
+    Placeholder,
+    ResponsiveRow,
+    RotatedBox,
+    Row,
+    SafeArea,
+    Screenshot,
+    SelectionArea,
+    Semantics,
+    ShaderMask,
+    Shimmer,
+    Stack,
+    Text,
+    View,
+    TransparentPointer,
+    VerticalDivider,
+)
 
+
+CARD_VARIANTS: tuple[Literal["elevated", "filled", "outlined"], ...] = ("elevated", "filled", "outlined")
 TITLE = "Layout"
 ORDER = 10
 
@@ -24,8 +52,7 @@ def switcher_demo(handler):
     """An AnimatedSwitcher whose content changes on each tap of the button beside it."""
     faces = ["Sun", "Moon", "Stars"]
     state = {"index": 0}
-    switcher = Control(
-        "AnimatedSwitcher",
+    switcher = AnimatedSwitcher(
         transition="scale",
         duration=400,
         reverse_duration=400,
@@ -58,8 +85,7 @@ def switcher_demo(handler):
 
 def screenshot_demo(handler):
     """A Screenshot whose capture reports the PNG size in the log."""
-    shot = Control(
-        "Screenshot",
+    shot = Screenshot(
         content=Container(
             bgcolor="tertiaryContainer", padding=12, border_radius=8, content=Text(value="Captured")
         ),
@@ -85,8 +111,40 @@ def screenshot_demo(handler):
     )
 
 
+def _hero_demo(handler):
+    """A small picture that flies to a view of its own, and back with the back button."""
+
+    def picture(size):
+        return Container(width=size, height=size, border_radius=size / 8, bgcolor="tertiary")
+
+    def open_detail(event):
+        page = event.session.page
+        if page.views[-1].route != "/hero":
+            page.views.append(
+                View(
+                    route="/hero",
+                    appbar=AppBar(title="Hero"),
+                    padding=24,
+                    controls=[Hero(tag="gallery-picture", content=picture(240))],
+                )
+            )
+            page.update()
+        handler("Hero")(event)
+        event.session.go("/hero")
+
+    return Row(
+        spacing=12,
+        controls=[
+            Container(content=Hero(tag="gallery-picture", content=picture(48)), on_click=open_detail),
+            label("Click the picture: it flies to a view of its own, and back again."),
+        ],
+    )
+
+
 def build(handler):
     return [
+        heading("Hero"),
+        _hero_demo(handler),
         heading("Divider"),
         Column(
             spacing=0,
@@ -116,8 +174,7 @@ def build(handler):
         Row(
             spacing=16,
             controls=[
-                Control(
-                    "Stack",
+                Stack(
                     key="stack",
                     _internals={"host_positioned": True},
                     alignment={"x": 0, "y": 0},
@@ -131,14 +188,12 @@ def build(handler):
                         ),
                     ],
                 ),
-                Control(
-                    "Stack",
+                Stack(
                     key="pointer-stack",
                     _internals={"host_positioned": True},
                     controls=[
                         swatch("secondaryContainer", 160, 96, on_click=handler("Behind the pointer")),
-                        Control(
-                            "TransparentPointer",
+                        TransparentPointer(
                             content=swatch("secondary", 72, 48, on_click=handler("TransparentPointer child")),
                         ),
                     ],
@@ -150,17 +205,15 @@ def build(handler):
         Row(
             spacing=12,
             controls=[
-                Control(
-                    "Card",
+                Card(
                     variant=variant,
                     content=Container(padding=16, width=140, content=Text(value=variant.capitalize())),
                 )
-                for variant in ("elevated", "filled", "outlined")
+                for variant in CARD_VARIANTS
             ],
         ),
         heading("ResponsiveRow"),
-        Control(
-            "ResponsiveRow",
+        ResponsiveRow(
             key="responsive",
             controls=[
                 Container(
@@ -179,8 +232,7 @@ def build(handler):
             spacing=16,
             vertical_alignment="start",
             controls=[
-                Control(
-                    "SafeArea",
+                SafeArea(
                     minimum_padding=12,
                     content=Container(
                         bgcolor="surfaceContainerHighest",
@@ -188,14 +240,12 @@ def build(handler):
                         content=Text(value="12 px at least on every side"),
                     ),
                 ),
-                Control(
-                    "RotatedBox",
+                RotatedBox(
                     quarter_turns=1,
                     content=Container(bgcolor="primaryContainer", padding=8, content=Text(value="A quarter turn")),
                 ),
                 Placeholder(width=120, fallback_height=80),
-                Control(
-                    "Placeholder",
+                Placeholder(
                     color="primary",
                     stroke_width=1,
                     content=Container(padding=16, content=Text(value="Coming soon")),
@@ -208,8 +258,7 @@ def build(handler):
         Row(
             spacing=16,
             controls=[
-                Control(
-                    "Semantics",
+                Semantics(
                     label="Volume",
                     value="40 %",
                     slider=True,
@@ -225,15 +274,13 @@ def build(handler):
                         alignment={"x": 0, "y": 0},
                     ),
                 ),
-                Control(
-                    "MergeSemantics",
+                MergeSemantics(
                     content=Row(spacing=4, controls=[Text(value="Wi-Fi"), Text(value="connected", weight="w500")]),
                 ),
             ],
         ),
         heading("SelectionArea"),
-        Control(
-            "SelectionArea",
+        SelectionArea(
             on_change=handler("SelectionArea"),
             content=Column(
                 spacing=4,
@@ -251,14 +298,12 @@ def build(handler):
         Row(
             spacing=16,
             controls=[
-                Control(
-                    "ShaderMask",
+                ShaderMask(
                     blend_mode="srcIn",
                     shader={"_type": "linear", "colors": ["primary", "tertiary"]},
                     content=Text(value="Gradient text", size=28, weight="w700"),
                 ),
-                Control(
-                    "ShaderMask",
+                ShaderMask(
                     blend_mode="dstIn",
                     border_radius=12,
                     shader={"_type": "linear", "colors": ["#ffffffff", "#00ffffff"]},
@@ -267,8 +312,7 @@ def build(handler):
             ],
         ),
         heading("Shimmer"),
-        Control(
-            "Shimmer",
+        Shimmer(
             base_color="surfaceContainerHighest",
             highlight_color="surfaceContainerLow",
             content=Column(

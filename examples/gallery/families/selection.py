@@ -1,6 +1,25 @@
 """Selection controls: checkboxes, radios, switches, sliders, segmented buttons and chips."""
 
-from orvel_peer import Checkbox, Chip, Column, Control, CupertinoCheckbox, CupertinoRadio, CupertinoSwitch, Radio, Row, Slider, Switch, Text
+from orvel_peer import (
+    Checkbox,
+    Chip,
+    Column,
+    CupertinoCheckbox,
+    CupertinoRadio,
+    CupertinoSegmentedButton,
+    CupertinoSlider,
+    CupertinoSlidingSegmentedButton,
+    CupertinoSwitch,
+    Radio,
+    RadioGroup,
+    RangeSlider,
+    Row,
+    Segment,
+    SegmentedButton,
+    Slider,
+    Switch,
+    Text,
+)
 
 TITLE = "Selection"
 ORDER = 40
@@ -18,8 +37,7 @@ def checkboxes(handler):
             controls=[
                 Checkbox(key="checkbox", label="Unchecked", on_change=handler("checkbox")),
                 Checkbox(label="Checked", value=True, on_change=handler("checked")),
-                Control(
-                    "Checkbox",
+                Checkbox(
                     label="Tristate (false → true → null)",
                     tristate=True,
                     value=None,
@@ -27,8 +45,7 @@ def checkboxes(handler):
                 ),
                 Checkbox(label="Error", error=True, value=True, on_change=handler("error")),
                 Checkbox(label="Label on the left", label_position="left", on_change=handler("left")),
-                Control(
-                    "Checkbox",
+                Checkbox(
                     label="Own colours and a round box",
                     value=True,
                     fill_color={"selected": "tertiary", "hovered": "secondary"},
@@ -71,15 +88,13 @@ def switches(handler):
             controls=[
                 Switch(key="switch", label="Off", on_change=handler("switch")),
                 Switch(label="On", value=True, on_change=handler("switch on")),
-                Control(
-                    "Switch",
+                Switch(
                     label="Thumb icons",
                     value=True,
                     thumb_icon={"selected": CHECK_ICON, "default": CLOSE_ICON},
                     on_change=handler("icons"),
                 ),
-                Control(
-                    "Switch",
+                Switch(
                     label="Own track and thumb colours",
                     thumb_color={"selected": "onTertiary", "default": "tertiary"},
                     track_color={"selected": "tertiary", "default": "tertiaryContainer"},
@@ -101,8 +116,7 @@ def switches(handler):
             controls=[
                 CupertinoSwitch(label="Off", on_change=handler("cupertino switch")),
                 CupertinoSwitch(label="On", value=True, on_change=handler("cupertino on")),
-                Control(
-                    "CupertinoSwitch",
+                CupertinoSwitch(
                     label="On and off marks",
                     on_label_color="white",
                     off_label_color="grey",
@@ -117,8 +131,7 @@ def switches(handler):
 def radios(handler):
     return [
         heading("RadioGroup and Radio"),
-        Control(
-            "RadioGroup",
+        RadioGroup(
             key="radio-group",
             value="b",
             on_change=handler("radio group"),
@@ -135,8 +148,7 @@ def radios(handler):
             ),
         ),
         heading("CupertinoRadio"),
-        Control(
-            "RadioGroup",
+        RadioGroup(
             value="one",
             on_change=handler("cupertino radio group"),
             content=Row(
@@ -164,15 +176,13 @@ def sliders(handler):
         Slider(value=0.6, year_2023=False, label="{value}", round=1, **drag),
         Slider(value=0.5, disabled=True),
         heading("CupertinoSlider"),
-        Control(
-            "CupertinoSlider",
+        CupertinoSlider(
             value=0.5,
             on_change=handler("cupertino slider"),
             on_change_end=handler("cupertino slider"),
         ),
         heading("RangeSlider"),
-        Control(
-            "RangeSlider",
+        RangeSlider(
             start_value=20,
             end_value=80,
             min=0,
@@ -186,21 +196,19 @@ def sliders(handler):
 
 
 def segment(value, label, **props):
-    return Control("Segment", value=value, label=label, **props)
+    return Segment(value=value, label=label, **props)
 
 
 def segmented(handler):
     return [
         heading("SegmentedButton"),
-        Control(
-            "SegmentedButton",
+        SegmentedButton(
             key="segmented",
             selected=["week"],
             on_change=handler("segmented"),
             segments=[segment("day", "Day"), segment("week", "Week"), segment("month", "Month")],
         ),
-        Control(
-            "SegmentedButton",
+        SegmentedButton(
             selected=["b", "i"],
             allow_multiple_selection=True,
             allow_empty_selection=True,
@@ -213,15 +221,13 @@ def segmented(handler):
             ],
         ),
         heading("CupertinoSegmentedButton"),
-        Control(
-            "CupertinoSegmentedButton",
+        CupertinoSegmentedButton(
             selected_index=0,
             on_change=handler("cupertino segmented"),
             controls=[Text(value="Map"), Text(value="Transit"), Text(value="Satellite")],
         ),
         heading("CupertinoSlidingSegmentedButton"),
-        Control(
-            "CupertinoSlidingSegmentedButton",
+        CupertinoSlidingSegmentedButton(
             selected_index=1,
             on_change=handler("sliding segmented"),
             controls=[Text(value="Daily"), Text(value="Weekly"), Text(value="Monthly")],

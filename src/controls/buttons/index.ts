@@ -18,8 +18,14 @@ import { CupertinoDialogActionControl } from "./cupertino_dialog_action_control.
 import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action_definition.ts";
 import { IconButtonControl } from "./icon_button_control.tsx";
 import { iconButtonDefinition } from "./icon_button_definition.ts";
+import { MenuBarControl } from "./menu_bar_control.tsx";
+import { menuBarDefinition } from "./menu_bar_definition.ts";
+import { MenuItemButtonControl } from "./menu_item_button_control.tsx";
+import { menuItemButtonDefinition } from "./menu_item_button_definition.ts";
 import { PopupMenuButtonControl } from "./popup_menu_button_control.tsx";
 import { popupMenuButtonDefinition } from "./popup_menu_button_definition.ts";
+import { SubmenuButtonControl } from "./submenu_button_control.tsx";
+import { submenuButtonDefinition } from "./submenu_button_definition.ts";
 
 /** Buttons and menus. */
 export const buttonControls: readonly ControlEntry[] = [
@@ -31,4 +37,7 @@ export const buttonControls: readonly ControlEntry[] = [
   controlEntry(contextMenuDefinition, ContextMenuControl),
   controlEntry(cupertinoContextMenuDefinition, CupertinoContextMenuControl),
   controlEntry(cupertinoContextMenuActionDefinition, CupertinoContextMenuActionControl),
+  controlEntry(menuBarDefinition, MenuBarControl),
+  controlEntry(menuItemButtonDefinition, MenuItemButtonControl),
+  controlEntry(submenuButtonDefinition, SubmenuButtonControl),
 ];

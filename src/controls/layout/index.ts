@@ -7,6 +7,8 @@ import { CardControl } from "./card_control.tsx";
 import { cardDefinition } from "./card_definition.ts";
 import { DividerControl, VerticalDividerControl } from "./divider_control.tsx";
 import { dividerDefinition, verticalDividerDefinition } from "./divider_definition.ts";
+import { HeroControl } from "./hero_control.tsx";
+import { heroDefinition } from "./hero_definition.ts";
 import { MergeSemanticsControl } from "./merge_semantics_control.tsx";
 import { mergeSemanticsDefinition } from "./merge_semantics_definition.ts";
 import { PlaceholderControl } from "./placeholder_control.tsx";
@@ -51,4 +53,5 @@ export const layoutControls = [
   controlEntry(autofillGroupDefinition, AutofillGroupControl),
   controlEntry(shaderMaskDefinition, ShaderMaskControl),
   controlEntry(shimmerDefinition, ShimmerControl),
+  controlEntry(heroDefinition, HeroControl),
 ];

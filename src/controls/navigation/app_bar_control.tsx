@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import { TargetPlatform } from "../../models/page_media_data.ts";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { outlinedShapeCss } from "../../utils/borders.ts";
@@ -8,6 +8,7 @@ import { useTheme } from "../../widgets/theme_scope.tsx";
 import { buildWidget, buildWidgets } from "../child_builders.tsx";
 import { readProperties } from "../control_definition.ts";
 import { logBuild, wrapBase } from "../layout_control.tsx";
+import { useHero } from "../page/hero_flights.ts";
 import { appBarDefinition, cupertinoAppBarDefinition } from "./app_bar_definition.ts";
 import { BarIconButton } from "./bar_button.tsx";
 import { elevationShadow } from "./elevation.ts";
@@ -127,6 +128,8 @@ export function isOpaqueBarColor(alpha: number): boolean {
   return alpha === 255;
 }
 
+const cupertinoBarHeroTag = "\u0000CupertinoAppBar";
+
 /**
  * The iOS-style navigation bar: 44 high, title centred (or a 52-high large title row below),
  * a translucent, blurred background unless the colour is opaque.
@@ -136,6 +139,9 @@ export function CupertinoAppBarControl({ control }: ControlProps) {
   const theme = useTheme();
   const p = readProperties(cupertinoAppBarDefinition, control, { theme });
   const scaffold = useScaffold();
+  // The bars of two views stay in place while the views change under them.
+  const headerRef = useRef<HTMLElement>(null);
+  useHero(p.transition_between_routes ? cupertinoBarHeroTag : undefined, headerRef, true);
   const implied = useImpliedLeading(
     p.automatically_imply_leading,
     true,
@@ -163,6 +169,7 @@ export function CupertinoAppBarControl({ control }: ControlProps) {
   return wrapBase(
     control,
     <header
+      ref={headerRef}
       className="orvel-cbar"
       data-control-id={control.id}
       data-opaque={opaque || undefined}

@@ -9,6 +9,7 @@ import { readProperties } from "../control_definition.ts";
 import { ControlWidget } from "../control_widget.tsx";
 import { IconCodeView } from "../icon_code_view.tsx";
 import { logBuild, wrapLayout } from "../layout_control.tsx";
+import { useHero } from "../page/hero_flights.ts";
 import { useInteractionStates } from "../use_interaction_states.ts";
 import { elevationShadow } from "./elevation.ts";
 import { floatingActionButtonDefinition } from "./floating_action_button_definition.ts";
@@ -38,6 +39,9 @@ export function FloatingActionButtonControl({ control }: ControlProps) {
   const p = readProperties(floatingActionButtonDefinition, control);
   const disabled = control.disabled;
   const ref = useRef<HTMLButtonElement>(null);
+  // Two views showing the same button (the same control) fly it between them.
+  const heroRef = useRef<HTMLSpanElement>(null);
+  useHero(`\u0000FloatingActionButton:${control.id}`, heroRef);
   const press = () => {
     const url = parseSpanUrl(p.url);
     if (url) openUrlInNewContext(url);
@@ -70,20 +74,22 @@ export function FloatingActionButtonControl({ control }: ControlProps) {
   const iconSize = 24;
   return wrapLayout(
     control,
-    <button
-      ref={ref}
-      type="button"
-      disabled={disabled}
-      data-control-id={control.id}
-      data-shape={shape}
-      aria-label={typeof p.content === "string" ? undefined : "Floating action button"}
-      {...props}
-      className={`${props.className} orvel-fab`}
-      style={vars}
-    >
-      <span className="orvel-fab__layer" />
-      {p.icon !== undefined ? part(p.icon, iconSize) : null}
-      {p.content !== undefined ? part(p.content, iconSize) : null}
-    </button>,
+    <span ref={heroRef} className="orvel-hero">
+      <button
+        ref={ref}
+        type="button"
+        disabled={disabled}
+        data-control-id={control.id}
+        data-shape={shape}
+        aria-label={typeof p.content === "string" ? undefined : "Floating action button"}
+        {...props}
+        className={`${props.className} orvel-fab`}
+        style={vars}
+      >
+        <span className="orvel-fab__layer" />
+        {p.icon !== undefined ? part(p.icon, iconSize) : null}
+        {p.content !== undefined ? part(p.content, iconSize) : null}
+      </button>
+    </span>,
   );
 }

@@ -48,7 +48,7 @@ import { snackBarDefinition } from "./snack_bar_definition.ts";
 
 /**
  * Views, navigation, dialogs, sheets, snack bars and app bars. The destinations of the rail and
- * the drawer are parts their holder draws (destination_parts.ts), not entries of their own.
+ * the drawer are parts their holder draws (destination_definition.ts), not entries of their own.
  */
 export const navigationControls: readonly ControlEntry[] = [
   controlEntry(appBarDefinition, AppBarControl),

@@ -9,7 +9,7 @@ import { readProperties } from "../control_definition.ts";
 import { ControlWidget, reactKeyOf } from "../control_widget.tsx";
 import { logBuild, wrapBase } from "../layout_control.tsx";
 import { useInteractionStates } from "../use_interaction_states.ts";
-import { navigationDrawerDestinationDefinition } from "./destination_parts.ts";
+import { navigationDrawerDestinationDefinition } from "./destination_definition.ts";
 import { elevationShadow } from "./elevation.ts";
 import { destinationIcon } from "./navigation_bar_control.tsx";
 import { navigationDrawerDefinition } from "./navigation_drawer_definition.ts";

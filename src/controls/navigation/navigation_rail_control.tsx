@@ -10,7 +10,7 @@ import { readProperties } from "../control_definition.ts";
 import { ControlWidget } from "../control_widget.tsx";
 import { logBuild, wrapLayout } from "../layout_control.tsx";
 import { useInteractionStates } from "../use_interaction_states.ts";
-import { navigationRailDestinationDefinition } from "./destination_parts.ts";
+import { navigationRailDestinationDefinition } from "./destination_definition.ts";
 import { elevationShadow } from "./elevation.ts";
 import { destinationIcon, destinationsOf } from "./navigation_bar_control.tsx";
 import { navigationRailDefinition } from "./navigation_rail_definition.ts";

@@ -49,6 +49,16 @@ function systemBack(): boolean {
 }
 
 describe("page navigator", () => {
+  it("covers the views with the boot screen while the session reconnects", async () => {
+    const { container, channel } = await renderApp({ views: [view(10, { route: "/" })] });
+    const cover = () => container.querySelector(".orvel-page__loading-cover");
+    expect(cover()).toBeNull();
+    await act(async () => channel.onDisconnect());
+    expect(cover()?.querySelector(".orvel-boot-screen")).toBeTruthy();
+    // The view stays mounted under the cover, with its state.
+    expect(layer(container, "/")).toBeTruthy();
+  });
+
   it("shows the first views without a transition; views pushed later slide in", async () => {
     const { container, channel } = await renderApp({
       views: [view(10, { route: "/" }), view(11, { route: "/a" })],

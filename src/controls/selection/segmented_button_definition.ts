@@ -66,10 +66,12 @@ export const segmentedButtonDefinition = defineControl({
 
 /**
  * One segment of a segmented button. Segments are drawn by the button that holds them: the
- * factory has no type of its own for them, so this table is not part of the catalogue.
+ * factory has no type of its own for them.
  */
-const segmentDefinition = defineControl({
+export const segmentDefinition = defineControl({
   types: ["Segment"],
+  childOnly: true,
+  doc: "One segment of a SegmentedButton.",
   renderer: "SegmentedButtonControl",
   buildLabel: "Segment build: ",
   properties: {

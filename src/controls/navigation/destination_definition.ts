@@ -2,13 +2,13 @@ import { defineControl } from "../control_definition.ts";
 
 /*
  * The destinations of the rail and the drawer: parts their holder draws, read through these
- * tables, not control types of their own (the factory has no entry for them, so no Python class
- * is generated; programs name them with Control("NavigationRailDestination", ...)).
+ * tables, not control types of their own (the factory has no entry for them).
  */
 
 /** One destination of a navigation rail. */
 export const navigationRailDestinationDefinition = defineControl({
   types: ["NavigationRailDestination"],
+  childOnly: true,
   renderer: "NavigationRailDestinationControl",
   buildLabel: "NavigationRailDestination build: ",
   doc: "One destination of a NavigationRail.",
@@ -25,6 +25,7 @@ export const navigationRailDestinationDefinition = defineControl({
 /** One destination of a navigation drawer. */
 export const navigationDrawerDestinationDefinition = defineControl({
   types: ["NavigationDrawerDestination"],
+  childOnly: true,
   renderer: "NavigationDrawerDestinationControl",
   buildLabel: "NavigationDrawerDestination build: ",
   doc: "One destination of a NavigationDrawer.",
