@@ -48,12 +48,17 @@ export function offlinePlugin(
     injectManifest: {
       // Everything the client needs to start, the runtime's .wasm and standard library
       // included; source maps and the other font formats (the browser takes woff2) stay out.
-      globPatterns: ["**/*.{html,js,mjs,css,wasm,zip,json,gz,woff2,png,svg,webmanifest}"],
+      globPatterns: [
+        "**/*.{html,js,mjs,css,wasm,zip,json,gz,woff2,png,svg,webmanifest}",
+        // The app's own assets, whatever their kind.
+        "app/**/*",
+      ],
       globIgnores: ["**/*.map", ".build-stamp.json"],
       maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
-      // These carry their version in their path: the cache may take them from the HTTP
+      // These carry their version in their path (the app's archive and assets folder are
+      // named by the app's hash): the cache may take them from the HTTP
       // cache of the first start instead of downloading them again.
-      dontCacheBustURLsMatching: /^(assets\/|app\/app-[0-9a-f]{16}\.tar\.gz$|pyodide\/[^/]+\/)/,
+      dontCacheBustURLsMatching: /^(assets\/|app\/|pyodide\/[^/]+\/)/,
     },
     devOptions: { enabled: false },
   });
