@@ -194,16 +194,16 @@ function notice(text: string): void {
   post({ kind: "notice", text });
 }
 
-/**
- * The stored snapshot's bytes, checked against their digest as they are read, when its
- * record fits this build; null (noted in the console unless there is none) otherwise.
- */
 /** A stored snapshot being read: its bytes, and their check, which runs beside the start. */
 interface SnapshotReading {
   bytes: Promise<Uint8Array>;
   verified: Promise<void>;
 }
 
+/**
+ * The stored snapshot being read when its record fits this build; null (noted in the
+ * console, and the snapshot dropped, unless there is none) otherwise.
+ */
 async function snapshotFor(request: PrepareRequest): Promise<SnapshotReading | null> {
   try {
     const stored = await readSnapshot();
