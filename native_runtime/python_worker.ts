@@ -194,10 +194,14 @@ function notice(text: string): void {
   post({ kind: "notice", text });
 }
 
-/** A stored snapshot being read: its bytes, and their check, which runs beside the start. */
+/**
+ * A stored snapshot being read. The runtime gets `bytes` at once (it only needs their size
+ * to make its module); they are read in and checked against their digest while the module is
+ * made, and `filled` says when that is done.
+ */
 interface SnapshotReading {
-  bytes: Promise<Uint8Array>;
-  verified: Promise<void>;
+  bytes: Uint8Array;
+  filled: Promise<void>;
 }
 
 /**
@@ -221,12 +225,13 @@ async function snapshotFor(request: PrepareRequest): Promise<SnapshotReading | n
       return null;
     }
     const meta = stored.meta;
-    const read = stored.bytes();
-    const bytes = read.then((buffer) => new Uint8Array(buffer));
-    const verified = read.then((buffer) => verifySnapshotBytes(buffer, meta));
-    bytes.catch(() => {});
-    verified.catch(() => {});
-    return { bytes, verified };
+    const bytes = new Uint8Array(meta.size);
+    // Read into the runtime's copy directly; the restore waits for the check.
+    const filled = stored
+      .readInto(bytes)
+      .then((storedSize) => verifySnapshotBytes(bytes, storedSize, meta));
+    filled.catch(() => {});
+    return { bytes, filled };
   } catch (error) {
     notice(`The interpreter snapshot could not be read (${errorText(error)}): starting cold.`);
     return null;
@@ -244,7 +249,7 @@ async function restoreRuntime(
       modules,
       runtimeBase,
       { _loadSnapshot: snapshot.bytes },
-      snapshot.verified,
+      snapshot.filled,
     );
     // The restored interpreter must answer before the app is trusted to it.
     const major = py.runPython("import sys\nsys.version_info[0]");
@@ -358,13 +363,13 @@ type ModuleFactory = NonNullable<CreatePyodideModule>;
  * Prepares the runtime's module for a snapshot: its memory is made by the WebAssembly module
  * at the module's own initial size, whatever size the snapshot asks for, and restoring would
  * write past its end, so it is grown to the snapshot's size. The snapshot is written into it
- * right after this; `verified` must hold first (the check of the bytes runs while the module
- * is made).
+ * right after this: its bytes must be `filled` (read and checked) first, which happens while
+ * the module is made.
  */
-function forSnapshot(create: ModuleFactory, verified: Promise<void>): ModuleFactory {
+function forSnapshot(create: ModuleFactory, filled: Promise<void>): ModuleFactory {
   return async (settings) => {
     const module = await create(settings);
-    await verified;
+    await filled;
     const memory = module as unknown as { HEAP8: Int8Array; growMemory(size: number): unknown };
     const wanted = (settings as { INITIAL_MEMORY?: number }).INITIAL_MEMORY ?? 0;
     if (memory.HEAP8.length < wanted) memory.growMemory(wanted);
@@ -379,7 +384,7 @@ async function loadRuntime(
   modules: Promise<RuntimeModules>,
   runtimeBase: string,
   options: RuntimeOptions = {},
-  snapshotVerified: Promise<void> = Promise.resolve(),
+  snapshotFilled: Promise<void> = Promise.resolve(),
 ): Promise<PyodideInterface> {
   const { loadPyodide, createPyodideModule } = await modules;
   return loadPyodide({
@@ -388,7 +393,7 @@ async function loadRuntime(
     packageBaseUrl: runtimeBase,
     createPyodideModule:
       options._loadSnapshot !== undefined && createPyodideModule !== undefined
-        ? forSnapshot(createPyodideModule, snapshotVerified)
+        ? forSnapshot(createPyodideModule, snapshotFilled)
         : createPyodideModule,
     env: { HOME: "/home/pyodide" },
     stdout: (text) => post({ kind: "output", stream: "stdout", text }),

@@ -38,17 +38,21 @@ describe("snapshotMismatch", () => {
 });
 
 describe("verifySnapshotBytes", () => {
-  const bytes = Uint8Array.of(1, 2, 3, 4).buffer;
+  const bytes = Uint8Array.of(1, 2, 3, 4);
 
-  it("accepts the recorded bytes and refuses changed or cut ones", async () => {
+  it("accepts the recorded bytes and refuses changed, cut or longer ones", async () => {
     const digest = await sha256Hex(bytes);
-    await expect(verifySnapshotBytes(bytes, meta({ digest }))).resolves.toBeUndefined();
+    await expect(verifySnapshotBytes(bytes, 4, meta({ digest }))).resolves.toBeUndefined();
     await expect(
-      verifySnapshotBytes(Uint8Array.of(1, 2, 3, 5).buffer, meta({ digest })),
+      verifySnapshotBytes(Uint8Array.of(1, 2, 3, 5), 4, meta({ digest })),
     ).rejects.toThrow("do not match their recorded digest");
-    await expect(
-      verifySnapshotBytes(Uint8Array.of(1, 2, 3).buffer, meta({ digest })),
-    ).rejects.toThrow("it has 3 bytes, 4 were stored");
+    // A file cut short (or grown) is refused even where the bytes read look complete.
+    await expect(verifySnapshotBytes(bytes, 3, meta({ digest }))).rejects.toThrow(
+      "it has 3 bytes, 4 were stored",
+    );
+    await expect(verifySnapshotBytes(bytes, 5, meta({ digest }))).rejects.toThrow(
+      "it has 5 bytes, 4 were stored",
+    );
   });
 
   it("hashes as SHA-256", async () => {

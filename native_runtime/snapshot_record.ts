@@ -48,10 +48,17 @@ export function snapshotMismatch(meta: SnapshotMeta, expected: SnapshotExpectati
   return null;
 }
 
-/** Completes when the bytes are the recorded ones; throws (a corrupted snapshot) otherwise. */
-export async function verifySnapshotBytes(bytes: ArrayBuffer, meta: SnapshotMeta): Promise<void> {
-  if (bytes.byteLength !== meta.size) {
-    throw new Error(`it has ${bytes.byteLength} bytes, ${meta.size} were stored (corrupted)`);
+/**
+ * Completes when the bytes are the recorded ones (`storedSize` is the size of the stored
+ * file, which may differ from the record's); throws (a corrupted snapshot) otherwise.
+ */
+export async function verifySnapshotBytes(
+  bytes: Uint8Array,
+  storedSize: number,
+  meta: SnapshotMeta,
+): Promise<void> {
+  if (storedSize !== meta.size || bytes.byteLength !== meta.size) {
+    throw new Error(`it has ${storedSize} bytes, ${meta.size} were stored (corrupted)`);
   }
   if ((await sha256Hex(bytes)) !== meta.digest) {
     throw new Error("its bytes do not match their recorded digest (corrupted)");

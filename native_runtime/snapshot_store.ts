@@ -1,9 +1,9 @@
 /**
  * The one interpreter snapshot of this origin, kept in the origin's private file system: a
  * worker reads its tens of megabytes back synchronously, several times faster than Cache
- * Storage or IndexedDB hand them over. Two files: the bytes, and their record, which is
- * written last and removed first, so a record always describes complete bytes. A new
- * snapshot replaces the old one.
+ * Storage, IndexedDB or a `File` hand them over. Two
+ * files: the bytes, and their record, which is written last and removed first, so a record
+ * always describes complete bytes. A new snapshot replaces the old one.
  */
 import type { SnapshotMeta } from "./snapshot_record.ts";
 
@@ -14,9 +14,9 @@ export const snapshotMetaFile = "snapshot.json";
 /** The part of a sync access handle used here (the DOM typings lack it). */
 interface SyncAccessHandle {
   read(buffer: Uint8Array, options?: { at: number }): number;
+  getSize(): number;
   write(buffer: Uint8Array, options?: { at: number }): number;
   truncate(size: number): void;
-  getSize(): number;
   flush(): void;
   close(): void;
 }
@@ -33,7 +33,8 @@ async function directory(): Promise<FileSystemDirectoryHandle> {
 export interface StoredSnapshot {
   /** Null when the record is unreadable. */
   meta: SnapshotMeta | null;
-  bytes(): Promise<ArrayBuffer>;
+  /** Reads the bytes into `target`; gives the size of the stored bytes. Worker only. */
+  readInto(target: Uint8Array): Promise<number>;
 }
 
 function parseMeta(text: string): SnapshotMeta | null {
@@ -53,24 +54,28 @@ function isNotFound(error: unknown): boolean {
   return error instanceof DOMException && error.name === "NotFoundError";
 }
 
-async function readBytes(dir: FileSystemDirectoryHandle): Promise<ArrayBuffer> {
+/**
+ * Reads the bytes into `target` (of the recorded size) with a sync access handle: several
+ * times faster than a `File` read, and without a copy. Returns how many bytes the file had.
+ */
+async function readBytesInto(dir: FileSystemDirectoryHandle, target: Uint8Array): Promise<number> {
   const handle = (await dir.getFileHandle(snapshotBytesFile)) as SyncFileHandle;
   const access = await handle.createSyncAccessHandle();
   try {
-    const bytes = new Uint8Array(access.getSize());
+    const size = access.getSize();
     let read = 0;
-    while (read < bytes.length) {
-      const n = access.read(bytes.subarray(read), { at: read });
+    while (read < Math.min(size, target.length)) {
+      const n = access.read(target.subarray(read), { at: read });
       if (n <= 0) break;
       read += n;
     }
-    return read === bytes.length ? bytes.buffer : bytes.buffer.slice(0, read);
+    return size;
   } finally {
     access.close();
   }
 }
 
-/** The stored snapshot (unchecked), or null when there is none. Worker only. */
+/** The stored snapshot (unchecked), or null when there is none. */
 export async function readSnapshot(): Promise<StoredSnapshot | null> {
   const dir = await directory();
   let text: string;
@@ -80,7 +85,7 @@ export async function readSnapshot(): Promise<StoredSnapshot | null> {
     if (isNotFound(error)) return null;
     throw error;
   }
-  return { meta: parseMeta(text), bytes: () => readBytes(dir) };
+  return { meta: parseMeta(text), readInto: (target) => readBytesInto(dir, target) };
 }
 
 /** Stores a snapshot in place of the old one. Worker only. */
