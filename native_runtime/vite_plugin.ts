@@ -3,7 +3,7 @@
  * - copies the Pyodide core files into the build (`pyodide/<version>/`) and serves them in
  *   dev and preview with the right types (`.wasm` as application/wasm, which the runtime
  *   needs to start);
- * - packs the app directory (env LUMVALE_APP_DIR, default examples/counter) with the Python
+ * - packs the app directory (env LUMVALE_APP_DIR, default examples/gallery) with the Python
  *   peer into `app/app-<hash>.tar.gz`;
  * - serves and emits the app's `assets/` files under `app/assets-<hash>/`, so images and fonts
  *   of the app load over HTTP like any file of the client (and are cached with it);
@@ -19,7 +19,7 @@ import { withBytecode } from "./bytecode_compiler.ts";
 import type { RuntimeManifest } from "./runtime_manifest.ts";
 
 export interface PythonRuntimePluginOptions {
-  /** The app directory; default: env LUMVALE_APP_DIR, else "examples/counter". */
+  /** The app directory; default: env LUMVALE_APP_DIR, else "examples/gallery". */
   appDir?: string;
   /** The Python peer package packed beside the app; default "python/orvel_peer". */
   peerDir?: string | null;
@@ -156,7 +156,7 @@ export function pythonRuntimePlugin(options: PythonRuntimePluginOptions = {}): P
       root = resolve(userConfig.root ?? process.cwd());
       base = userConfig.base ?? "/";
       if (!base.endsWith("/")) base = `${base}/`;
-      appDir = resolve(root, options.appDir ?? process.env.LUMVALE_APP_DIR ?? "examples/counter");
+      appDir = resolve(root, options.appDir ?? process.env.LUMVALE_APP_DIR ?? "examples/gallery");
       peerDir =
         options.peerDir === null ? null : resolve(root, options.peerDir ?? "python/orvel_peer");
       const define = (packed: AppArchive) => ({

@@ -11,7 +11,7 @@ import { startStaticServer } from "./static_server.mjs";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
 function parseArgs(argv) {
-  const args = { url: null, app: join(root, "examples", "counter"), port: 0 };
+  const args = { url: null, app: join(root, "examples", "gallery"), port: 0 };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const next = () => {
