@@ -1,0 +1,323 @@
+import {
+  type CSSProperties,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { graphemeLength } from "./text_editing.ts";
+import type { FieldElement } from "./use_text_editing.ts";
+import "./field_overlay.css";
+
+/**
+ * What the browser's own field cannot draw, drawn over it: a text obscured with a character of
+ * the app's choosing, and a caret of a given width, height and corner radius.
+ *
+ * The field element stays the one the user edits and the one assistive technology reads: it
+ * keeps the real text, the caret and the selection (and, for a password, its secure type, so
+ * nothing is read out, copied or remembered by the keyboard). Its own painting is hidden where
+ * the overlay takes over: the text of an obscured field, the caret when a caret is drawn.
+ *
+ * "mask": one obscuring character per user-perceived character, with the selection and the
+ * caret drawn at mask positions. As the mask's glyphs are not the browser's bullets, pointer
+ * presses are mapped to mask positions here too, and the mask scrolls itself to keep the caret
+ * in view. "mirror": the real text laid out again, invisibly, with the same font and wrapping,
+ * only to place the drawn caret exactly where the browser's (hidden) caret is.
+ */
+export interface DrawnCaret {
+  width: number;
+  /** Centred on the line; the line's height when undefined. */
+  height?: number;
+  radius?: number;
+  /** Fades in and out instead of blinking. */
+  fade: boolean;
+}
+
+export interface FieldOverlayProps {
+  fieldRef: RefObject<FieldElement | null>;
+  mode: "mask" | "mirror";
+  /** The obscuring character (mask mode). */
+  mask?: string;
+  caret: DrawnCaret | undefined;
+  /** Whether pointer presses may select (mask mode: drag, double click, shift+click). */
+  interactiveSelection: boolean;
+}
+
+interface Snapshot {
+  text: string;
+  start: number;
+  end: number;
+  backward: boolean;
+  focused: boolean;
+}
+
+function snapshotOf(el: FieldElement): Snapshot {
+  const start = el.selectionStart ?? el.value.length;
+  return {
+    text: el.value,
+    start,
+    end: el.selectionEnd ?? start,
+    backward: el.selectionDirection === "backward",
+    focused: el.ownerDocument.activeElement === el,
+  };
+}
+
+function sameSnapshot(a: Snapshot, b: Snapshot) {
+  return (
+    a.text === b.text &&
+    a.start === b.start &&
+    a.end === b.end &&
+    a.backward === b.backward &&
+    a.focused === b.focused
+  );
+}
+
+const segmenter =
+  typeof Intl !== "undefined" && "Segmenter" in Intl
+    ? new Intl.Segmenter(undefined, { granularity: "grapheme" })
+    : undefined;
+
+/** The UTF-16 offset where the `index`-th user-perceived character starts. */
+export function graphemeOffset(text: string, index: number): number {
+  if (index <= 0) return 0;
+  if (!segmenter) return [...text].slice(0, index).join("").length;
+  let n = 0;
+  for (const { index: at } of segmenter.segment(text)) {
+    if (n === index) return at;
+    n++;
+  }
+  return text.length;
+}
+
+/** Style properties the overlay copies from the field, so both lay out the same text alike. */
+const copiedStyle = [
+  "fontFamily",
+  "fontSize",
+  "fontWeight",
+  "fontStyle",
+  "fontStretch",
+  "fontVariant",
+  "letterSpacing",
+  "wordSpacing",
+  "lineHeight",
+  "textAlign",
+  "textTransform",
+  "textIndent",
+  "tabSize",
+  "direction",
+  "color",
+  "paddingTop",
+  "paddingRight",
+  "paddingBottom",
+  "paddingLeft",
+] as const;
+
+export function FieldOverlay(props: FieldOverlayProps) {
+  const { fieldRef, mode, caret } = props;
+  const boxRef = useRef<HTMLDivElement>(null);
+  const textRef = useRef<HTMLDivElement>(null);
+  const anchorRef = useRef<HTMLSpanElement>(null);
+  const probeRef = useRef<HTMLSpanElement>(null);
+  const [snap, setSnap] = useState<Snapshot | undefined>(undefined);
+  const current = useRef(props);
+  current.current = props;
+
+  // Follow the field: every edit, caret move, focus change and scroll of its own.
+  useEffect(() => {
+    const el = fieldRef.current;
+    if (!el) return;
+    const refresh = () => {
+      const next = snapshotOf(el);
+      setSnap((old) => (old && sameSnapshot(old, next) ? old : next));
+    };
+    const events = ["input", "select", "selectionchange", "keyup", "focus", "blur", "mouseup"];
+    for (const name of events) el.addEventListener(name, refresh);
+    const onScroll = () => {
+      const text = textRef.current;
+      if (text && current.current.mode === "mirror") {
+        text.scrollLeft = el.scrollLeft;
+        text.scrollTop = el.scrollTop;
+      }
+    };
+    el.addEventListener("scroll", onScroll);
+    refresh();
+    return () => {
+      for (const name of events) el.removeEventListener(name, refresh);
+      el.removeEventListener("scroll", onScroll);
+    };
+  }, [fieldRef]);
+
+  // Place the overlay over the field's box with the field's font, at every render and resize.
+  useLayoutEffect(() => {
+    const el = fieldRef.current;
+    const box = boxRef.current;
+    if (!el || !box) return;
+    const place = () => {
+      const computed = getComputedStyle(el);
+      box.style.left = `${el.offsetLeft + el.clientLeft}px`;
+      box.style.top = `${el.offsetTop + el.clientTop}px`;
+      box.style.width = `${el.clientWidth}px`;
+      box.style.height = `${el.clientHeight}px`;
+      const text = textRef.current;
+      if (!text) return;
+      for (const name of copiedStyle) text.style[name] = computed[name];
+      // The skin's caret and selection colours, as the field element resolves them.
+      for (const name of ["--orvel-caret-now", "--orvel-selection-now"]) {
+        box.style.setProperty(name, computed.getPropertyValue(name));
+      }
+    };
+    place();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(place);
+    observer.observe(el);
+    return () => observer.disconnect();
+  });
+
+  // Keep the caret in view: the mask scrolls itself; the mirror follows the field's scroll.
+  useLayoutEffect(() => {
+    const el = fieldRef.current;
+    const text = textRef.current;
+    if (!el || !text) return;
+    if (mode === "mirror") {
+      text.scrollLeft = el.scrollLeft;
+      text.scrollTop = el.scrollTop;
+      return;
+    }
+    const anchor = anchorRef.current;
+    if (!anchor) return;
+    const x = anchor.offsetLeft;
+    const room = text.clientWidth - (caret?.width ?? 2);
+    if (x < text.scrollLeft) text.scrollLeft = x;
+    else if (x > text.scrollLeft + room) text.scrollLeft = x - room;
+  });
+
+  // Mask mode: pointer presses land on mask positions, not on the browser's hidden bullets.
+  useEffect(() => {
+    const el = fieldRef.current;
+    if (!el || mode !== "mask") return;
+    const offsetAt = (clientX: number): number => {
+      const text = textRef.current;
+      const probe = probeRef.current;
+      if (!text || !probe) return el.value.length;
+      const advance = probe.getBoundingClientRect().width / 10 || 1;
+      const count = graphemeLength(el.value);
+      const rect = text.getBoundingClientRect();
+      // Where the mask starts (not at 0 when centred or at the end).
+      const anchor = anchorRef.current;
+      const extent = el.selectionDirection === "backward" ? el.selectionStart : el.selectionEnd;
+      const caretIndex = graphemeLength(el.value.slice(0, extent ?? 0));
+      const first = anchor ? anchor.offsetLeft - caretIndex * advance : 0;
+      const x = clientX - rect.left + text.scrollLeft - first;
+      const index = Math.max(0, Math.min(count, Math.round(x / advance)));
+      return graphemeOffset(el.value, index);
+    };
+    const select = (anchor: number, focus: number) => {
+      if (anchor <= focus) el.setSelectionRange(anchor, focus, "forward");
+      else el.setSelectionRange(focus, anchor, "backward");
+    };
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button !== 0 || el.disabled) return;
+      e.preventDefault();
+      if (el.ownerDocument.activeElement !== el) el.focus();
+      const interactive = current.current.interactiveSelection;
+      if (interactive && e.detail >= 2) {
+        el.setSelectionRange(0, el.value.length);
+        return;
+      }
+      const at = offsetAt(e.clientX);
+      const backward = el.selectionDirection === "backward";
+      const fixed = backward ? (el.selectionEnd ?? 0) : (el.selectionStart ?? 0);
+      const anchor = interactive && e.shiftKey ? fixed : at;
+      select(anchor, at);
+      if (!interactive) return;
+      const onMove = (m: MouseEvent) => select(anchor, offsetAt(m.clientX));
+      const onUp = () => {
+        el.ownerDocument.removeEventListener("mousemove", onMove);
+        el.ownerDocument.removeEventListener("mouseup", onUp);
+      };
+      el.ownerDocument.addEventListener("mousemove", onMove);
+      el.ownerDocument.addEventListener("mouseup", onUp);
+    };
+    const target: HTMLElement = el;
+    target.addEventListener("mousedown", onMouseDown);
+    return () => target.removeEventListener("mousedown", onMouseDown);
+  }, [fieldRef, mode]);
+
+  const s = snap;
+  const collapsed = s !== undefined && s.start === s.end;
+  const showCaret = s?.focused === true && collapsed;
+  if (mode === "mirror" && !showCaret) return null;
+
+  const caretNode =
+    showCaret && s && caret ? (
+      <span ref={anchorRef} className="orvel-field-overlay__anchor">
+        {"\u2060"}
+        <span
+          // A new element at every move restarts the blink, so the caret is solid while typing.
+          key={`${s.text.length}:${s.start}`}
+          className="orvel-field-overlay__caret"
+          data-fade={caret.fade || undefined}
+          data-height={caret.height !== undefined || undefined}
+          style={
+            {
+              "--orvel-caret-width": `${caret.width}px`,
+              "--orvel-caret-height": caret.height !== undefined ? `${caret.height}px` : undefined,
+              borderRadius: caret.radius !== undefined ? `${caret.radius}px` : undefined,
+            } as CSSProperties
+          }
+        />
+      </span>
+    ) : (
+      <span ref={anchorRef} className="orvel-field-overlay__anchor" />
+    );
+
+  let content: React.ReactNode;
+  const text = s?.text ?? "";
+  if (mode === "mask") {
+    const char = props.mask ?? "\u2022";
+    const start = graphemeLength(text.slice(0, s?.start ?? 0));
+    const end = graphemeLength(text.slice(0, s?.end ?? 0));
+    const count = graphemeLength(text);
+    const before = char.repeat(start);
+    const selected = char.repeat(end - start);
+    const after = char.repeat(count - end);
+    content = (
+      <>
+        <span ref={probeRef} className="orvel-field-overlay__probe">
+          {char.repeat(10)}
+        </span>
+        {before}
+        {s?.backward || end === start ? caretNode : null}
+        <span className="orvel-field-overlay__selection" data-focused={s?.focused || undefined}>
+          {selected}
+        </span>
+        {!s?.backward && end !== start ? caretNode : null}
+        {after}
+      </>
+    );
+  } else {
+    const at = s?.start ?? 0;
+    content = (
+      <>
+        <span className="orvel-field-overlay__hidden">{text.slice(0, at)}</span>
+        {caretNode}
+        <span className="orvel-field-overlay__hidden">{text.slice(at)}</span>
+      </>
+    );
+  }
+
+  return (
+    <div
+      ref={boxRef}
+      className="orvel-field-overlay"
+      data-mode={mode}
+      data-multiline={fieldRef.current?.tagName === "TEXTAREA" || undefined}
+      aria-hidden="true"
+    >
+      <div ref={textRef} className="orvel-field-overlay__text">
+        <div className="orvel-field-overlay__line">{content}</div>
+      </div>
+    </div>
+  );
+}
