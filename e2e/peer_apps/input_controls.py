@@ -5,12 +5,14 @@ data), and every value the client writes back ("update", with the key and the pr
 arrival order. The field "echo" answers each update of its value with a patch of the same value
 and then shows the number of echoes sent in the Text "echoes", so the test can tell when an
 echo has reached the client. The environment variable INPUT_THEME_MODE sets the page's theme
-mode ("light" by default).
+mode ("light" by default); INPUT_SCENE "drawn" shows the fields whose text or caret the client
+draws itself, the smart-punctuation field, a text placed at the bottom of a tall field and a
+field at the foot of a short scrolling column.
 """
 
 import os
 
-from orvel_peer import AutoComplete, Column, CupertinoTextField, Text, TextField, View
+from orvel_peer import AutoComplete, Column, Container, CupertinoTextField, Text, TextField, View
 from peer_record import record
 
 
@@ -37,6 +39,10 @@ def main(session):
 
     session.on_update = on_update
     handlers = {"on_change": on_event, "on_submit": on_event}
+
+    if os.environ.get("INPUT_SCENE") == "drawn":
+        page.views = [View(route="/", controls=[drawn_scene(handlers, on_event)])]
+        return
 
     page.views = [
         View(
@@ -107,3 +113,55 @@ def main(session):
             ],
         )
     ]
+
+
+def drawn_scene(handlers, on_event):
+    return Column(
+        spacing=12,
+        controls=[
+            TextField(
+                key="pin",
+                label="PIN",
+                password=True,
+                can_reveal_password=True,
+                obscuring_character="*",
+                **handlers,
+            ),
+            TextField(key="quote", label="Quote", smart_quotes_type=True, smart_dashes_type=True, **handlers),
+            TextField(
+                key="caret",
+                label="Caret",
+                value="caret",
+                cursor_width=6,
+                cursor_height=12,
+                cursor_radius=3,
+                cursor_color="#ff0000",
+            ),
+            TextField(key="tall", label="Tall", text_vertical_align=1.0, size_constraints={"min_height": 140}),
+            CupertinoTextField(
+                key="ios-pin",
+                placeholder_text="iOS PIN",
+                password=True,
+                obscuring_character="\u2731",
+                **handlers,
+            ),
+            Container(
+                key="scroller",
+                height=120,
+                width=320,
+                content=Column(
+                    scroll="auto",
+                    controls=[
+                        Container(height=150),
+                        TextField(
+                            key="padded",
+                            label="Padded",
+                            scroll_padding={"left": 0, "top": 0, "right": 0, "bottom": 30},
+                            on_change=on_event,
+                        ),
+                        Container(height=200),
+                    ],
+                ),
+            ),
+        ],
+    )
