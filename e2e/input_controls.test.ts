@@ -382,6 +382,51 @@ describe("drawn text and caret, smart punctuation, vertical place, scroll paddin
     expect(input.top - box.top).toBeGreaterThan(80);
   });
 
+  it("a multi-line text in a field that fills its parent sits in the middle with text_vertical_align 0", async () => {
+    const { page } = await harness.open(app, drawn);
+    const area = page
+      .locator("textarea")
+      .filter({ hasText: "" })
+      .and(page.getByPlaceholder("Middle"));
+    const [top, bottom, height] = await area.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [Number.parseFloat(s.paddingTop), Number.parseFloat(s.paddingBottom), el.clientHeight];
+    });
+    expect(height).toBeGreaterThan(60);
+    expect(top).toBeGreaterThan(20);
+    expect(Math.abs(top - bottom)).toBeLessThan(1);
+    // A second line takes half of its height from each side.
+    await area.click();
+    await page.keyboard.press("End");
+    await page.keyboard.press("Enter");
+    const after = await area.evaluate((el) => Number.parseFloat(getComputedStyle(el).paddingTop));
+    expect(after).toBeLessThan(top - 5);
+  });
+
+  it("the iOS-style field's background colour blends with what lies behind it, under its image", async () => {
+    const { page } = await harness.open(app, drawn);
+    const field = page.getByPlaceholder("Blended");
+    const look = await field.evaluate((el) => {
+      const box = el.closest(".orvel-ctf") as HTMLElement;
+      const layers = [...box.querySelectorAll(".orvel-ctf__layer")].map((l) => {
+        const s = getComputedStyle(l);
+        return {
+          blend: s.mixBlendMode,
+          color: s.backgroundColor,
+          image: s.backgroundImage.slice(0, 15),
+          opacity: s.opacity,
+        };
+      });
+      return { background: getComputedStyle(box).backgroundColor, layers };
+    });
+    expect(look.background).toBe("rgba(0, 0, 0, 0)");
+    expect(look.layers).toEqual([
+      { blend: "multiply", color: "rgb(0, 255, 0)", image: "none", opacity: "1" },
+      { blend: "normal", color: "rgba(0, 0, 0, 0)", image: 'url("data:image', opacity: "0.5" },
+    ]);
+    await harness.snap(page, "drawn-ios");
+  });
+
   it("scroll padding: typing in a field half hidden at a scroller's foot brings it into view with the padding below it", async () => {
     const { page, peer } = await harness.open(app, drawn);
     const field = page.getByLabel("Padded");

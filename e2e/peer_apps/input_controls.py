@@ -12,7 +12,12 @@ field at the foot of a short scrolling column.
 
 import os
 
-from orvel_peer import AutoComplete, Column, Container, CupertinoTextField, Text, TextField, View
+from orvel_peer import AutoComplete, Column, Container, CupertinoTextField, Row, Text, TextField, View
+
+# A 2x2 picture: red, green / blue, white.
+TILE = (
+    "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAAMIM/4EAAB/uBfsL2WiLAAAAAElFTkSuQmCC"
+)
 from peer_record import record
 
 
@@ -116,6 +121,36 @@ def main(session):
 
 
 def drawn_scene(handlers, on_event):
+    scroller = Container(
+        key="scroller",
+        height=120,
+        width=320,
+        content=Column(
+            scroll="auto",
+            controls=[
+                Container(height=150),
+                TextField(
+                    key="padded",
+                    label="Padded",
+                    scroll_padding={"left": 0, "top": 0, "right": 0, "bottom": 30},
+                    on_change=on_event,
+                ),
+                Container(height=200),
+            ],
+        ),
+    )
+    middle = Container(
+        width=200,
+        height=110,
+        content=CupertinoTextField(
+            key="ios-middle",
+            placeholder_text="Middle",
+            multiline=True,
+            fit_parent_size=True,
+            text_vertical_align=0.0,
+            value="one line",
+        ),
+    )
     return Column(
         spacing=12,
         controls=[
@@ -138,30 +173,24 @@ def drawn_scene(handlers, on_event):
                 cursor_color="#ff0000",
             ),
             TextField(key="tall", label="Tall", text_vertical_align=1.0, size_constraints={"min_height": 140}),
-            CupertinoTextField(
-                key="ios-pin",
-                placeholder_text="iOS PIN",
-                password=True,
-                obscuring_character="\u2731",
-                **handlers,
+            Row(
+                controls=[
+                    CupertinoTextField(
+                        key="ios-pin",
+                        placeholder_text="iOS PIN",
+                        password=True,
+                        obscuring_character="\u2731",
+                        **handlers,
+                    ),
+                    CupertinoTextField(
+                        key="ios-bg",
+                        placeholder_text="Blended",
+                        bgcolor="#00ff00",
+                        blend_mode="multiply",
+                        image={"src": TILE, "repeat": "repeat", "opacity": 0.5},
+                    ),
+                ]
             ),
-            Container(
-                key="scroller",
-                height=120,
-                width=320,
-                content=Column(
-                    scroll="auto",
-                    controls=[
-                        Container(height=150),
-                        TextField(
-                            key="padded",
-                            label="Padded",
-                            scroll_padding={"left": 0, "top": 0, "right": 0, "bottom": 30},
-                            on_change=on_event,
-                        ),
-                        Container(height=200),
-                    ],
-                ),
-            ),
+            Row(vertical_alignment="start", controls=[scroller, middle]),
         ],
     )

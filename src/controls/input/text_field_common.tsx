@@ -192,7 +192,6 @@ export function useFieldEditing(
     interactiveSelection: options.interactiveSelection,
   };
   const editing = useTextEditing(editingOptions);
-  useScrollPadding(editing.ref);
   useTextVerticalAlign(editing.ref, p.text_vertical_align, setup.element === "textarea");
   return editing;
 }
@@ -287,42 +286,16 @@ export function reportUnsupported(p: EditingProps, typeName: string): void {
   }
 }
 
-/** Room kept around the field when it is scrolled into view (the page or a list around it). */
+/**
+ * Room kept around the field when it is scrolled into view: the browser brings a focused field
+ * into view as the user types in it, and keeps its scroll margin clear around it.
+ */
 export function scrollPaddingCss(p: EditingProps): CSSProperties {
   const padding = p.scroll_padding ?? { left: 20, top: 20, right: 20, bottom: 20 };
   const style: CSSProperties = { scrollMargin: edgeInsetsCss(padding) };
   if (p.keyboard_brightness !== undefined) style.colorScheme = p.keyboard_brightness;
   if (!p.enable_stylus_handwriting && handwritingCss) style.touchAction = "manipulation";
   return style;
-}
-
-/**
- * After focus and after every edit, the scrollers around the field bring it into view with its
- * scroll padding (the element's scroll margin) around it, scrolling as little as they can. It
- * runs in the next frame, once the edit's layout is done.
- */
-function useScrollPadding(ref: React.RefObject<HTMLElement | null>) {
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof requestAnimationFrame === "undefined") return;
-    let frame = 0;
-    const reveal = () => {
-      if (frame !== 0) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        if (el.isConnected && el.ownerDocument.activeElement === el) {
-          el.scrollIntoView?.({ block: "nearest", inline: "nearest" });
-        }
-      });
-    };
-    el.addEventListener("focus", reveal);
-    el.addEventListener("input", reveal);
-    return () => {
-      el.removeEventListener("focus", reveal);
-      el.removeEventListener("input", reveal);
-      if (frame !== 0) cancelAnimationFrame(frame);
-    };
-  }, [ref]);
 }
 
 /**
@@ -342,7 +315,14 @@ function useTextVerticalAlign(
     const apply = () => {
       el.style.paddingTop = "0px";
       el.style.paddingBottom = "0px";
-      const free = Math.max(0, el.clientHeight - el.scrollHeight);
+      const room = el.clientHeight;
+      // The text's own height: a scroll height is never below the element's, so it is read
+      // with the element collapsed for the moment.
+      const height = el.style.height;
+      el.style.height = "0px";
+      const content = el.scrollHeight;
+      el.style.height = height;
+      const free = Math.max(0, room - content);
       el.style.paddingTop = `${(free * (v + 1)) / 2}px`;
       el.style.paddingBottom = `${(free * (1 - v)) / 2}px`;
     };

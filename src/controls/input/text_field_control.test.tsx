@@ -641,17 +641,11 @@ describe("placement, selection and taps", () => {
     expect(root.style.getPropertyValue("--orvel-field-valign-after")).toBe(after);
   });
 
-  it("scroll padding is the field's scroll margin (20 by default) and the field is revealed with it after an edit", async () => {
+  it("scroll padding is the field's scroll margin, 20 by default", () => {
     expect(mount({}).field.style.scrollMargin).toBe("20px 20px 20px 20px");
     cleanup();
     const { field } = mount({ scroll_padding: { left: 1, top: 2, right: 3, bottom: 4 } });
     expect(field.style.scrollMargin).toBe("2px 3px 4px 1px");
-    const calls: unknown[] = [];
-    field.scrollIntoView = (arg?: boolean | ScrollIntoViewOptions) => calls.push(arg);
-    act(() => field.focus());
-    typeText(field, "a");
-    await new Promise((r) => requestAnimationFrame(() => r(null)));
-    expect(calls).toEqual([{ block: "nearest", inline: "nearest" }]);
   });
 
   it("without interactive selection a user's range collapses and the clipboard is refused; a range from Python stays", () => {
