@@ -360,6 +360,17 @@ describe("drawn text and caret, smart punctuation, vertical place, scroll paddin
     expect(Math.abs(end.x - textEnd)).toBeLessThan(1.5);
     await page.keyboard.press("Home");
     const home = await at();
+    // A fading caret of the browser's shape: its colour animated, no drawing of our own.
+    const fade = page.getByLabel("Fade");
+    await fade.click();
+    expect(
+      await fade.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.getPropertyValue("caret-animation"), s.animationName, el.getAnimations().length];
+      }),
+    ).toEqual(["manual", "orvel-caret-color-fade", 1]);
+    expect(await fade.locator("xpath=..").locator(".orvel-field-overlay").count()).toBe(0);
+    await field.click();
     const left = (await field.boundingBox())?.x ?? 0;
     expect(Math.abs(home.x - left)).toBeLessThan(1.5);
     await harness.snap(page, "drawn-caret");

@@ -189,6 +189,7 @@ def drawn_scene(handlers, on_event):
                         blend_mode="multiply",
                         image={"src": TILE, "repeat": "repeat", "opacity": 0.5},
                     ),
+                    TextField(key="fade", label="Fade", width=150, animate_cursor_opacity=True),
                 ]
             ),
             Row(vertical_alignment="start", controls=[scroller, middle]),

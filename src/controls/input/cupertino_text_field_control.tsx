@@ -33,6 +33,7 @@ import {
   reportUnsupported,
   scrollPaddingCss,
   selectionGuardProps,
+  useCaretFadeRestart,
   useFieldEditing,
   useFieldPlatform,
   useTapOutside,
@@ -149,6 +150,7 @@ export function CupertinoTextFieldControl({ control }: ControlProps) {
     interactiveSelection: interactive,
   });
   reportUnsupported(p, "CupertinoTextField");
+  useCaretFadeRestart(editing.ref, drawing.attributes["data-caret-fade"] === true);
   const background = cupertinoBackground(control, useContext(BackendContext));
   const root = useRef<HTMLDivElement>(null);
   useTapOutside(control, root, editing.focused);

@@ -340,6 +340,25 @@ function useTextVerticalAlign(
   }, [ref, align, multiline]);
 }
 
+/**
+ * A fading caret drawn by the browser (`caret-animation: manual` with an animation of its
+ * colour) starts over at every edit and caret move, so it stays solid while the user types.
+ */
+export function useCaretFadeRestart(ref: React.RefObject<HTMLElement | null>, active: boolean) {
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !active || typeof el.getAnimations !== "function") return;
+    const restart = () => {
+      for (const animation of el.getAnimations()) animation.currentTime = 0;
+    };
+    const events = ["input", "selectionchange", "focus"];
+    for (const name of events) el.addEventListener(name, restart);
+    return () => {
+      for (const name of events) el.removeEventListener(name, restart);
+    };
+  }, [ref, active]);
+}
+
 /** The CSS variables of a vertical alignment, for the skins' rules; none when unset. */
 export function verticalAlignVars(align: number | undefined): Record<string, string> {
   if (align === undefined || !Number.isFinite(align)) return {};

@@ -33,6 +33,7 @@ import {
   reportUnsupported,
   scrollPaddingCss,
   selectionGuardProps,
+  useCaretFadeRestart,
   useFieldEditing,
   useFieldPlatform,
   useTapOutside,
@@ -100,6 +101,7 @@ function TextFieldBody({ control }: ControlProps) {
     interactiveSelection: interactive,
   });
   reportUnsupported(p, "TextField");
+  useCaretFadeRestart(editing.ref, drawing.attributes["data-caret-fade"] === true);
   const root = useRef<HTMLDivElement>(null);
   const { hoverProps, isHovered } = useHover({ isDisabled: control.disabled });
   useTapOutside(control, root, editing.focused);
