@@ -484,6 +484,38 @@ describe("drawn text and caret, smart punctuation, vertical place, scroll paddin
 
 describe("looks", () => {
   it.each(["light", "dark"])(
+    "the drawn mask and caret take the theme's text and caret colours (%s)",
+    async (mode) => {
+      const { page } = await harness.open(app, {
+        env: { INPUT_SCENE: "drawn", INPUT_THEME_MODE: mode },
+      });
+      const pin = page.getByLabel("PIN", { exact: true });
+      await pin.click();
+      await page.keyboard.type("1234");
+      const colours = await pin.evaluate((el) => {
+        const line = el.parentElement?.querySelector(".orvel-field-overlay__line") as HTMLElement;
+        const caret = line.querySelector(".orvel-field-overlay__caret") as HTMLElement;
+        const probe = document.createElement("div");
+        probe.style.color = getComputedStyle(document.documentElement)
+          .getPropertyValue("--orvel-color-primary")
+          .trim();
+        document.body.append(probe);
+        const primary = getComputedStyle(probe).color;
+        probe.remove();
+        return {
+          text: getComputedStyle(line).color,
+          field: getComputedStyle(el).color,
+          caret: getComputedStyle(caret).backgroundColor,
+          primary,
+        };
+      });
+      expect(colours.text).toBe(colours.field);
+      expect(colours.caret).toBe(colours.primary);
+      await harness.snap(page, `drawn-${mode}`);
+    },
+  );
+
+  it.each(["light", "dark"])(
     "Material fields at rest, hovered, focused, in error and disabled, and the iOS-style field (%s)",
     async (mode) => {
       const { page } = await harness.open(app, { env: { INPUT_THEME_MODE: mode } });
