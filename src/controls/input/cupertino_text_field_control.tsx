@@ -225,6 +225,8 @@ export function CupertinoTextFieldControl({ control }: ControlProps) {
     "--orvel-ctf-placeholder-style": placeholderStyle?.fontStyle,
   };
   const guard = selectionGuardProps(interactive, editing.focus);
+  // The field's text style with its caret and selection colours (the overlay draws with them).
+  const textStyle = { ...fieldTextStyle(p, editing.focused), ...fieldElementCss(p, setup) };
   const elementProps = {
     ...fieldProps,
     ...guard,
@@ -232,8 +234,7 @@ export function CupertinoTextFieldControl({ control }: ControlProps) {
     defaultValue: editing.initialText,
     className: "orvel-ctf__input",
     style: {
-      ...fieldTextStyle(p, editing.focused),
-      ...fieldElementCss(p, setup),
+      ...textStyle,
       ...scrollPaddingCss(p),
     },
   };
@@ -282,7 +283,14 @@ export function CupertinoTextFieldControl({ control }: ControlProps) {
           ref={editing.ref as React.RefObject<HTMLInputElement | null>}
         />
       )}
-      {drawing.overlay ? <FieldOverlay fieldRef={editing.ref} {...drawing.overlay} /> : null}
+      {drawing.overlay ? (
+        <FieldOverlay
+          fieldRef={editing.ref}
+          className="orvel-ctf__input"
+          textStyle={textStyle}
+          {...drawing.overlay}
+        />
+      ) : null}
       {clear}
       {showSuffix ? <span className="orvel-ctf__suffix">{reveal ?? part(p.suffix)}</span> : null}
     </div>,

@@ -40,6 +40,10 @@ export interface FieldOverlayProps {
   /** The obscuring character (mask mode). */
   mask?: string;
   caret: DrawnCaret | undefined;
+  /** The skin's class of the field element, so the overlay's text takes the same rules. */
+  className: string;
+  /** The field element's own text style. */
+  textStyle: CSSProperties;
   /** Whether pointer presses may select (mask mode: drag, double click, shift+click). */
   interactiveSelection: boolean;
 }
@@ -90,28 +94,12 @@ export function graphemeOffset(text: string, index: number): number {
   return text.length;
 }
 
-/** Style properties the overlay copies from the field, so both lay out the same text alike. */
-const copiedStyle = [
-  "fontFamily",
-  "fontSize",
-  "fontWeight",
-  "fontStyle",
-  "fontStretch",
-  "fontVariant",
-  "letterSpacing",
-  "wordSpacing",
-  "lineHeight",
-  "textAlign",
-  "textTransform",
-  "textIndent",
-  "tabSize",
-  "direction",
-  "color",
-  "paddingTop",
-  "paddingRight",
-  "paddingBottom",
-  "paddingLeft",
-] as const;
+/** The field's own padding (the vertical placement sets it) on the overlay's text. */
+function copyPadding(el: FieldElement, text: HTMLElement | null) {
+  if (!text) return;
+  text.style.paddingTop = el.style.paddingTop;
+  text.style.paddingBottom = el.style.paddingBottom;
+}
 
 export function FieldOverlay(props: FieldOverlayProps) {
   const { fieldRef, mode, caret } = props;
@@ -148,48 +136,67 @@ export function FieldOverlay(props: FieldOverlayProps) {
     };
   }, [fieldRef]);
 
-  // Place the overlay over the field's box with the field's font, at every render and resize.
+  // Where the overlay goes and how wide a mask character is: measured when the field's size
+  // or text style changes and at focus, not at every key (a resize is reported after layout,
+  // so nothing is laid out twice).
+  const metrics = useRef({ width: 0, advance: 0 });
+  const styleKey = `${mode}:${props.mask}:${JSON.stringify(props.textStyle)}`;
   useLayoutEffect(() => {
+    void styleKey;
     const el = fieldRef.current;
     const box = boxRef.current;
     if (!el || !box) return;
     const place = () => {
-      const computed = getComputedStyle(el);
       box.style.left = `${el.offsetLeft + el.clientLeft}px`;
       box.style.top = `${el.offsetTop + el.clientTop}px`;
       box.style.width = `${el.clientWidth}px`;
       box.style.height = `${el.clientHeight}px`;
-      const text = textRef.current;
-      if (!text) return;
-      for (const name of copiedStyle) text.style[name] = computed[name];
-      // The skin's caret and selection colours, as the field element resolves them.
-      for (const name of ["--orvel-caret-now", "--orvel-selection-now"]) {
-        box.style.setProperty(name, computed.getPropertyValue(name));
-      }
+      const probe = probeRef.current;
+      metrics.current = {
+        width: el.clientWidth,
+        advance: probe ? probe.getBoundingClientRect().width / 10 : 0,
+      };
+      copyPadding(el, textRef.current);
     };
     place();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(place);
-    observer.observe(el);
-    return () => observer.disconnect();
-  });
+    el.addEventListener("focus", place);
+    const observer = typeof ResizeObserver !== "undefined" ? new ResizeObserver(place) : undefined;
+    observer?.observe(el);
+    return () => {
+      el.removeEventListener("focus", place);
+      observer?.disconnect();
+    };
+  }, [fieldRef, styleKey]);
 
-  // Keep the caret in view: the mask scrolls itself; the mirror follows the field's scroll.
+  // Keep the caret in view: the mask moves itself (all its characters are equally wide, so
+  // the caret's place is known without measuring); the mirror follows the field's scroll.
+  const maskScroll = useRef(0);
+  const maskGeometry = useRef({ count: 0, extent: 0 });
   useLayoutEffect(() => {
     const el = fieldRef.current;
     const text = textRef.current;
     if (!el || !text) return;
+    copyPadding(el, text);
     if (mode === "mirror") {
       text.scrollLeft = el.scrollLeft;
       text.scrollTop = el.scrollTop;
       return;
     }
-    const anchor = anchorRef.current;
-    if (!anchor) return;
-    const x = anchor.offsetLeft;
-    const room = text.clientWidth - (caret?.width ?? 2);
-    if (x < text.scrollLeft) text.scrollLeft = x;
-    else if (x > text.scrollLeft + room) text.scrollLeft = x - room;
+    const line = text.firstElementChild as HTMLElement | null;
+    if (!line) return;
+    const { width, advance } = metrics.current;
+    const { count, extent } = maskGeometry.current;
+    const caretWidth = caret?.width ?? 2;
+    const overflow = Math.max(0, count * advance + caretWidth - width);
+    const x = extent * advance;
+    let scroll = Math.min(maskScroll.current, overflow);
+    if (x < scroll) scroll = x;
+    else if (x > scroll + width - caretWidth) scroll = x - width + caretWidth;
+    scroll = Math.max(0, Math.min(overflow, scroll));
+    if (scroll !== maskScroll.current || line.style.transform === "") {
+      maskScroll.current = scroll;
+      line.style.transform = `translateX(${-scroll}px)`;
+    }
   });
 
   // Mask mode: pointer presses land on mask positions, not on the browser's hidden bullets.
@@ -197,19 +204,13 @@ export function FieldOverlay(props: FieldOverlayProps) {
     const el = fieldRef.current;
     if (!el || mode !== "mask") return;
     const offsetAt = (clientX: number): number => {
-      const text = textRef.current;
-      const probe = probeRef.current;
-      if (!text || !probe) return el.value.length;
-      const advance = probe.getBoundingClientRect().width / 10 || 1;
-      const count = graphemeLength(el.value);
-      const rect = text.getBoundingClientRect();
-      // Where the mask starts (not at 0 when centred or at the end).
       const anchor = anchorRef.current;
-      const extent = el.selectionDirection === "backward" ? el.selectionStart : el.selectionEnd;
-      const caretIndex = graphemeLength(el.value.slice(0, extent ?? 0));
-      const first = anchor ? anchor.offsetLeft - caretIndex * advance : 0;
-      const x = clientX - rect.left + text.scrollLeft - first;
-      const index = Math.max(0, Math.min(count, Math.round(x / advance)));
+      const advance = metrics.current.advance || 1;
+      if (!anchor) return el.value.length;
+      const count = graphemeLength(el.value);
+      // The caret's anchor sits after `extent` mask characters: the first one starts before it.
+      const first = anchor.getBoundingClientRect().left - maskGeometry.current.extent * advance;
+      const index = Math.max(0, Math.min(count, Math.round((clientX - first) / advance)));
       return graphemeOffset(el.value, index);
     };
     const select = (anchor: number, focus: number) => {
@@ -221,16 +222,17 @@ export function FieldOverlay(props: FieldOverlayProps) {
       e.preventDefault();
       if (el.ownerDocument.activeElement !== el) el.focus();
       const interactive = current.current.interactiveSelection;
-      if (interactive && e.detail >= 2) {
+      // Without interactive selection a press only focuses: the caret stays where it is.
+      if (!interactive) return;
+      if (e.detail >= 2) {
         el.setSelectionRange(0, el.value.length);
         return;
       }
       const at = offsetAt(e.clientX);
       const backward = el.selectionDirection === "backward";
       const fixed = backward ? (el.selectionEnd ?? 0) : (el.selectionStart ?? 0);
-      const anchor = interactive && e.shiftKey ? fixed : at;
+      const anchor = e.shiftKey ? fixed : at;
       select(anchor, at);
-      if (!interactive) return;
       const onMove = (m: MouseEvent) => select(anchor, offsetAt(m.clientX));
       const onUp = () => {
         el.ownerDocument.removeEventListener("mousemove", onMove);
@@ -247,7 +249,6 @@ export function FieldOverlay(props: FieldOverlayProps) {
   const s = snap;
   const collapsed = s !== undefined && s.start === s.end;
   const showCaret = s?.focused === true && collapsed;
-  if (mode === "mirror" && !showCaret) return null;
 
   const caretNode =
     showCaret && s && caret ? (
@@ -279,6 +280,7 @@ export function FieldOverlay(props: FieldOverlayProps) {
     const start = graphemeLength(text.slice(0, s?.start ?? 0));
     const end = graphemeLength(text.slice(0, s?.end ?? 0));
     const count = graphemeLength(text);
+    maskGeometry.current = { count, extent: s?.backward ? start : end };
     const before = char.repeat(start);
     const selected = char.repeat(end - start);
     const after = char.repeat(count - end);
@@ -296,7 +298,7 @@ export function FieldOverlay(props: FieldOverlayProps) {
         {after}
       </>
     );
-  } else {
+  } else if (showCaret) {
     const at = s?.start ?? 0;
     content = (
       <>
@@ -315,7 +317,11 @@ export function FieldOverlay(props: FieldOverlayProps) {
       data-multiline={fieldRef.current?.tagName === "TEXTAREA" || undefined}
       aria-hidden="true"
     >
-      <div ref={textRef} className="orvel-field-overlay__text">
+      <div
+        ref={textRef}
+        className={`${props.className} orvel-field-overlay__text`}
+        style={props.textStyle}
+      >
         <div className="orvel-field-overlay__line">{content}</div>
       </div>
     </div>

@@ -201,7 +201,7 @@ const browserMaskCharacter = "\u2022";
 
 /** How the field's obscured text and caret are drawn: by the browser, or by an overlay. */
 export interface FieldDrawing {
-  overlay?: Omit<FieldOverlayProps, "fieldRef">;
+  overlay?: Omit<FieldOverlayProps, "fieldRef" | "className" | "textStyle">;
   /** Attributes of the field element that hide what the overlay draws instead. */
   attributes: Record<"data-own-mask" | "data-own-caret" | "data-caret-fade", true | undefined>;
 }

@@ -187,6 +187,8 @@ function TextFieldBody({ control }: ControlProps) {
   const populated = editing.text !== "";
   const floated = editing.focused || populated;
   const guard = selectionGuardProps(interactive, editing.focus);
+  // The field's text style with its caret and selection colours (the overlay draws with them).
+  const textStyle = { ...fieldTextStyle(p, editing.focused), ...fieldElementCss(p, setup) };
   const elementProps = {
     ...fieldProps,
     ...guard,
@@ -195,8 +197,7 @@ function TextFieldBody({ control }: ControlProps) {
     defaultValue: editing.initialText,
     className: "orvel-tf__input",
     style: {
-      ...fieldTextStyle(p, editing.focused),
-      ...fieldElementCss(p, setup),
+      ...textStyle,
       ...scrollPaddingCss(p),
     },
     onMouseDown: p.can_request_focus
@@ -287,7 +288,12 @@ function TextFieldBody({ control }: ControlProps) {
               ) : null}
               {input}
               {drawing.overlay ? (
-                <FieldOverlay fieldRef={editing.ref} {...drawing.overlay} />
+                <FieldOverlay
+                  fieldRef={editing.ref}
+                  className="orvel-tf__input"
+                  textStyle={textStyle}
+                  {...drawing.overlay}
+                />
               ) : null}
               {d.suffix ? (
                 <span className="orvel-tf__affix orvel-tf__suffix">
