@@ -3,8 +3,8 @@ import {
   type RefObject,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
-  useState,
 } from "react";
 import { graphemeLength } from "./text_editing.ts";
 import type { FieldElement } from "./use_text_editing.ts";
@@ -107,7 +107,14 @@ export function FieldOverlay(props: FieldOverlayProps) {
   const textRef = useRef<HTMLDivElement>(null);
   const anchorRef = useRef<HTMLSpanElement>(null);
   const probeRef = useRef<HTMLSpanElement>(null);
-  const [snap, setSnap] = useState<Snapshot | undefined>(undefined);
+  // The overlay shows the field element's state as it is at each render: the field re-renders
+  // at every edit, and renders this with it, so an edit costs one render; caret moves and
+  // focus changes, which the field does not render for, ask for a render of their own.
+  const [, forceRender] = useReducer((n: number) => n + 1, 0);
+  const el = fieldRef.current;
+  const snap = el ? snapshotOf(el) : undefined;
+  const rendered = useRef<Snapshot | undefined>(undefined);
+  rendered.current = snap;
   const current = useRef(props);
   current.current = props;
 
@@ -116,10 +123,10 @@ export function FieldOverlay(props: FieldOverlayProps) {
     const el = fieldRef.current;
     if (!el) return;
     const refresh = () => {
-      const next = snapshotOf(el);
-      setSnap((old) => (old && sameSnapshot(old, next) ? old : next));
+      const shown = rendered.current;
+      if (!shown || !sameSnapshot(shown, snapshotOf(el))) forceRender();
     };
-    const events = ["input", "select", "selectionchange", "keyup", "focus", "blur", "mouseup"];
+    const events = ["select", "selectionchange", "keyup", "focus", "blur", "mouseup"];
     for (const name of events) el.addEventListener(name, refresh);
     const onScroll = () => {
       const text = textRef.current;
@@ -170,6 +177,16 @@ export function FieldOverlay(props: FieldOverlayProps) {
 
   // Keep the caret in view: the mask moves itself (all its characters are equally wide, so
   // the caret's place is known without measuring); the mirror follows the field's scroll.
+  // The blink starts over at every edit and caret move, so the caret is solid while typing.
+  const caretRef = useRef<HTMLSpanElement>(null);
+  const caretKey = snap ? `${snap.text.length}:${snap.start}:${snap.focused}` : "";
+  useLayoutEffect(() => {
+    void caretKey;
+    const drawn = caretRef.current;
+    if (!drawn || typeof drawn.getAnimations !== "function") return;
+    for (const animation of drawn.getAnimations()) animation.currentTime = 0;
+  }, [caretKey]);
+
   const maskScroll = useRef(0);
   const maskGeometry = useRef({ count: 0, extent: 0 });
   useLayoutEffect(() => {
@@ -255,8 +272,7 @@ export function FieldOverlay(props: FieldOverlayProps) {
       <span ref={anchorRef} className="orvel-field-overlay__anchor">
         {"\u2060"}
         <span
-          // A new element at every move restarts the blink, so the caret is solid while typing.
-          key={`${s.text.length}:${s.start}`}
+          ref={caretRef}
           className="orvel-field-overlay__caret"
           data-fade={caret.fade || undefined}
           data-height={caret.height !== undefined || undefined}
