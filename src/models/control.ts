@@ -114,6 +114,9 @@ export class Control extends ChangeNotifier {
   getString(name: string): string | undefined;
   getString(name: string, defaultValue: string): string;
   getString(name: string, defaultValue?: string): string | undefined {
+    const raw = this.properties.get(name);
+    // A whole-valued float reads as Python would write it: "1.0".
+    if (raw instanceof Float64) return raw.toString();
     const v = this.get(name);
     if (v === undefined) return defaultValue;
     return typeof v === "string" ? v : wireText(v);
@@ -463,15 +466,24 @@ export function transformIfControl(
   if (value instanceof Map) {
     if (isControlMap(value)) return Control.fromMap(value, backend, parent);
     const out = new Map<unknown, unknown>();
-    for (const [k, v] of value) out.set(k, transformIfControl(v, parent, backend));
+    for (const [k, v] of value) out.set(k, nestedValue(v, parent, backend));
     return out;
   }
   if (Array.isArray(value)) {
     const out = new Array<unknown>(value.length);
-    for (let i = 0; i < value.length; i++) out[i] = transformIfControl(value[i], parent, backend);
+    for (let i = 0; i < value.length; i++) out[i] = nestedValue(value[i], parent, backend);
     return out;
   }
   return value;
+}
+
+/**
+ * A value inside a property (an entry of a list or map it holds). A property's own value keeps
+ * a whole-valued float as `Float64` (it reads as a number, shows as "1.0" and is sent back as a
+ * float); values inside it, read by the parsers, are plain numbers.
+ */
+export function nestedValue(value: unknown, parent: Control | null, backend: ControlBackend) {
+  return value instanceof Float64 ? value.value : transformIfControl(value, parent, backend);
 }
 
 /** Steps through components to the first control that is not one. */
