@@ -175,8 +175,6 @@ export function FieldOverlay(props: FieldOverlayProps) {
     };
   }, [fieldRef, styleKey]);
 
-  // Keep the caret in view: the mask moves itself (all its characters are equally wide, so
-  // the caret's place is known without measuring); the mirror follows the field's scroll.
   // The blink starts over at every edit and caret move, so the caret is solid while typing.
   const caretRef = useRef<HTMLSpanElement>(null);
   const caretKey = snap ? `${snap.text.length}:${snap.start}:${snap.focused}` : "";
@@ -187,6 +185,8 @@ export function FieldOverlay(props: FieldOverlayProps) {
     for (const animation of drawn.getAnimations()) animation.currentTime = 0;
   }, [caretKey]);
 
+  // Keep the caret in view: the mask moves itself (all its characters are equally wide, so
+  // the caret's place is known without measuring); the mirror follows the field's scroll.
   const maskScroll = useRef(0);
   const maskGeometry = useRef({ count: 0, extent: 0 });
   useLayoutEffect(() => {
