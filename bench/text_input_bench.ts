@@ -5,8 +5,8 @@
  * notes the time of the keydown and the end of the frame that paints the new character (a task
  * queued from the next animation frame runs after its style, layout and paint). Prints the
  * median and the 99th percentile of each, in milliseconds. Keys come at a fast typist's pace.
- * A third line measures a password field that draws its own obscuring character (field "PIN"
- * of the peer app's "drawn" scene), for the cost of the drawn mask and caret.
+ * A third line measures a password field that draws its own obscuring character (field "PIN",
+ * alone on the peer app's "mask" scene), for the cost of the drawn mask and caret.
  *
  *   npx tsx bench/text_input_bench.ts [--keys N]
  */
@@ -89,7 +89,7 @@ async function main() {
     await page.getByLabel("Echo").waitFor();
     const field = await measure(page, page.getByLabel("Echo"));
     const drawn = await harness.open(join(peerAppsDir, "input_controls.py"), {
-      env: { INPUT_SCENE: "drawn" },
+      env: { INPUT_SCENE: "mask" },
     });
     const pin = drawn.page.getByLabel("PIN", { exact: true });
     await pin.waitFor();

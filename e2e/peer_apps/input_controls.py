@@ -7,7 +7,9 @@ and then shows the number of echoes sent in the Text "echoes", so the test can t
 echo has reached the client. The environment variable INPUT_THEME_MODE sets the page's theme
 mode ("light" by default); INPUT_SCENE "drawn" shows the fields whose text or caret the client
 draws itself, the smart-punctuation field, a text placed at the bottom of a tall field and a
-field at the foot of a short scrolling column.
+field at the foot of a short scrolling column; INPUT_SCENE "mask" shows the drawn-mask field
+alone (for the keystroke benchmark: the blended iOS background of the "drawn" scene slows every
+frame of that page).
 """
 
 import os
@@ -45,6 +47,9 @@ def main(session):
     session.on_update = on_update
     handlers = {"on_change": on_event, "on_submit": on_event}
 
+    if os.environ.get("INPUT_SCENE") == "mask":
+        page.views = [View(route="/", controls=[pin_field(handlers)])]
+        return
     if os.environ.get("INPUT_SCENE") == "drawn":
         page.views = [View(route="/", controls=[drawn_scene(handlers, on_event)])]
         return
@@ -120,6 +125,17 @@ def main(session):
     ]
 
 
+def pin_field(handlers):
+    return TextField(
+        key="pin",
+        label="PIN",
+        password=True,
+        can_reveal_password=True,
+        obscuring_character="*",
+        **handlers,
+    )
+
+
 def drawn_scene(handlers, on_event):
     scroller = Container(
         key="scroller",
@@ -154,14 +170,7 @@ def drawn_scene(handlers, on_event):
     return Column(
         spacing=12,
         controls=[
-            TextField(
-                key="pin",
-                label="PIN",
-                password=True,
-                can_reveal_password=True,
-                obscuring_character="*",
-                **handlers,
-            ),
+            pin_field(handlers),
             TextField(key="quote", label="Quote", smart_quotes_type=True, smart_dashes_type=True, **handlers),
             TextField(
                 key="caret",
