@@ -68,7 +68,7 @@ function borderVars(prefix: string, border: InputBorder | undefined): Vars {
 }
 
 /** The decoration's colours and border as the skin's custom properties. */
-function decorationVars(d: InputDecoration<unknown>, ownBorderSide: boolean): Vars {
+export function decorationVars(d: InputDecoration<unknown>, ownBorderSide: boolean): Vars {
   const vars: Vars = {
     "--orvel-tf-radius": d.border.kind === "outline" ? borderRadiusCss(d.border.radius) : undefined,
     "--orvel-tf-fill": d.filled ? d.fillColor : undefined,
