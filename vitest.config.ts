@@ -6,6 +6,8 @@ export default defineConfig({
   test: {
     server: { deps: { inline: ["@material/material-color-utilities"] } },
     setupFiles: ["src/testing/vitest_setup.ts"],
+    // The highlighter's theme style sheets are read as text by the Markdown renderer.
+    css: { include: [/highlight\.js\/styles\//] },
     projects: [
       {
         extends: true,

@@ -158,6 +158,56 @@ describe("GestureDetector", () => {
   });
 });
 
+describe("GestureDetector force presses", () => {
+  it("a pen pressing harder reports start, peak, updates and end with its pressure; a mouse press none", async () => {
+    const { page, peer, box } = await openPad({ FORCE: "1" });
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: box.x + 50, y: box.y + 50 };
+    const pen = (type: "mousePressed" | "mouseMoved" | "mouseReleased", force: number, dx = 0) =>
+      cdp.send("Input.dispatchMouseEvent", {
+        type,
+        x: at.x + dx,
+        y: at.y,
+        button: "left",
+        buttons: type === "mouseReleased" ? 0 : 1,
+        clickCount: 1,
+        pointerType: "pen",
+        force,
+      });
+    await pen("mousePressed", 0.2);
+    await pen("mouseMoved", 0.3, 1);
+    await pen("mouseMoved", 0.6, 2);
+    await pen("mouseMoved", 0.9, 3);
+    await pen("mouseReleased", 0, 3);
+    await until(peer, "force_press_end");
+    const force = events(peer, [
+      "force_press_start",
+      "force_press_peak",
+      "force_press_update",
+      "force_press_end",
+    ]);
+    expect(force.map((e) => e.name)).toEqual([
+      "force_press_start",
+      "force_press_update",
+      "force_press_peak",
+      "force_press_update",
+      "force_press_end",
+    ]);
+    const pressures = force.map((e) => e.data?.p as number);
+    expect(pressures[0]).toBeCloseTo(0.6, 2);
+    expect(pressures[2]).toBeCloseTo(0.9, 2);
+    expect(pressures[4]).toBe(0);
+    expect((force[0].data as { l: Point }).l.x).toBeCloseTo(52, 0);
+
+    const taps = events(peer, ["tap"]).length;
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.mouse.up();
+    await until(peer, "tap", taps + 1);
+    expect(events(peer, ["force_press_start"]).length).toBe(1);
+  });
+});
+
 describe("Draggable and DragTarget", () => {
   async function openDrag() {
     const { page, peer } = await harness.open(app, { env: { SCENE: "drag" } });
@@ -407,5 +457,37 @@ describe("KeyboardListener", () => {
       "key_down Shift Left",
       "key_up Shift Left",
     ]);
+  });
+});
+
+describe("WindowDragArea", () => {
+  it("a drag reports start and end; double clicks maximise and restore in turn, slow clicks do not", async () => {
+    const { page, peer } = await harness.open(app, { env: { SCENE: "window" } });
+    const bar = page.getByText("title bar", { exact: true });
+    await bar.waitFor();
+    const box = await bar.boundingBox();
+    if (!box) throw new Error("no box");
+    const y = box.y + 20;
+    await page.mouse.move(box.x + 20, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 5; i++) await page.mouse.move(box.x + 20 + i * 10, y);
+    await page.mouse.up();
+    await until(peer, "drag_end");
+    const drag = events(peer, ["drag_start", "drag_end"]);
+    expect(drag.map((e) => e.name)).toEqual(["drag_start", "drag_end"]);
+    expect(drag[0].data).toMatchObject({ k: "mouse", l: { x: 20, y: 20 } });
+
+    // Every release counts, the drag's too: wait until it is too old to pair with a press.
+    await page.waitForTimeout(400);
+    await page.mouse.dblclick(box.x + 100, y);
+    await until(peer, "double_tap");
+    await page.waitForTimeout(400);
+    await page.mouse.click(box.x + 100, y);
+    await page.waitForTimeout(400);
+    await page.mouse.click(box.x + 100, y);
+    await page.waitForTimeout(400);
+    await page.mouse.dblclick(box.x + 120, y);
+    await until(peer, "double_tap", 2);
+    expect(events(peer, ["double_tap"]).map((e) => e.data)).toEqual(["maximize", "unmaximize"]);
   });
 });

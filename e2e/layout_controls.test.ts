@@ -310,6 +310,47 @@ async function pixelRow(page: Page, target: Locator, count = 10): Promise<number
   );
 }
 
+describe("animate_size without a size of its own", () => {
+  it("follows its child's growth with an animation instead of a jump", async () => {
+    const { page, byKey } = await openSection("sizes");
+    const box = byKey("growing");
+    expect((await rectOf(box)).height).toBe(40);
+    // Heights of the animated box as painted (read in a task after each frame), until 700 ms
+    // after it first changed.
+    const sampled = page.evaluate(
+      (id) =>
+        new Promise<number[]>((resolve) => {
+          const heights: number[] = [];
+          const started = performance.now();
+          let changed: number | null = null;
+          const read = () => {
+            const el = document.querySelector(`[data-control-id="${id}"]`);
+            const outer = el?.closest(".orvel-animated-size");
+            if (outer) heights.push(outer.getBoundingClientRect().height);
+            if (changed === null && heights.length > 1 && heights.at(-1) !== heights[0]) {
+              changed = performance.now();
+            }
+            const now = performance.now();
+            if ((changed !== null && now - changed > 700) || now - started > 10_000) {
+              resolve(heights);
+            } else requestAnimationFrame(() => setTimeout(read, 0));
+          };
+          read();
+        }),
+      await box.getAttribute("data-control-id"),
+    );
+    await byKey("grow").click();
+    const heights = await sampled;
+    expect(heights.some((h) => h > 41 && h < 79)).toBe(true);
+    expect(heights.at(-1)).toBe(80);
+    // Never beyond the target, never back.
+    expect(
+      heights.every((h, i) => h <= 80 && (i === 0 || h >= heights[i - 1])),
+      heights.join(" "),
+    ).toBe(true);
+  });
+});
+
 describe("ShaderMask and Shimmer", () => {
   it("ShaderMask paints the gradient into its child's shape, or fades the child by it", async () => {
     const { page, byKey } = await openSection("shaders");

@@ -179,7 +179,11 @@ function indent(lines: readonly string[], by: string): string[] {
 }
 
 function isVisual(definition: ControlDefinition): boolean {
-  return definition.renderer !== "PageControl";
+  return definition.renderer !== "PageControl" && definition.laidOut !== false;
+}
+
+function className(type: string, definition: ControlDefinition): string {
+  return definition.types.length === 1 && definition.pythonClass ? definition.pythonClass : type;
 }
 
 /** Every keyword argument of a control class: the common properties, then its own. */
@@ -209,7 +213,8 @@ function annotations(properties: [string, PropertySpec][]): string[] {
 
 function classEvents(definition: ControlDefinition | ServiceDefinition): [string, string][] {
   const own = Object.entries(definition.events ?? {});
-  const common = "renderer" in definition ? Object.entries(layoutEvents) : [];
+  const common =
+    "renderer" in definition && isVisual(definition) ? Object.entries(layoutEvents) : [];
   const seen = new Set(own.map(([n]) => n));
   return [...own, ...common.filter(([n]) => !seen.has(n))].filter(([n]) => usableName(`on_${n}`));
 }
@@ -283,7 +288,7 @@ function controlClass(type: string, definition: ControlDefinition): string[] {
   const summary = definition.doc ?? `The ${type} control.`;
   const ownAnnotations = annotations(own);
   return [
-    `class ${type}(${base}):`,
+    `class ${className(type, definition)}(${base}):`,
     ...indent(
       docstring(`${summary}\n\nThe common properties are those of ${base}.`, own, events),
       "    ",
@@ -418,7 +423,7 @@ export function generatePythonModule(catalogue: Catalogue): string {
     // The page object is the session's own (controls.Page), made when a client registers.
     if (definition.renderer === "PageControl") continue;
     for (const type of definition.types) {
-      names.push(type);
+      names.push(className(type, definition));
       classes.push(controlClass(type, definition));
     }
   }
@@ -487,10 +492,16 @@ export function catalogueTable(catalogue: Catalogue): string {
   const rows = new Map<string, string[]>();
   const add = (family: string, types: readonly string[]) => {
     const list = rows.get(family) ?? [];
-    list.push(...types.map((t) => `\`${t}\``));
+    list.push(...types);
     rows.set(family, list);
   };
-  for (const d of catalogue.controls) add(catalogue.families.get(d) ?? "core", d.types);
+  for (const d of catalogue.controls) {
+    // A type whose class has another name is listed with it ("Text" shapes are TextShape).
+    const labels = d.types.map((t) =>
+      className(t, d) === t ? `\`${t}\`` : `\`${t}\` (\`${className(t, d)}\`)`,
+    );
+    add(catalogue.families.get(d) ?? "core", labels);
+  }
   const services = catalogue.services.flatMap((d) => d.types);
   const lines = [
     catalogueStart,

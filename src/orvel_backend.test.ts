@@ -8,6 +8,7 @@ import { encodeMessagePacket } from "./protocol/packet.ts";
 import { fakeChannels } from "./testing/fake_channel.ts";
 import { wire } from "./testing/recording_backend.ts";
 import { maxNestingDepth } from "./transport/orvel_msgpack_decoder.ts";
+import { float64 } from "./transport/wire_values.ts";
 import { setStandardLogHook } from "./utils/debug_log.ts";
 
 type Channels = ReturnType<typeof fakeChannels>;
@@ -72,7 +73,7 @@ describe("registration", () => {
     ]);
     expect(page.get("route")).toBe("/start");
     expect(page.get("platform")).toBe("linux");
-    expect([page.get("width"), page.get("height")]).toEqual([800, 600]);
+    expect([page.get("width"), page.get("height")]).toEqual([float64(800), float64(600)]);
     expect(page.get("window")).toEqual(new Map());
     expect([...(page.get("media") as Map<string, unknown>).keys()]).toEqual([
       "padding",

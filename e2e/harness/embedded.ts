@@ -16,11 +16,13 @@ import {
   setProcessExitHook,
 } from "../../native_runtime/index.ts";
 import { existingPythonHost } from "../../native_runtime/python_host.ts";
+import { drawRawFrame, RawImageFrames } from "../../src/controls/content/raw_image_frames.ts";
 import { createBootStatusNotifier } from "../../src/models/boot_status.ts";
 import { Control } from "../../src/models/control.ts";
 import { PageSize } from "../../src/models/page_media_data.ts";
 import { OrvelBackend } from "../../src/orvel_backend.ts";
 import type { DataChannel } from "../../src/transport/data_channel.ts";
+import { BrowserAppLifecycleSource } from "../../src/utils/app_lifecycle.ts";
 import { getAssetSource } from "../../src/utils/assets.ts";
 import { setDebugLogHook, setStandardLogHook } from "../../src/utils/debug_log.ts";
 
@@ -54,6 +56,11 @@ export interface Harness {
   restartClient(): Promise<void>;
   /** Opens a data channel and announces it to Python; returns its id. */
   openDataChannel(): number;
+  /**
+   * Opens a data channel whose messages are raw image frames, shown in a canvas and
+   * acknowledged as the RawImage control does, and announces it to Python.
+   */
+  openFrameChannel(): number;
   dataChannel: DataChannel | null;
   dataReceived: number[][];
   /**
@@ -86,6 +93,7 @@ const harness: Harness = {
   starts: 0,
   restartClient: async () => {},
   openDataChannel: () => 0,
+  openFrameChannel: () => 0,
   dataChannel: null,
   dataReceived: [],
   loadAssetImage: async (src) => {
@@ -177,10 +185,8 @@ harness.restartClient = async () => {
   await start();
 };
 
-harness.openDataChannel = () => {
-  const backend = harness.backend!;
-  const channel = backend.openDataChannel();
-  channel.messages.subscribe((bytes) => harness.dataReceived.push([...bytes]));
+/** Announces an open channel to Python as the page's "data_channel_open". */
+function announceChannel(backend: OrvelBackend, channel: DataChannel): void {
   backend.triggerControlEventById(
     backend.page.id,
     "data_channel_open",
@@ -189,6 +195,29 @@ harness.openDataChannel = () => {
       ["channel_id", channel.id],
     ]),
   );
+}
+
+harness.openDataChannel = () => {
+  const backend = harness.backend!;
+  const channel = backend.openDataChannel();
+  channel.messages.subscribe((bytes) => harness.dataReceived.push([...bytes]));
+  announceChannel(backend, channel);
+  harness.dataChannel = channel;
+  return channel.id;
+};
+
+harness.openFrameChannel = () => {
+  const backend = harness.backend!;
+  const channel = backend.openDataChannel();
+  const canvas = document.body.appendChild(document.createElement("canvas"));
+  new RawImageFrames({
+    channel,
+    lifecycle: new BrowserAppLifecycleSource(),
+    show: (image) => {
+      if (image) drawRawFrame(canvas, image);
+    },
+  });
+  announceChannel(backend, channel);
   harness.dataChannel = channel;
   return channel.id;
 };

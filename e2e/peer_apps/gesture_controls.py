@@ -4,7 +4,7 @@ SCENE picks the page: "pad" (default) a GestureDetector subscribed to taps, pans
 wheel scrolls, its drags throttled by DRAG_INTERVAL (default 0) milliseconds; "drag" two
 Draggables of groups a and b and a DragTarget of group a; "viewer" an InteractiveViewer;
 "dismiss" three Dismissibles whose confirmations the peer answers yes, no, or are not asked;
-"keys" a KeyboardListener with autofocus. Every event of the watched controls is recorded
+"keys" a KeyboardListener with autofocus; "window" a WindowDragArea. FORCE set subscribes the pad to force presses too. Every event of the watched controls is recorded
 ("event", with the control's key, the event name and its data).
 """
 
@@ -14,6 +14,7 @@ from orvel_peer import Container, Control, Row, Text, View
 from peer_record import record
 
 PAD_EVENTS = ("tap", "tap_down", "pan_start", "pan_update", "pan_end", "enter", "hover", "exit", "scroll")
+FORCE_EVENTS = ("force_press_start", "force_press_peak", "force_press_update", "force_press_end")
 
 
 def watch(control, *events):
@@ -97,6 +98,19 @@ def main(session):
 
         page.views = [View(route="/", controls=[make("yes"), make("no"), make("free"), Text(value="after")])]
         return
+    if scene == "window":
+        area = watch(
+            Control(
+                "WindowDragArea",
+                key="title-bar",
+                content=Container(width=400, height=40, bgcolor="surfaceContainerHighest", content=Text(value="title bar")),
+            ),
+            "drag_start",
+            "drag_end",
+            "double_tap",
+        )
+        page.views = [View(route="/", controls=[area])]
+        return
     if scene == "keys":
         keys = watch(
             Control("KeyboardListener", key="keys", autofocus=True, content=Text(value="press keys")),
@@ -116,5 +130,6 @@ def main(session):
             content=Container(width=300, height=200, bgcolor="primaryContainer", content=Text(value="pad")),
         ),
         *PAD_EVENTS,
+        *(FORCE_EVENTS if os.environ.get("FORCE") else ()),
     )
     page.views = [View(route="/", controls=[pad])]

@@ -272,7 +272,27 @@ def shaders():
     ]
 
 
-SECTIONS = {"dividers": dividers, "boxes": boxes, "annotations": annotations, "shaders": shaders}
+def sizes():
+    """A box animating its child's own size: "grow" adds a 40 px row to it."""
+    rows = Column(key="rows", spacing=0, controls=[box("row-0", 120, 40, "#4caf50")])
+
+    def grow(event):
+        rows.controls.append(box(f"row-{len(rows.controls)}", 120, 40, "#4caf50"))
+        rows.update()
+
+    return [
+        Container(key="growing", animate_size=400, bgcolor="#eeeeee", content=rows),
+        Container(key="grow", content=Text(value="grow"), padding=8, on_click=grow),
+    ]
+
+
+SECTIONS = {
+    "dividers": dividers,
+    "boxes": boxes,
+    "annotations": annotations,
+    "shaders": shaders,
+    "sizes": sizes,
+}
 
 
 def keyed_ids(value, out):

@@ -33,6 +33,12 @@ export interface OpenOptions {
   address?: (peerAddress: string) => string;
   /** Browser permissions granted to the page (e.g. "clipboard-read"). */
   permissions?: string[];
+  /** Ignore the page's Content-Security-Policy (to test what a renderer allows by itself). */
+  bypassCSP?: boolean;
+  /** Script run in the page before any of its own. */
+  initScript?: string;
+  /** Device pixels per CSS pixel (default 1). */
+  deviceScaleFactor?: number;
 }
 
 /** One client and browser for a test file; call `start` in beforeAll and `stop` in afterAll. */
@@ -71,9 +77,11 @@ export class ControlPageHarness {
     const peer = await PythonPeer.start({ transport: "ws", app, env: options.env });
     const context = await this.browser.newContext({
       viewport: options.viewport ?? { width: 800, height: 600 },
-      deviceScaleFactor: 1,
+      deviceScaleFactor: options.deviceScaleFactor ?? 1,
       permissions: options.permissions,
+      bypassCSP: options.bypassCSP,
     });
+    if (options.initScript) await context.addInitScript(options.initScript);
     const opened: ControlPage = {
       page: await context.newPage(),
       peer,

@@ -52,6 +52,7 @@ __all__ = [
     "AlertDialog",
     "AnimatedSwitcher",
     "AppBar",
+    "ArcShape",
     "AutoComplete",
     "AutofillGroup",
     "Banner",
@@ -61,11 +62,14 @@ __all__ = [
     "BottomSheet",
     "BrowserContextMenu",
     "Button",
+    "Canvas",
     "Card",
     "Checkbox",
     "Chip",
     "CircleAvatar",
+    "CircleShape",
     "Clipboard",
+    "ColorShape",
     "Column",
     "Connectivity",
     "Container",
@@ -82,6 +86,7 @@ __all__ = [
     "CupertinoContextMenuAction",
     "CupertinoDialogAction",
     "CupertinoFilledButton",
+    "CupertinoListTile",
     "CupertinoNavigationBar",
     "CupertinoRadio",
     "CupertinoSegmentedButton",
@@ -90,11 +95,19 @@ __all__ = [
     "CupertinoSwitch",
     "CupertinoTextField",
     "CupertinoTintedButton",
+    "DataCell",
+    "DataColumn",
+    "DataRow",
+    "DataTable",
     "Dismissible",
     "Divider",
     "DragTarget",
     "Draggable",
+    "ExpansionPanel",
+    "ExpansionPanelList",
+    "ExpansionTile",
     "FilePicker",
+    "FillShape",
     "FilledButton",
     "FilledIconButton",
     "FilledTonalButton",
@@ -108,10 +121,14 @@ __all__ = [
     "Icon",
     "IconButton",
     "Image",
+    "ImageShape",
     "InteractiveViewer",
     "KeyboardListener",
+    "LineShape",
+    "ListTile",
     "ListView",
     "Magnetometer",
+    "Markdown",
     "MenuBar",
     "MenuItemButton",
     "MergeSemantics",
@@ -124,8 +141,12 @@ __all__ = [
     "OrvelApp",
     "OutlinedButton",
     "OutlinedIconButton",
+    "OvalShape",
+    "PageView",
     "Pagelet",
+    "PathShape",
     "Placeholder",
+    "PointsShape",
     "PopupMenuButton",
     "PopupMenuItem",
     "ProgressBar",
@@ -134,6 +155,9 @@ __all__ = [
     "RadioGroup",
     "RangeSlider",
     "RawImage",
+    "RectShape",
+    "ReorderableDragHandle",
+    "ReorderableListView",
     "ResponsiveRow",
     "RotatedBox",
     "Row",
@@ -146,6 +170,7 @@ __all__ = [
     "Semantics",
     "SemanticsService",
     "ShaderMask",
+    "ShadowShape",
     "ShakeDetector",
     "Share",
     "SharedPreferences",
@@ -156,10 +181,15 @@ __all__ = [
     "StoragePaths",
     "SubmenuButton",
     "Switch",
+    "Tab",
+    "TabBar",
+    "TabBarView",
+    "Tabs",
     "Tester",
     "Text",
     "TextButton",
     "TextField",
+    "TextShape",
     "TextSpan",
     "TransparentPointer",
     "UrlLauncher",
@@ -168,6 +198,7 @@ __all__ = [
     "View",
     "Wakelock",
     "Window",
+    "WindowDragArea",
 ]
 
 
@@ -992,6 +1023,69 @@ class AppBar(VisualControl):
                 exclude_header_semantics=exclude_header_semantics,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
+            ),
+        )
+
+
+class ArcShape(BaseControl):
+    """An arc of the oval inscribed in a rectangle; a wedge through the centre with use_center.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        x: Left edge (or centre, for a circle).
+        y: Top edge (or centre, for a circle).
+        width: Width of the rectangle. Default: 0.
+        height: Height of the rectangle. Default: 0.
+        start_angle: Start angle, radians from 3 o'clock. Default: 0.
+        sweep_angle: Angle swept, radians (clockwise > 0). Default: 0.
+        use_center: Closes the arc through the centre. Default: False.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    x: float
+    y: float
+    width: float
+    height: float
+    start_angle: float
+    sweep_angle: float
+    use_center: bool
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        x: float,
+        y: float,
+        width: float | None = 0,
+        height: float | None = 0,
+        start_angle: float | None = 0,
+        sweep_angle: float | None = 0,
+        use_center: bool | None = False,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Arc",
+            **_given(
+                {"visible": True, "disabled": False, "width": 0, "height": 0, "start_angle": 0, "sweep_angle": 0, "use_center": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                x=x,
+                y=y,
+                width=width,
+                height=height,
+                start_angle=start_angle,
+                sweep_angle=sweep_angle,
+                use_center=use_center,
+                paint=paint,
             ),
         )
 
@@ -2626,6 +2720,120 @@ class TextButton(VisualControl):
         )
 
 
+class Canvas(VisualControl):
+    """A drawing surface: its shapes painted in order, a child control above them.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        shapes: Shape controls, drawn in list order (later over earlier).
+        content: A control drawn above the shapes.
+        resize_interval: Least milliseconds between two resize events. Default: 10.
+
+    Events:
+        on_resize: The canvas took a new size: {"w": width, "h": height} in logical pixels.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    shapes: list[Control]
+    content: Control
+    resize_interval: int
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        shapes: list[Control] | None = None,
+        content: Control | None = None,
+        resize_interval: int | None = 10,
+        on_resize: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Canvas",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "resize_interval": 10},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                shapes=shapes,
+                content=content,
+                resize_interval=resize_interval,
+                on_resize=on_resize,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Card(VisualControl):
     """The Card control.
 
@@ -3382,6 +3590,53 @@ class Chip(VisualControl):
         )
 
 
+class CircleShape(BaseControl):
+    """A circle around (x, y).
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        x: Centre x.
+        y: Centre y.
+        radius: Radius. Default: 0.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    x: float
+    y: float
+    radius: float
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        x: float,
+        y: float,
+        radius: float | None = 0,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Circle",
+            **_given(
+                {"visible": True, "disabled": False, "radius": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                x=x,
+                y=y,
+                radius=radius,
+                paint=paint,
+            ),
+        )
+
+
 class CircleAvatar(VisualControl):
     """The CircleAvatar control.
 
@@ -3512,6 +3767,46 @@ class CircleAvatar(VisualControl):
                 on_image_error=on_image_error,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
+            ),
+        )
+
+
+class ColorShape(BaseControl):
+    """Fills the whole canvas with a colour.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        color: The colour. Default: "#000000".
+        blend_mode: How it blends. Default: "srcOver".
+    """
+
+    color: ColorValue
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        color: ColorValue | None = "#000000",
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = "srcOver",
+    ) -> None:
+        _check_choice("Color.blend_mode", blend_mode, ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"))
+        super().__init__(
+            "Color",
+            **_given(
+                {"visible": True, "disabled": False, "color": "#000000", "blend_mode": "srcOver"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                color=color,
+                blend_mode=blend_mode,
             ),
         )
 
@@ -5787,6 +6082,160 @@ class CupertinoDialogAction(VisualControl):
         )
 
 
+class CupertinoListTile(VisualControl):
+    """An iOS-style list row: leading box, title, subtitle, additional info and trailing part.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        leading: Icon code or control before the title.
+        subtitle: Text or control under the title.
+        trailing: Icon code or control after the title.
+        content_padding: Inner padding of the tile.
+        toggle_inputs: A tap on the tile also toggles the checkboxes, radios and switches inside it. Default: False.
+        url: Opened on tap: a text, or a map {url, target}.
+        title: Text or control of the main line.
+        additional_info: Text or control shown before the trailing part.
+        bgcolor: Background; none.
+        bgcolor_activated: Background while pressed; the system grey 4.
+        notched: The inset, notched look of grouped lists. Default: False.
+        leading_size: Size of the leading box; 30 when notched, else 28.
+        leading_to_title: Gap between the leading box and the title; 12 when notched, else 16.
+
+    Events:
+        on_click: The tile was tapped (after the inputs toggled and the URL opened).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    leading: IconValue | Control
+    subtitle: str | Control
+    trailing: IconValue | Control
+    content_padding: PaddingValue
+    toggle_inputs: bool
+    url: str | dict[str, str]
+    title: str | Control
+    additional_info: str | Control
+    bgcolor: ColorValue
+    bgcolor_activated: ColorValue
+    notched: bool
+    leading_size: float
+    leading_to_title: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        leading: IconValue | Control | None = None,
+        subtitle: str | Control | None = None,
+        trailing: IconValue | Control | None = None,
+        content_padding: PaddingValue | None = None,
+        toggle_inputs: bool | None = False,
+        url: str | dict[str, str] | None = None,
+        title: str | Control,
+        additional_info: str | Control | None = None,
+        bgcolor: ColorValue | None = None,
+        bgcolor_activated: ColorValue | None = None,
+        notched: bool | None = False,
+        leading_size: float | None = None,
+        leading_to_title: float | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoListTile",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "toggle_inputs": False, "notched": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                leading=leading,
+                subtitle=subtitle,
+                trailing=trailing,
+                content_padding=content_padding,
+                toggle_inputs=toggle_inputs,
+                url=url,
+                title=title,
+                additional_info=additional_info,
+                bgcolor=bgcolor,
+                bgcolor_activated=bgcolor_activated,
+                notched=notched,
+                leading_size=leading_size,
+                leading_to_title=leading_to_title,
+                on_click=on_click,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class CupertinoNavigationBar(VisualControl):
     """An iOS-style bottom tab bar of destinations.
 
@@ -6974,6 +7423,565 @@ class CupertinoTextField(VisualControl):
         )
 
 
+class DataCell(VisualControl):
+    """A cell of a DataRow.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: Text or control of the cell.
+        placeholder: The content is drawn as a placeholder. Default: False.
+        show_edit_icon: An edit icon after the content. Default: False.
+
+    Events:
+        on_tap: The cell was tapped.
+        on_double_tap: The cell was tapped twice in quick succession.
+        on_long_press: The cell was held down.
+        on_tap_down: A press on the cell began (tap-down data).
+        on_tap_cancel: A press that began on the cell ended without a tap.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: str | Control
+    placeholder: bool
+    show_edit_icon: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: str | Control,
+        placeholder: bool | None = False,
+        show_edit_icon: bool | None = False,
+        on_tap: Handler | None = None,
+        on_double_tap: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_tap_down: Handler | None = None,
+        on_tap_cancel: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "DataCell",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "placeholder": False, "show_edit_icon": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                placeholder=placeholder,
+                show_edit_icon=show_edit_icon,
+                on_tap=on_tap,
+                on_double_tap=on_double_tap,
+                on_long_press=on_long_press,
+                on_tap_down=on_tap_down,
+                on_tap_cancel=on_tap_cancel,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DataColumn(VisualControl):
+    """A column of a DataTable: its heading.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        label: Text or control of the heading.
+        tooltip: Tooltip of the heading: a text, or a tooltip map's message.
+        numeric: A numeric column: heading and cells aligned to the end. Default: False.
+        heading_row_alignment: Placement of the heading content in its cell.
+
+    Events:
+        on_sort: The heading was tapped; data is {"ci": column index, "asc": ascending asked for}. Headings are sortable only while subscribed.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    label: str | Control
+    tooltip: Any
+    numeric: bool
+    heading_row_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        label: str | Control,
+        numeric: bool | None = False,
+        heading_row_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        on_sort: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("DataColumn.heading_row_alignment", heading_row_alignment, ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"))
+        super().__init__(
+            "DataColumn",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "numeric": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                label=label,
+                numeric=numeric,
+                heading_row_alignment=heading_row_alignment,
+                on_sort=on_sort,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DataRow(VisualControl):
+    """A row of a DataTable: one cell per column.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        cells: The DataCell controls, one per column.
+        selected: Drawn selected, its checkbox checked. Default: False.
+        color: Row background, per state.
+
+    Events:
+        on_select_change: The row was tapped or its checkbox toggled; data is the new selected state. Rows are selectable only while subscribed.
+        on_long_press: The row was held down.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    cells: list[Control]
+    selected: bool
+    color: ColorValue | dict[str, ColorValue]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        cells: list[Control] | None = None,
+        selected: bool | None = False,
+        color: ColorValue | dict[str, ColorValue] | None = None,
+        on_select_change: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "DataRow",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "selected": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                cells=cells,
+                selected=selected,
+                color=color,
+                on_select_change=on_select_change,
+                on_long_press=on_long_press,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DataTable(VisualControl):
+    """A Material data table: a heading row of columns, rows of cells, sorting and selection.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        columns: The DataColumn controls: the heading cells, in order.
+        rows: The DataRow controls, in order.
+        bgcolor: Background; replaces the theme decoration's colour.
+        border: Outer border; replaces the theme decoration's.
+        border_radius: Corner radii of the table's decoration.
+        gradient: Background gradient of the table's decoration.
+        vertical_lines: Lines between the columns.
+        horizontal_lines: Lines between the rows, in place of the dividers.
+        clip_behavior: Whether the content is clipped to the rounded corners. Default: "none".
+        checkbox_horizontal_margin: Margin at either side of the checkbox column; the horizontal margin.
+        column_spacing: Gap between two columns; 56.
+        horizontal_margin: Margin at the table's start and end; 24.
+        divider_thickness: Thickness of the lines between rows; 1.
+        heading_row_height: Height of the heading row; 56.
+        heading_row_color: Heading background, per state.
+        heading_text_style: Style of text headings; title small.
+        data_row_min_height: Minimum height of a row; 48.
+        data_row_max_height: Maximum height of a row; as its content.
+        data_row_color: Row background, per state (selected, hovered, pressed).
+        data_text_style: Style of text cells; body medium.
+        show_bottom_border: Draws a line under the last row. Default: False.
+        show_checkbox_column: A leading checkbox column for the rows that can be selected. Default: False.
+        sort_column_index: Index of the column that shows the sort arrow.
+        sort_ascending: Direction of the sort arrow. Default: False.
+
+    Events:
+        on_select_all: The heading checkbox was toggled; data is the new checked state. Unsubscribed, each selectable row gets select_change instead.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    columns: list[Control]
+    rows: list[Control]
+    bgcolor: ColorValue
+    border: dict[str, Any]
+    border_radius: RadiusValue
+    gradient: dict[str, Any]
+    vertical_lines: dict[str, Any]
+    horizontal_lines: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    checkbox_horizontal_margin: float
+    column_spacing: float
+    horizontal_margin: float
+    divider_thickness: float
+    heading_row_height: float
+    heading_row_color: ColorValue | dict[str, ColorValue]
+    heading_text_style: dict[str, Any]
+    data_row_min_height: float
+    data_row_max_height: float
+    data_row_color: ColorValue | dict[str, ColorValue]
+    data_text_style: dict[str, Any]
+    show_bottom_border: bool
+    show_checkbox_column: bool
+    sort_column_index: int
+    sort_ascending: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        columns: list[Control] | None = None,
+        rows: list[Control] | None = None,
+        bgcolor: ColorValue | None = None,
+        border: dict[str, Any] | None = None,
+        border_radius: RadiusValue | None = None,
+        gradient: dict[str, Any] | None = None,
+        vertical_lines: dict[str, Any] | None = None,
+        horizontal_lines: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "none",
+        checkbox_horizontal_margin: float | None = None,
+        column_spacing: float | None = None,
+        horizontal_margin: float | None = None,
+        divider_thickness: float | None = None,
+        heading_row_height: float | None = None,
+        heading_row_color: ColorValue | dict[str, ColorValue] | None = None,
+        heading_text_style: dict[str, Any] | None = None,
+        data_row_min_height: float | None = None,
+        data_row_max_height: float | None = None,
+        data_row_color: ColorValue | dict[str, ColorValue] | None = None,
+        data_text_style: dict[str, Any] | None = None,
+        show_bottom_border: bool | None = False,
+        show_checkbox_column: bool | None = False,
+        sort_column_index: int | None = None,
+        sort_ascending: bool | None = False,
+        on_select_all: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("DataTable.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "DataTable",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "clip_behavior": "none", "show_bottom_border": False, "show_checkbox_column": False, "sort_ascending": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                columns=columns,
+                rows=rows,
+                bgcolor=bgcolor,
+                border=border,
+                border_radius=border_radius,
+                gradient=gradient,
+                vertical_lines=vertical_lines,
+                horizontal_lines=horizontal_lines,
+                clip_behavior=clip_behavior,
+                checkbox_horizontal_margin=checkbox_horizontal_margin,
+                column_spacing=column_spacing,
+                horizontal_margin=horizontal_margin,
+                divider_thickness=divider_thickness,
+                heading_row_height=heading_row_height,
+                heading_row_color=heading_row_color,
+                heading_text_style=heading_text_style,
+                data_row_min_height=data_row_min_height,
+                data_row_max_height=data_row_max_height,
+                data_row_color=data_row_color,
+                data_text_style=data_text_style,
+                show_bottom_border=show_bottom_border,
+                show_checkbox_column=show_checkbox_column,
+                sort_column_index=sort_column_index,
+                sort_ascending=sort_ascending,
+                on_select_all=on_select_all,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Dismissible(VisualControl):
     """A child that is dismissed by swiping it away, after a confirmation when one is asked for.
 
@@ -7487,6 +8495,526 @@ class DragTarget(VisualControl):
                 on_leave=on_leave,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
+            ),
+        )
+
+
+class ExpansionPanel(VisualControl):
+    """One panel of an ExpansionPanelList: a header and a body.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        header: Header content; a list tile titled "Header Placeholder".
+        content: Body; a list tile titled "Body Placeholder".
+        expanded: Panel open. Default: False.
+        can_tap_header: True: a tap anywhere on the header toggles; false: only the expand icon. Default: False.
+        bgcolor: Panel background.
+        splash_color: Ink colour of the header's press.
+        highlight_color: Ink colour of the header's hover.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    header: Control
+    content: Control
+    expanded: bool
+    can_tap_header: bool
+    bgcolor: ColorValue
+    splash_color: ColorValue
+    highlight_color: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        header: Control | None = None,
+        content: Control | None = None,
+        expanded: bool | None = False,
+        can_tap_header: bool | None = False,
+        bgcolor: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        highlight_color: ColorValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "ExpansionPanel",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "expanded": False, "can_tap_header": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                header=header,
+                content=content,
+                expanded=expanded,
+                can_tap_header=can_tap_header,
+                bgcolor=bgcolor,
+                splash_color=splash_color,
+                highlight_color=highlight_color,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ExpansionPanelList(VisualControl):
+    """A vertical list of panels, each with a header and a body that opens below it.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The panels (ExpansionPanel), in order.
+        elevation: Elevation of expanded panels. Default: 2.
+        spacing: Gap around an expanded panel. Default: 16.
+        divider_color: Lines between collapsed panels.
+        expand_icon_color: Colour of the expand icon.
+        expanded_header_padding: Header padding of an expanded panel: 16 above and below.
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
+
+    Events:
+        on_change: A panel was toggled; data is {"index", "expanded", "data": the index}.
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    elevation: float
+    spacing: float
+    divider_color: ColorValue
+    expand_icon_color: ColorValue
+    expanded_header_padding: PaddingValue
+    scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        elevation: float | None = 2,
+        spacing: float | None = 16,
+        divider_color: ColorValue | None = None,
+        expand_icon_color: ColorValue | None = None,
+        expanded_header_padding: PaddingValue | None = None,
+        scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
+        on_change: Handler | None = None,
+        on_scroll: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "ExpansionPanelList",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "elevation": 2, "spacing": 16, "auto_scroll": False, "scroll_interval": 10},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                elevation=elevation,
+                spacing=spacing,
+                divider_color=divider_color,
+                expand_icon_color=expand_icon_color,
+                expanded_header_padding=expanded_header_padding,
+                scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
+                on_change=on_change,
+                on_scroll=on_scroll,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ExpansionTile(VisualControl):
+    """A tile that shows or hides its controls below it.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        title: Header line.
+        subtitle: Line under the title.
+        leading: Before the title.
+        trailing: After the title; replaces the expansion arrow.
+        controls: The expanded content.
+        expanded: Expansion state. Default: False.
+        maintain_state: True: collapsed content stays alive, hidden. Default: False.
+        show_trailing_icon: Whether the expansion arrow is shown. Default: True.
+        affinity: Side of the expansion arrow; "platform" and unset put it at the end.
+        expanded_alignment: Placement of the expanded content.
+        expanded_cross_axis_alignment: Horizontal placement of the expanded controls; "baseline" is refused. Default: "center".
+        controls_padding: Padding around the expanded content.
+        tile_padding: Padding of the header; 16 at the sides.
+        bgcolor: Background when expanded.
+        collapsed_bgcolor: Background when collapsed.
+        icon_color: Arrow and icon colour when expanded.
+        collapsed_icon_color: Arrow and icon colour when collapsed.
+        text_color: Header text colour when expanded.
+        collapsed_text_color: Header text colour when collapsed.
+        shape: Border when expanded.
+        collapsed_shape: Border when collapsed.
+        clip_behavior: Clipping of the tile.
+        visual_density: Compactness of the header.
+        dense: Compact header height.
+        min_tile_height: Minimum header height.
+        enable_feedback: Feedback on taps. Default: True.
+        animation_style: Expand and collapse animation.
+
+    Events:
+        on_change: The user expanded or collapsed the tile; data is the new state.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    title: str | Control
+    subtitle: str | Control
+    leading: IconValue | Control
+    trailing: IconValue | Control
+    controls: list[Control]
+    expanded: bool
+    maintain_state: bool
+    show_trailing_icon: bool
+    affinity: Literal["leading", "trailing", "platform"]
+    expanded_alignment: dict[str, Any]
+    expanded_cross_axis_alignment: Literal["start", "end", "center", "stretch", "baseline"]
+    controls_padding: PaddingValue
+    tile_padding: PaddingValue
+    bgcolor: ColorValue
+    collapsed_bgcolor: ColorValue
+    icon_color: ColorValue
+    collapsed_icon_color: ColorValue
+    text_color: ColorValue
+    collapsed_text_color: ColorValue
+    shape: dict[str, Any]
+    collapsed_shape: dict[str, Any]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    visual_density: str
+    dense: bool
+    min_tile_height: float
+    enable_feedback: bool
+    animation_style: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        title: str | Control,
+        subtitle: str | Control | None = None,
+        leading: IconValue | Control | None = None,
+        trailing: IconValue | Control | None = None,
+        controls: list[Control] | None = None,
+        expanded: bool | None = False,
+        maintain_state: bool | None = False,
+        show_trailing_icon: bool | None = True,
+        affinity: Literal["leading", "trailing", "platform"] | None = None,
+        expanded_alignment: dict[str, Any] | None = None,
+        expanded_cross_axis_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = "center",
+        controls_padding: PaddingValue | None = None,
+        tile_padding: PaddingValue | None = None,
+        bgcolor: ColorValue | None = None,
+        collapsed_bgcolor: ColorValue | None = None,
+        icon_color: ColorValue | None = None,
+        collapsed_icon_color: ColorValue | None = None,
+        text_color: ColorValue | None = None,
+        collapsed_text_color: ColorValue | None = None,
+        shape: dict[str, Any] | None = None,
+        collapsed_shape: dict[str, Any] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        visual_density: str | None = None,
+        dense: bool | None = None,
+        min_tile_height: float | None = None,
+        enable_feedback: bool | None = True,
+        animation_style: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("ExpansionTile.affinity", affinity, ("leading", "trailing", "platform"))
+        _check_choice("ExpansionTile.expanded_cross_axis_alignment", expanded_cross_axis_alignment, ("start", "end", "center", "stretch", "baseline"))
+        _check_choice("ExpansionTile.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "ExpansionTile",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "expanded": False, "maintain_state": False, "show_trailing_icon": True, "expanded_cross_axis_alignment": "center", "enable_feedback": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                title=title,
+                subtitle=subtitle,
+                leading=leading,
+                trailing=trailing,
+                controls=controls,
+                expanded=expanded,
+                maintain_state=maintain_state,
+                show_trailing_icon=show_trailing_icon,
+                affinity=affinity,
+                expanded_alignment=expanded_alignment,
+                expanded_cross_axis_alignment=expanded_cross_axis_alignment,
+                controls_padding=controls_padding,
+                tile_padding=tile_padding,
+                bgcolor=bgcolor,
+                collapsed_bgcolor=collapsed_bgcolor,
+                icon_color=icon_color,
+                collapsed_icon_color=collapsed_icon_color,
+                text_color=text_color,
+                collapsed_text_color=collapsed_text_color,
+                shape=shape,
+                collapsed_shape=collapsed_shape,
+                clip_behavior=clip_behavior,
+                visual_density=visual_density,
+                dense=dense,
+                min_tile_height=min_tile_height,
+                enable_feedback=enable_feedback,
+                animation_style=animation_style,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class FillShape(BaseControl):
+    """Fills the whole canvas with a paint.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Fill",
+            **_given(
+                {"visible": True, "disabled": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                paint=paint,
             ),
         )
 
@@ -9218,6 +10746,61 @@ class OutlinedIconButton(VisualControl):
         )
 
 
+class ImageShape(BaseControl):
+    """A bitmap from an image source.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        src: Image source: bytes, base64, an asset path or an address.
+        x: Left edge.
+        y: Top edge.
+        width: With height: the bitmap is scaled into this box.
+        height: With width: the bitmap is scaled into this box.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    src: Any
+    x: float
+    y: float
+    width: float
+    height: float
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        src: Any = None,
+        x: float,
+        y: float,
+        width: float | None = None,
+        height: float | None = None,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Image",
+            **_given(
+                {"visible": True, "disabled": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                src=src,
+                x=x,
+                y=y,
+                width=width,
+                height=height,
+                paint=paint,
+            ),
+        )
+
+
 class Image(VisualControl):
     """The Image control.
 
@@ -9679,6 +11262,298 @@ class KeyboardListener(VisualControl):
         )
 
 
+class LineShape(BaseControl):
+    """A straight line, always stroked whatever the paint's style.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        x1: Start x.
+        y1: Start y.
+        x2: End x.
+        y2: End y.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    x1: float
+    y1: float
+    x2: float
+    y2: float
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        x1: float,
+        y1: float,
+        x2: float,
+        y2: float,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Line",
+            **_given(
+                {"visible": True, "disabled": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                x1=x1,
+                y1=y1,
+                x2=x2,
+                y2=y2,
+                paint=paint,
+            ),
+        )
+
+
+class ListTile(VisualControl):
+    """A Material list row: leading, title, subtitle and trailing parts on an ink surface.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        leading: Icon code or control before the title.
+        subtitle: Text or control under the title.
+        trailing: Icon code or control after the title.
+        content_padding: Inner padding of the tile.
+        toggle_inputs: A tap on the tile also toggles the checkboxes, radios and switches inside it. Default: False.
+        url: Opened on tap: a text, or a map {url, target}.
+        title: Text or control of the main line.
+        is_three_line: The subtitle may take two lines (the tile is 88 high); the theme's, else false.
+        dense: Compact height and smaller text; the theme's, else false.
+        visual_density: Makes the tile taller or more compact.
+        selected: Draws the tile in its selected colours. Default: False.
+        autofocus: Takes the focus when first shown. Default: False.
+        horizontal_spacing: Gap between the leading or trailing part and the title; 16.
+        min_leading_width: Minimum width of the leading part; 24.
+        min_vertical_padding: Minimum padding above and below the title; 8.
+        min_height: Minimum height of the tile.
+        enable_feedback: Acoustic and haptic feedback on tap.
+        bgcolor: Background of the tile.
+        selected_tile_color: Background while selected.
+        selected_color: Icon and text colour while selected; primary.
+        icon_color: Colour of leading and trailing icons.
+        text_color: Colour of the texts.
+        focus_color: State layer colour while focused.
+        hover_color: State layer colour while hovered.
+        splash_color: State layer colour while pressed.
+        mouse_cursor: Pointer shape over a tappable tile.
+        shape: Outline and corners of the tile; its changes animate.
+        title_text_style: Style of a text title.
+        subtitle_text_style: Style of a text subtitle.
+        leading_and_trailing_text_style: Style of texts in the leading and trailing parts.
+        title_alignment: Vertical placement of the leading and trailing parts; threeLine.
+        style: Tile look: list, or the smaller drawer text.
+
+    Events:
+        on_click: The tile was tapped (after the inputs toggled and the URL opened).
+        on_long_press: The tile was held down.
+        on_focus: The tile took the keyboard focus.
+        on_blur: The tile lost the keyboard focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    leading: IconValue | Control
+    subtitle: str | Control
+    trailing: IconValue | Control
+    content_padding: PaddingValue
+    toggle_inputs: bool
+    url: str | dict[str, str]
+    title: str | Control
+    is_three_line: bool
+    dense: bool
+    visual_density: str
+    selected: bool
+    autofocus: bool
+    horizontal_spacing: float
+    min_leading_width: float
+    min_vertical_padding: float
+    min_height: float
+    enable_feedback: bool
+    bgcolor: ColorValue
+    selected_tile_color: ColorValue
+    selected_color: ColorValue
+    icon_color: ColorValue
+    text_color: ColorValue
+    focus_color: ColorValue
+    hover_color: ColorValue
+    splash_color: ColorValue
+    mouse_cursor: str
+    shape: dict[str, Any]
+    title_text_style: dict[str, Any]
+    subtitle_text_style: dict[str, Any]
+    leading_and_trailing_text_style: dict[str, Any]
+    title_alignment: Literal["threeLine", "titleHeight", "top", "center", "bottom"]
+    style: Literal["list", "drawer"]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        leading: IconValue | Control | None = None,
+        subtitle: str | Control | None = None,
+        trailing: IconValue | Control | None = None,
+        content_padding: PaddingValue | None = None,
+        toggle_inputs: bool | None = False,
+        url: str | dict[str, str] | None = None,
+        title: str | Control | None = None,
+        is_three_line: bool | None = None,
+        dense: bool | None = None,
+        visual_density: str | None = None,
+        selected: bool | None = False,
+        autofocus: bool | None = False,
+        horizontal_spacing: float | None = None,
+        min_leading_width: float | None = None,
+        min_vertical_padding: float | None = None,
+        min_height: float | None = None,
+        enable_feedback: bool | None = None,
+        bgcolor: ColorValue | None = None,
+        selected_tile_color: ColorValue | None = None,
+        selected_color: ColorValue | None = None,
+        icon_color: ColorValue | None = None,
+        text_color: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        splash_color: ColorValue | None = None,
+        mouse_cursor: str | None = None,
+        shape: dict[str, Any] | None = None,
+        title_text_style: dict[str, Any] | None = None,
+        subtitle_text_style: dict[str, Any] | None = None,
+        leading_and_trailing_text_style: dict[str, Any] | None = None,
+        title_alignment: Literal["threeLine", "titleHeight", "top", "center", "bottom"] | None = None,
+        style: Literal["list", "drawer"] | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("ListTile.title_alignment", title_alignment, ("threeLine", "titleHeight", "top", "center", "bottom"))
+        _check_choice("ListTile.style", style, ("list", "drawer"))
+        super().__init__(
+            "ListTile",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "toggle_inputs": False, "selected": False, "autofocus": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                leading=leading,
+                subtitle=subtitle,
+                trailing=trailing,
+                content_padding=content_padding,
+                toggle_inputs=toggle_inputs,
+                url=url,
+                title=title,
+                is_three_line=is_three_line,
+                dense=dense,
+                visual_density=visual_density,
+                selected=selected,
+                autofocus=autofocus,
+                horizontal_spacing=horizontal_spacing,
+                min_leading_width=min_leading_width,
+                min_vertical_padding=min_vertical_padding,
+                min_height=min_height,
+                enable_feedback=enable_feedback,
+                bgcolor=bgcolor,
+                selected_tile_color=selected_tile_color,
+                selected_color=selected_color,
+                icon_color=icon_color,
+                text_color=text_color,
+                focus_color=focus_color,
+                hover_color=hover_color,
+                splash_color=splash_color,
+                mouse_cursor=mouse_cursor,
+                shape=shape,
+                title_text_style=title_text_style,
+                subtitle_text_style=subtitle_text_style,
+                leading_and_trailing_text_style=leading_and_trailing_text_style,
+                title_alignment=title_alignment,
+                style=style,
+                on_click=on_click,
+                on_long_press=on_long_press,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class ListView(VisualControl):
     """A scrolling list of controls, built as they come into view.
 
@@ -9850,6 +11725,170 @@ class ListView(VisualControl):
                 prototype_item=prototype_item,
                 first_item_prototype=first_item_prototype,
                 on_scroll=on_scroll,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Markdown(VisualControl):
+    """A Markdown document with highlighted code blocks and LaTeX formulas.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The Markdown text. Default: "".
+        extension_set: Dialect: "commonmark", "githubflavored" or "githubweb" (any case); CommonMark otherwise.
+        md_style_sheet: Styles of the rendered document (a style-sheet map).
+        code_style_sheet: Styles of code blocks: code text style, block padding and decoration.
+        code_theme: Colours of highlighted code: a theme name ("atom-one-dark"…) or class name → text style.
+        latex_style: Text style of formulas.
+        latex_scale_factor: Size factor of formulas.
+        selectable: The rendered text can be selected. Default: False.
+        auto_follow_links: A tapped link is also opened. Default: False.
+        auto_follow_links_target: Target used when opening links ("_blank" asks for an external application).
+        shrink_wrap: The document takes only the height it needs; otherwise it fills and scrolls. Default: True.
+        fit_content: Blocks take only the width they need. Default: True.
+        soft_line_break: Single line breaks in the text break lines. Default: False.
+        image_error_content: Shown in place of an image that cannot be loaded.
+
+    Events:
+        on_tap_link: A link was tapped (data: its address, possibly null).
+        on_tap_text: Text that is not a link was tapped.
+        on_selection_change: Selectable only: the selection changed ("text", "cause", "selection" with offsets).
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    extension_set: str
+    md_style_sheet: Any
+    code_style_sheet: Any
+    code_theme: Any
+    latex_style: dict[str, Any]
+    latex_scale_factor: float
+    selectable: bool
+    auto_follow_links: bool
+    auto_follow_links_target: str
+    shrink_wrap: bool
+    fit_content: bool
+    soft_line_break: bool
+    image_error_content: Control
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        extension_set: str | None = None,
+        md_style_sheet: Any = None,
+        code_style_sheet: Any = None,
+        code_theme: Any = None,
+        latex_style: dict[str, Any] | None = None,
+        latex_scale_factor: float | None = None,
+        selectable: bool | None = False,
+        auto_follow_links: bool | None = False,
+        auto_follow_links_target: str | None = None,
+        shrink_wrap: bool | None = True,
+        fit_content: bool | None = True,
+        soft_line_break: bool | None = False,
+        image_error_content: Control | None = None,
+        on_tap_link: Handler | None = None,
+        on_tap_text: Handler | None = None,
+        on_selection_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Markdown",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "selectable": False, "auto_follow_links": False, "shrink_wrap": True, "fit_content": True, "soft_line_break": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                extension_set=extension_set,
+                md_style_sheet=md_style_sheet,
+                code_style_sheet=code_style_sheet,
+                code_theme=code_theme,
+                latex_style=latex_style,
+                latex_scale_factor=latex_scale_factor,
+                selectable=selectable,
+                auto_follow_links=auto_follow_links,
+                auto_follow_links_target=auto_follow_links_target,
+                shrink_wrap=shrink_wrap,
+                fit_content=fit_content,
+                soft_line_break=soft_line_break,
+                image_error_content=image_error_content,
+                on_tap_link=on_tap_link,
+                on_tap_text=on_tap_text,
+                on_selection_change=on_selection_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -11206,6 +13245,57 @@ class OrvelApp(VisualControl):
         )
 
 
+class OvalShape(BaseControl):
+    """The oval inscribed in a rectangle.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        x: Left edge (or centre, for a circle).
+        y: Top edge (or centre, for a circle).
+        width: Width of the rectangle. Default: 0.
+        height: Height of the rectangle. Default: 0.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    x: float
+    y: float
+    width: float
+    height: float
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        x: float,
+        y: float,
+        width: float | None = 0,
+        height: float | None = 0,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Oval",
+            **_given(
+                {"visible": True, "disabled": False, "width": 0, "height": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                x=x,
+                y=y,
+                width=width,
+                height=height,
+                paint=paint,
+            ),
+        )
+
+
 class Pagelet(VisualControl):
     """A page layout of its own (app bar, content, bars, drawers, floating button) inside a view.
 
@@ -11347,6 +13437,202 @@ class Pagelet(VisualControl):
         )
 
 
+class PageView(VisualControl):
+    """Pages the user swipes between, one (or a fraction of the viewport) at a time.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The pages, in order.
+        horizontal: Page sideways; false pages up and down. Default: True.
+        selected_index: The page shown. Default: 0.
+        keep_page: A rebuilt page view shows the page it last showed rather than "selected_index". Default: True.
+        viewport_fraction: The fraction of the viewport each page fills. Default: 1.
+        pad_ends: Centre the first and last pages when the fraction is below 1. Default: True.
+        snap: Settle on whole pages after a swipe. Default: True.
+        implicit_scrolling: Expose the neighbouring pages to assistive technology too. Default: False.
+        reverse: The first page is at the far end. Default: False.
+        clip_behavior: Clipping of the pages. Default: "hardEdge".
+        animation_duration: Default duration of the page methods (1 second when unset).
+        animation_curve: Default curve of the page methods. Default: "linear".
+        width: Fixed width in logical pixels.
+        height: Fixed height in logical pixels.
+        expand: Flex factor inside a Row or Column (true is 1).
+
+    Events:
+        on_change: The page shown changed: its index.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    horizontal: bool
+    selected_index: int
+    keep_page: bool
+    viewport_fraction: float
+    pad_ends: bool
+    snap: bool
+    implicit_scrolling: bool
+    reverse: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    animation_duration: DurationValue
+    animation_curve: str
+    width: float
+    height: float
+    expand: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        horizontal: bool | None = True,
+        selected_index: int | None = 0,
+        keep_page: bool | None = True,
+        viewport_fraction: float | None = 1,
+        pad_ends: bool | None = True,
+        snap: bool | None = True,
+        implicit_scrolling: bool | None = False,
+        reverse: bool | None = False,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        animation_duration: DurationValue | None = None,
+        animation_curve: str | None = "linear",
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("PageView.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "PageView",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "horizontal": True, "selected_index": 0, "keep_page": True, "viewport_fraction": 1, "pad_ends": True, "snap": True, "implicit_scrolling": False, "reverse": False, "clip_behavior": "hardEdge", "animation_curve": "linear"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                horizontal=horizontal,
+                selected_index=selected_index,
+                keep_page=keep_page,
+                viewport_fraction=viewport_fraction,
+                pad_ends=pad_ends,
+                snap=snap,
+                implicit_scrolling=implicit_scrolling,
+                reverse=reverse,
+                clip_behavior=clip_behavior,
+                animation_duration=animation_duration,
+                animation_curve=animation_curve,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class PathShape(BaseControl):
+    """A path built from a list of elements.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        elements: Path elements: maps with "_type" MoveTo, LineTo, QuadraticTo, CubicTo, Arc, ArcTo, Oval, Rect, SubPath or Close.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    elements: Any
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        elements: Any = None,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Path",
+            **_given(
+                {"visible": True, "disabled": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                elements=elements,
+                paint=paint,
+            ),
+        )
+
+
 class Placeholder(VisualControl):
     """The Placeholder control.
 
@@ -11462,6 +13748,49 @@ class Placeholder(VisualControl):
                 fallback_height=fallback_height,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
+            ),
+        )
+
+
+class PointsShape(BaseControl):
+    """Points, pairs of points as lines, or one connected line.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        points: The points: a list of offsets.
+        point_mode: How the points are drawn: "points", "lines" or "polygon" (any letter case).
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    points: Any
+    point_mode: str
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        points: Any,
+        point_mode: str | None = None,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Points",
+            **_given(
+                {"visible": True, "disabled": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                points=points,
+                point_mode=point_mode,
+                paint=paint,
             ),
         )
 
@@ -12771,6 +15100,362 @@ class RawImage(VisualControl):
                 fit=fit,
                 filter_quality=filter_quality,
                 on_data_channel_open=on_data_channel_open,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class RectShape(BaseControl):
+    """A rectangle, its corners rounded.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        x: Left edge (or centre, for a circle).
+        y: Top edge (or centre, for a circle).
+        width: Width of the rectangle. Default: 0.
+        height: Height of the rectangle. Default: 0.
+        border_radius: Corner radii; square corners by default.
+        paint: Colour or gradient, stroke, blur, blend mode and dash pattern.
+    """
+
+    x: float
+    y: float
+    width: float
+    height: float
+    border_radius: RadiusValue
+    paint: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        x: float,
+        y: float,
+        width: float | None = 0,
+        height: float | None = 0,
+        border_radius: RadiusValue | None = None,
+        paint: dict[str, Any] | None = None,
+    ) -> None:
+        super().__init__(
+            "Rect",
+            **_given(
+                {"visible": True, "disabled": False, "width": 0, "height": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                x=x,
+                y=y,
+                width=width,
+                height=height,
+                border_radius=border_radius,
+                paint=paint,
+            ),
+        )
+
+
+class ReorderableDragHandle(VisualControl):
+    """The part of a ReorderableListView item that starts dragging the item (or moves it with the keyboard).
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: What the handle shows.
+        mouse_cursor: Cursor over the handle (grab by default).
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    mouse_cursor: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control,
+        mouse_cursor: str | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "ReorderableDragHandle",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                mouse_cursor=mouse_cursor,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class ReorderableListView(VisualControl):
+    """A scrolling list whose items the user drags (or moves with the keyboard) into a new order.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The items, in order.
+        horizontal: Scroll horizontally instead of vertically. Default: False.
+        build_controls_on_demand: Build items only as they come near the viewport. Default: True.
+        padding: Padding inside the scroll area.
+        reverse: Start at the end: the first item is last. Default: False.
+        cache_extent: Logical pixels beyond the viewport whose items are built ahead (250 by default).
+        clip_behavior: Clipping of the items. Default: "hardEdge".
+        width: Fixed width in logical pixels.
+        height: Fixed height in logical pixels.
+        expand: Flex factor inside a Row or Column (true is 1).
+        scroll: Scrollbar: "auto", "adaptive", "always", "hidden" or a map; unset, a row, column or view does not scroll.
+        auto_scroll: Keep the scroll position at the end while the content grows. Default: False.
+        auto_scroll_animation: How automatic scrolls to the end move (1 second, ease).
+        scroll_interval: Milliseconds that must pass between two "scroll" events of one kind. Default: 10.
+        item_extent: Fixed extent of every item.
+        first_item_prototype: Every item takes the extent of the first one. Default: False.
+        show_default_drag_handles: A drag handle on every item, and a long press anywhere on an item starts a drag. Default: True.
+        anchor: Where the start of the list sits at scroll offset zero, as a fraction of the viewport. Default: 0.
+        header: A leading element that is not reordered.
+        footer: A trailing element that is not reordered.
+        auto_scroller_velocity_scalar: Speed of the scrolling while a dragged item reaches past an edge (7 by default; more is faster).
+        mouse_cursor: Cursor over the items.
+
+    Events:
+        on_scroll: The position changed: "pixels", the extents, "event_type" and the kind's own keys.
+        on_reorder_start: A drag of an item began: {"old_index"}.
+        on_reorder_end: The drag ended: {"new_index"} where it was released.
+        on_reorder: An item was moved: {"old_index", "new_index"}, "new_index" counted after the move.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    horizontal: bool
+    build_controls_on_demand: bool
+    padding: PaddingValue
+    reverse: bool
+    cache_extent: float
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    width: float
+    height: float
+    expand: Any
+    scroll: Any
+    auto_scroll: bool
+    auto_scroll_animation: dict[str, Any]
+    scroll_interval: int
+    item_extent: float
+    first_item_prototype: bool
+    show_default_drag_handles: bool
+    anchor: float
+    header: Control
+    footer: Control
+    auto_scroller_velocity_scalar: float
+    mouse_cursor: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        horizontal: bool | None = False,
+        build_controls_on_demand: bool | None = True,
+        padding: PaddingValue | None = None,
+        reverse: bool | None = False,
+        cache_extent: float | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        scroll: Any = None,
+        auto_scroll: bool | None = False,
+        auto_scroll_animation: dict[str, Any] | None = None,
+        scroll_interval: int | None = 10,
+        item_extent: float | None = None,
+        first_item_prototype: bool | None = False,
+        show_default_drag_handles: bool | None = True,
+        anchor: float | None = 0,
+        header: Control | None = None,
+        footer: Control | None = None,
+        auto_scroller_velocity_scalar: float | None = None,
+        mouse_cursor: str | None = None,
+        on_scroll: Handler | None = None,
+        on_reorder_start: Handler | None = None,
+        on_reorder_end: Handler | None = None,
+        on_reorder: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("ReorderableListView.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "ReorderableListView",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "horizontal": False, "build_controls_on_demand": True, "reverse": False, "clip_behavior": "hardEdge", "auto_scroll": False, "scroll_interval": 10, "first_item_prototype": False, "show_default_drag_handles": True, "anchor": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                horizontal=horizontal,
+                build_controls_on_demand=build_controls_on_demand,
+                padding=padding,
+                reverse=reverse,
+                cache_extent=cache_extent,
+                clip_behavior=clip_behavior,
+                scroll=scroll,
+                auto_scroll=auto_scroll,
+                auto_scroll_animation=auto_scroll_animation,
+                scroll_interval=scroll_interval,
+                item_extent=item_extent,
+                first_item_prototype=first_item_prototype,
+                show_default_drag_handles=show_default_drag_handles,
+                anchor=anchor,
+                header=header,
+                footer=footer,
+                auto_scroller_velocity_scalar=auto_scroller_velocity_scalar,
+                mouse_cursor=mouse_cursor,
+                on_scroll=on_scroll,
+                on_reorder_start=on_reorder_start,
+                on_reorder_end=on_reorder_end,
+                on_reorder=on_reorder,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -14147,6 +16832,53 @@ class ShaderMask(VisualControl):
         )
 
 
+class ShadowShape(BaseControl):
+    """The shadow a path casts at an elevation.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        path: The path's elements (as for Path).
+        color: Colour of the shadow. Default: "#000000".
+        elevation: Height of the path above the canvas. Default: 0.
+        transparent_occluder: The path is not opaque: the shadow shows under it too. Default: False.
+    """
+
+    path: Any
+    color: ColorValue
+    elevation: float
+    transparent_occluder: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        path: Any = None,
+        color: ColorValue | None = "#000000",
+        elevation: float | None = 0,
+        transparent_occluder: bool | None = False,
+    ) -> None:
+        super().__init__(
+            "Shadow",
+            **_given(
+                {"visible": True, "disabled": False, "color": "#000000", "elevation": 0, "transparent_occluder": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                path=path,
+                color=color,
+                elevation=elevation,
+                transparent_occluder=transparent_occluder,
+            ),
+        )
+
+
 class Shimmer(VisualControl):
     """The Shimmer control.
 
@@ -15466,6 +18198,623 @@ class AdaptiveSwitch(VisualControl):
                 on_blur=on_blur,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
+            ),
+        )
+
+
+class Tab(VisualControl):
+    """One header of a tab bar: a label, an icon above it, or both.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        label: Header content: a text or a control.
+        icon: Icon above the label.
+        icon_margin: Gap between icon and label; 2 below the icon.
+        height: Header height; 46 for a label or an icon, 72 for both.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    label: str | Control
+    icon: IconValue | Control
+    icon_margin: PaddingValue
+    height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        label: str | Control | None = None,
+        icon: IconValue | Control | None = None,
+        icon_margin: PaddingValue | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Tab",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                label=label,
+                icon=icon,
+                icon_margin=icon_margin,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class TabBar(VisualControl):
+    """The row of tab headers of the nearest enclosing Tabs.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        tabs: The tab headers: Tab controls, or any control as a header.
+        scrollable: True: tabs take their natural widths and the row scrolls; false: they share the width. Default: True.
+        tab_alignment: Placement of the tabs in the row; "start" when scrollable, else "fill".
+        secondary: The secondary tab bar look. Default: False.
+        padding: Padding around the row of tabs.
+        label_padding: Padding around each label; 16 at the sides.
+        label_color: Label colour of the selected tab.
+        unselected_label_color: Label colour of the other tabs.
+        label_text_style: Label style of the selected tab.
+        unselected_label_text_style: Label style of the other tabs.
+        indicator_color: Colour of the default indicator.
+        indicator_thickness: Thickness of the default indicator line (primary bars draw 3 when unset). Default: 2.
+        indicator_padding: Padding of the indicator inside its tab.
+        indicator: An underline indicator replacing the default one.
+        indicator_size: Indicator as wide as the tab or as its label (label on primary bars).
+        indicator_animation: How the indicator moves between tabs.
+        divider_color: Line under the bar.
+        divider_height: Height of the line under the bar; 1 by default.
+        overlay_color: State layer colour per state.
+        splash_border_radius: Corners of the state layer.
+        mouse_cursor: Pointer shape over the tabs.
+        enable_feedback: Acoustic and haptic feedback on taps.
+
+    Events:
+        on_click: A tab was tapped; data is its index.
+        on_hover: The pointer entered or left a tab; data is {"hovering": bool, "index": int}.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    tabs: list[Control]
+    scrollable: bool
+    tab_alignment: Literal["start", "startOffset", "fill", "center"]
+    secondary: bool
+    padding: PaddingValue
+    label_padding: PaddingValue
+    label_color: ColorValue
+    unselected_label_color: ColorValue
+    label_text_style: dict[str, Any]
+    unselected_label_text_style: dict[str, Any]
+    indicator_color: ColorValue
+    indicator_thickness: float
+    indicator_padding: PaddingValue
+    indicator: dict[str, Any]
+    indicator_size: Literal["tab", "label"]
+    indicator_animation: Literal["linear", "elastic"]
+    divider_color: ColorValue
+    divider_height: float
+    overlay_color: ColorValue | dict[str, ColorValue]
+    splash_border_radius: RadiusValue
+    mouse_cursor: str
+    enable_feedback: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        tabs: list[Control] | None = None,
+        scrollable: bool | None = True,
+        tab_alignment: Literal["start", "startOffset", "fill", "center"] | None = None,
+        secondary: bool | None = False,
+        padding: PaddingValue | None = None,
+        label_padding: PaddingValue | None = None,
+        label_color: ColorValue | None = None,
+        unselected_label_color: ColorValue | None = None,
+        label_text_style: dict[str, Any] | None = None,
+        unselected_label_text_style: dict[str, Any] | None = None,
+        indicator_color: ColorValue | None = None,
+        indicator_thickness: float | None = 2,
+        indicator_padding: PaddingValue | None = None,
+        indicator: dict[str, Any] | None = None,
+        indicator_size: Literal["tab", "label"] | None = None,
+        indicator_animation: Literal["linear", "elastic"] | None = None,
+        divider_color: ColorValue | None = None,
+        divider_height: float | None = None,
+        overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        splash_border_radius: RadiusValue | None = None,
+        mouse_cursor: str | None = None,
+        enable_feedback: bool | None = None,
+        on_click: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("TabBar.tab_alignment", tab_alignment, ("start", "startOffset", "fill", "center"))
+        _check_choice("TabBar.indicator_size", indicator_size, ("tab", "label"))
+        _check_choice("TabBar.indicator_animation", indicator_animation, ("linear", "elastic"))
+        super().__init__(
+            "TabBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "scrollable": True, "secondary": False, "indicator_thickness": 2},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                tabs=tabs,
+                scrollable=scrollable,
+                tab_alignment=tab_alignment,
+                secondary=secondary,
+                padding=padding,
+                label_padding=label_padding,
+                label_color=label_color,
+                unselected_label_color=unselected_label_color,
+                label_text_style=label_text_style,
+                unselected_label_text_style=unselected_label_text_style,
+                indicator_color=indicator_color,
+                indicator_thickness=indicator_thickness,
+                indicator_padding=indicator_padding,
+                indicator=indicator,
+                indicator_size=indicator_size,
+                indicator_animation=indicator_animation,
+                divider_color=divider_color,
+                divider_height=divider_height,
+                overlay_color=overlay_color,
+                splash_border_radius=splash_border_radius,
+                mouse_cursor=mouse_cursor,
+                enable_feedback=enable_feedback,
+                on_click=on_click,
+                on_hover=on_hover,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class TabBarView(VisualControl):
+    """The pages of the nearest enclosing Tabs, swiped horizontally in step with the selection.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        controls: The pages, in tab order.
+        clip_behavior: Clipping of the pages. Default: "hardEdge".
+        viewport_fraction: Share of the view's width one page takes. Default: 1.
+        height: Needed when the available height is unbounded.
+
+    Events:
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    controls: list[Control]
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    viewport_fraction: float
+    height: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        controls: list[Control] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        viewport_fraction: float | None = 1,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("TabBarView.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        super().__init__(
+            "TabBarView",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "clip_behavior": "hardEdge", "viewport_fraction": 1},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                controls=controls,
+                clip_behavior=clip_behavior,
+                viewport_fraction=viewport_fraction,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Tabs(VisualControl):
+    """Owns the tab selection that the TabBar and TabBarView controls below it share.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: The subtree that holds the tab bar(s) and tab view(s).
+        length: Number of tabs. Default: 0.
+        selected_index: Selected tab; negative values count from the end. Default: 0.
+        animation_duration: Duration of animated tab changes (100 ms).
+
+    Events:
+        on_change: The selection settled on a new tab; data is its index.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    length: int
+    selected_index: int
+    animation_duration: DurationValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control,
+        length: int | None = 0,
+        selected_index: int | None = 0,
+        animation_duration: DurationValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "Tabs",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "length": 0, "selected_index": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                length=length,
+                selected_index=selected_index,
+                animation_duration=animation_duration,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class TextShape(BaseControl):
+    """Text drawn at an anchor point.
+
+    The common properties are those of BaseControl.
+
+    Properties:
+        x: Anchor x.
+        y: Anchor y.
+        value: The text. Default: "".
+        spans: Rich-text spans after the value.
+        style: Text style; the theme's medium body style (and its colour) by default.
+        alignment: The point of the text box that lies on the anchor; top-left by default.
+        text_align: Alignment of lines in the box. Default: "start".
+        max_lines: Most lines shown; unlimited by default.
+        max_width: Width at which lines wrap; unlimited by default.
+        ellipsis: Shown where overflowing text is cut.
+        rotate: Rotation around the anchor, radians. Default: 0.
+    """
+
+    x: float
+    y: float
+    value: str
+    spans: list[Control]
+    style: dict[str, Any]
+    alignment: dict[str, Any]
+    text_align: Literal["left", "right", "center", "justify", "start", "end"]
+    max_lines: int
+    max_width: float
+    ellipsis: str
+    rotate: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        x: float,
+        y: float,
+        value: str | None = "",
+        spans: list[Control] | None = None,
+        style: dict[str, Any] | None = None,
+        alignment: dict[str, Any] | None = None,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        max_lines: int | None = None,
+        max_width: float | None = None,
+        ellipsis: str | None = None,
+        rotate: float | None = 0,
+    ) -> None:
+        _check_choice("Text.text_align", text_align, ("left", "right", "center", "justify", "start", "end"))
+        super().__init__(
+            "Text",
+            **_given(
+                {"visible": True, "disabled": False, "value": "", "text_align": "start", "rotate": 0},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                x=x,
+                y=y,
+                value=value,
+                spans=spans,
+                style=style,
+                alignment=alignment,
+                text_align=text_align,
+                max_lines=max_lines,
+                max_width=max_width,
+                ellipsis=ellipsis,
+                rotate=rotate,
             ),
         )
 
@@ -17050,6 +20399,122 @@ class View(VisualControl):
                 fullscreen_dialog=fullscreen_dialog,
                 on_scroll=on_scroll,
                 on_confirm_pop=on_confirm_pop,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class WindowDragArea(VisualControl):
+    """An area that drags the app window and toggles its maximised state on a double tap (a page has no window of its own to move).
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        content: What the area shows.
+        maximizable: A double tap maximises the window, or restores it when it is maximised. Default: True.
+
+    Events:
+        on_drag_start: A drag began on the area, after the window was told to follow it (drag-start data).
+        on_drag_end: The drag ended (drag-end data).
+        on_double_tap: A double tap: "maximize" or "unmaximize", what it just did.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    content: Control
+    maximizable: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        content: Control,
+        maximizable: bool | None = True,
+        on_drag_start: Handler | None = None,
+        on_drag_end: Handler | None = None,
+        on_double_tap: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "WindowDragArea",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "maximizable": True},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                content=content,
+                maximizable=maximizable,
+                on_drag_start=on_drag_start,
+                on_drag_end=on_drag_end,
+                on_double_tap=on_double_tap,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

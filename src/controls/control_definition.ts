@@ -5,6 +5,7 @@ import { cssColorOf, parseStateKeyedCssColor } from "../utils/colors.ts";
 import { type BoxGradient, parseGradient } from "../utils/gradients.ts";
 import { parseInt as parseWireInt } from "../utils/literals.ts";
 import { parseResponsiveNumber, type ResponsiveNumber } from "../utils/misc_parsers.ts";
+import { type Paint, parsePaint } from "../utils/paints.ts";
 import type { StateKeyedValue } from "../utils/state_keyed.ts";
 import { parseSpanUrl, type SpanUrl } from "../utils/text_spans.ts";
 import { type KindValue, readKind, type ValueKind } from "../utils/theme_values.ts";
@@ -42,6 +43,8 @@ interface ControlKindValues {
   responsiveNumber: ResponsiveNumber;
   /** A URL to open: a text, or a map {"url", "target"}. */
   url: SpanUrl;
+  /** How a canvas shape is painted: colour or gradient, stroke, blur, blend mode, dashes. */
+  paint: Paint;
 }
 
 type ControlOnlyKind = keyof ControlKindValues;
@@ -107,6 +110,13 @@ export interface ControlDefinition<P extends PropertyTable = PropertyTable> {
    * factory: it has a Python class but no row in a factory table.
    */
   readonly childOnly?: boolean;
+  /**
+   * The Python class name when it is not the type name (a canvas shape named "Text" must not
+   * take the Text control's class). Only for a definition with one type name.
+   */
+  readonly pythonClass?: string;
+  /** Drawn by its parent rather than laid out: it takes none of the common layout properties. */
+  readonly laidOut?: false;
 }
 
 /** Declares a control type; the `const` type keeps property names and kinds exact. */
@@ -162,13 +172,15 @@ function readControlKind(
       return typeof value === "number" && Number.isInteger(value) ? value : undefined;
     }
     case "animation":
-      return parseAnimation(control.get(name));
+      return parseAnimation(control.properties.get(name));
     case "gradient":
       return parseGradient(control.get(name), context.theme);
     case "responsiveNumber":
       return parseResponsiveNumber(control.get(name));
     case "url":
       return parseSpanUrl(control.get(name));
+    case "paint":
+      return parsePaint(control.get(name), context.theme);
   }
 }
 
@@ -185,6 +197,7 @@ const controlOnlyKinds: ReadonlySet<string> = new Set<ControlOnlyKind>([
   "gradient",
   "responsiveNumber",
   "url",
+  "paint",
 ]);
 
 function isControlOnlyKind(kind: PropertyKind): kind is ControlOnlyKind {

@@ -21,6 +21,7 @@ import { pickerControls } from "./pickers/index.ts";
 import { RowControl } from "./row_control.tsx";
 import { selectionControls } from "./selection/index.ts";
 import { tableControls } from "./tables/index.ts";
+import { tabControls } from "./tabs/index.ts";
 import { TextControl } from "./text_control.tsx";
 import { textDefinition } from "./text_definition.ts";
 import { ViewControl } from "./view_control.tsx";
@@ -51,4 +52,5 @@ export const coreControls: readonly ControlEntry[] = [
   ...pickerControls,
   ...selectionControls,
   ...tableControls,
+  ...tabControls,
 ];

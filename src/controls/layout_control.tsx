@@ -17,6 +17,7 @@ import { parseDouble } from "../utils/literals.ts";
 import { parseTextStyle } from "../utils/text_styles.ts";
 import { parseTransformDetails, transformDetailsCss } from "../utils/transforms.ts";
 import { ErrorControl } from "../widgets/error_control.tsx";
+import { AnimatedChildSize } from "./animated_child_size.tsx";
 import { buildTextOrWidget } from "./child_builders.tsx";
 import { SizeChangeThrottle } from "./size_change_observer.ts";
 import { parseSimpleTooltip, TooltipWrapper } from "./tooltip.tsx";
@@ -83,7 +84,7 @@ function AnimatedBox({
 }
 
 const opacityStep: Step = (control, element) => {
-  const animation = parseAnimation(control.get("animate_opacity"));
+  const animation = parseAnimation(control.properties.get("animate_opacity"));
   const opacity = parseDouble(control.get("opacity"));
   if (!animation && opacity === undefined) return element;
   const style = { opacity: opacity ?? 1, transition: transition("opacity", animation) };
@@ -114,8 +115,14 @@ const sizeStep: Step = (control, element) => {
   if (skip.includes("width") || skip.includes("height")) return element;
   const width = parseDouble(control.get("width"));
   const height = parseDouble(control.get("height"));
-  const animation = parseAnimation(control.get("animate_size"));
-  if (width === undefined && height === undefined) return element;
+  const animation = parseAnimation(control.properties.get("animate_size"));
+  if (width === undefined && height === undefined) {
+    return animation ? (
+      <AnimatedChildSize animation={animation}>{element}</AnimatedChildSize>
+    ) : (
+      element
+    );
+  }
   const style: CSSProperties = { width, height, flex: "none" };
   style.transition = transitions(["width", "height"], animation);
   return (
@@ -156,7 +163,7 @@ function originOf(map: Map<unknown, unknown> | null, key = "alignment"): string 
 
 const rotationStep: Step = (control, element) => {
   const value = control.get("rotate");
-  const animation = parseAnimation(control.get("animate_rotation"));
+  const animation = parseAnimation(control.properties.get("animate_rotation"));
   if (value === undefined && !animation) return element;
   const map = value instanceof Map ? value : null;
   const angle = map ? parseDouble(map.get("angle"), 0) : parseDouble(value, 0);
@@ -172,7 +179,7 @@ const rotationStep: Step = (control, element) => {
 
 const scaleStep: Step = (control, element) => {
   const value = control.get("scale");
-  const animation = parseAnimation(control.get("animate_scale"));
+  const animation = parseAnimation(control.properties.get("animate_scale"));
   if (value === undefined && !animation) return element;
   const map = value instanceof Map ? value : null;
   const uniform = map ? parseDouble(map.get("scale")) : parseDouble(value);
@@ -190,7 +197,7 @@ const scaleStep: Step = (control, element) => {
 
 const offsetStep: Step = (control, element) => {
   const value = control.get("offset");
-  const animation = parseAnimation(control.get("animate_offset"));
+  const animation = parseAnimation(control.properties.get("animate_offset"));
   const offset = parseOffset(value);
   if (!offset && !animation) return element;
   const { x, y } = offset ?? { x: 0, y: 0 };
@@ -241,7 +248,7 @@ function alignStyle(a: Alignment): CSSProperties {
 
 const alignStep: Step = (control, element) => {
   const alignment = parseAlignment(control.get("align"));
-  const animation = parseAnimation(control.get("animate_align"));
+  const animation = parseAnimation(control.properties.get("animate_align"));
   if (!alignment && !animation) return element;
   const a = alignment ?? alignmentCenter;
   const style = alignStyle(a);
@@ -277,7 +284,7 @@ const alignStep: Step = (control, element) => {
 const marginStep: Step = (control, element) => {
   if (skipped(control).includes("margin")) return element;
   const margin = parseEdgeInsets(control.get("margin"));
-  const animation = parseAnimation(control.get("animate_margin"));
+  const animation = parseAnimation(control.properties.get("animate_margin"));
   if (!margin && !animation) return element;
   return (
     <AnimatedBox
@@ -298,7 +305,7 @@ export const positionErrorDetails =
 
 const positionStep: Step = (control, element) => {
   const edges = ["left", "top", "right", "bottom"].map((k) => parseDouble(control.get(k)));
-  const animation = parseAnimation(control.get("animate_position"));
+  const animation = parseAnimation(control.properties.get("animate_position"));
   const anySet = edges.some((e) => e !== undefined);
   if (!anySet && !animation) return element;
   if (!parentInternal(control, "host_positioned")) {

@@ -114,6 +114,9 @@ export class Control extends ChangeNotifier {
   getString(name: string): string | undefined;
   getString(name: string, defaultValue: string): string;
   getString(name: string, defaultValue?: string): string | undefined {
+    const raw = this.properties.get(name);
+    // A whole-valued float reads as Python would write it: "1.0".
+    if (raw instanceof Float64) return raw.toString();
     const v = this.get(name);
     if (v === undefined) return defaultValue;
     return typeof v === "string" ? v : wireText(v);
@@ -378,10 +381,13 @@ export function settleDuplicateIds(backend: ControlBackend): void {
   const list = displacedControls.get(backend);
   if (list === undefined) return;
   displacedControls.delete(backend);
+  // Settling moves ids in the index, never controls in the tree: what is known to be in the
+  // tree stays known, and a whole replaced list (a sorted table) costs one scan per parent.
+  const known = new Map<Control, boolean>();
   for (const previous of list) {
     const current = backend.controls.get(previous.id);
-    if (current === previous || !isInTree(previous, backend)) continue;
-    if (current !== undefined && isInTree(current, backend)) {
+    if (current === previous || !isInTree(previous, backend, known)) continue;
+    if (current !== undefined && isInTree(current, backend, known)) {
       standardLog(
         `Duplicate control id ${previous.id}: ${current.type}(${current.id}) is not indexed, ` +
           `${previous.type}(${previous.id}) keeps the id`,
@@ -391,15 +397,40 @@ export function settleDuplicateIds(backend: ControlBackend): void {
   }
 }
 
-/** Whether the control is reachable from the session's root through the properties. */
-function isInTree(control: Control, backend: ControlBackend): boolean {
+/**
+ * Whether the control is reachable from the session's root through the properties; `known`
+ * keeps the answers found on the way for the calls that follow.
+ */
+function isInTree(
+  control: Control,
+  backend: ControlBackend,
+  known: Map<Control, boolean> = new Map(),
+): boolean {
+  const path: Control[] = [];
   let node = control;
+  let answer: boolean;
   for (;;) {
+    const cached = known.get(node);
+    if (cached !== undefined) {
+      answer = cached;
+      break;
+    }
+    path.push(node);
     const parent = node.directParentControl;
-    if (parent === null) return backend.page === undefined || node === backend.page;
-    if (!holdsControl(parent.properties, node)) return false;
+    if (parent === null) {
+      answer = backend.page === undefined || node === backend.page;
+      break;
+    }
+    if (!holdsControl(parent.properties, node)) {
+      answer = false;
+      break;
+    }
     node = parent;
   }
+  // Every node on the path up to a node that is out of the tree is out too; when the walk
+  // reached the root (or a node known in), every node on it is in.
+  for (const n of path) known.set(n, answer);
+  return answer;
 }
 
 function holdsControl(value: unknown, control: Control): boolean {
@@ -435,15 +466,24 @@ export function transformIfControl(
   if (value instanceof Map) {
     if (isControlMap(value)) return Control.fromMap(value, backend, parent);
     const out = new Map<unknown, unknown>();
-    for (const [k, v] of value) out.set(k, transformIfControl(v, parent, backend));
+    for (const [k, v] of value) out.set(k, nestedValue(v, parent, backend));
     return out;
   }
   if (Array.isArray(value)) {
     const out = new Array<unknown>(value.length);
-    for (let i = 0; i < value.length; i++) out[i] = transformIfControl(value[i], parent, backend);
+    for (let i = 0; i < value.length; i++) out[i] = nestedValue(value[i], parent, backend);
     return out;
   }
   return value;
+}
+
+/**
+ * A value inside a property (an entry of a list or map it holds). A property's own value keeps
+ * a whole-valued float as `Float64` (it reads as a number, shows as "1.0" and is sent back as a
+ * float); values inside it, read by the parsers, are plain numbers.
+ */
+export function nestedValue(value: unknown, parent: Control | null, backend: ControlBackend) {
+  return value instanceof Float64 ? value.value : transformIfControl(value, parent, backend);
 }
 
 /** Steps through components to the first control that is not one. */

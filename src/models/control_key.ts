@@ -2,7 +2,11 @@ export type ControlKeyValue = string | number | boolean | bigint;
 
 /** Identity key of a rendered control element. */
 export abstract class ControlKey {
-  constructor(readonly value: ControlKeyValue) {}
+  constructor(
+    readonly value: ControlKeyValue,
+    /** The value came as a whole-valued float (1.0): equal to 1, but its own element. */
+    readonly isFloat = false,
+  ) {}
 
   equals(other: unknown): boolean {
     return (
@@ -14,7 +18,8 @@ export abstract class ControlKey {
 
   /** Text usable as a React key; the kind prefix keeps a value key and a scroll key apart. */
   get reactKey(): string {
-    return `${this.kindPrefix}:${typeof this.value}:${String(this.value)}`;
+    const kind = this.isFloat ? "float" : typeof this.value;
+    return `${this.kindPrefix}:${kind}:${String(this.value)}`;
   }
 
   protected abstract get kindPrefix(): string;

@@ -1,7 +1,13 @@
 import { debugLogLazy } from "../utils/debug_log.ts";
 import { logText } from "../utils/log_text.ts";
 import { wireText } from "../utils/wire_text.ts";
-import { Control, type ControlBackend, settleDuplicateIds, transformIfControl } from "./control.ts";
+import {
+  Control,
+  type ControlBackend,
+  nestedValue,
+  settleDuplicateIds,
+  transformIfControl,
+} from "./control.ts";
 
 export enum OperationType {
   replace = 0,
@@ -137,6 +143,18 @@ function listIndex(step: unknown, length: number, forInsert: boolean): number {
   return step;
 }
 
+/** A value for a map: a control's own property keeps a whole float, a nested map reads numbers. */
+function containedValue(
+  container: Map<unknown, unknown>,
+  owner: Control,
+  value: unknown,
+  backend: ControlBackend,
+): unknown {
+  return container === owner.properties
+    ? transformIfControl(value, owner, backend)
+    : nestedValue(value, owner, backend);
+}
+
 function mapKey(container: Map<unknown, unknown>, owner: Control, key: unknown): unknown {
   // A control's own property map is keyed by text.
   return container === owner.properties ? String(key) : key;
@@ -153,9 +171,9 @@ function replace(
   // Everything is checked before the value is built: building registers its controls by id.
   if (Array.isArray(container)) {
     const index = listIndex(key, container.length, false);
-    container[index] = transformIfControl(value, owner, backend);
+    container[index] = nestedValue(value, owner, backend);
   } else if (container instanceof Map) {
-    container.set(mapKey(container, owner, key), transformIfControl(value, owner, backend));
+    container.set(mapKey(container, owner, key), containedValue(container, owner, value, backend));
   } else {
     throw new PatchError(`Replace operation can be applied to lists or maps: ${wireText(op)}`);
   }
@@ -167,10 +185,10 @@ function add(root: Control, op: unknown[], paths: Map<number, unknown[]>, backen
   const [, node, key, value] = op;
   const { container, owner } = resolve(root, node, paths);
   if (container instanceof Map) {
-    container.set(mapKey(container, owner, key), transformIfControl(value, owner, backend));
+    container.set(mapKey(container, owner, key), containedValue(container, owner, value, backend));
   } else if (Array.isArray(container)) {
     const index = listIndex(key, container.length, true);
-    container.splice(index, 0, transformIfControl(value, owner, backend));
+    container.splice(index, 0, nestedValue(value, owner, backend));
   } else {
     throw new PatchError(`Add operation can be applied to lists or maps: ${wireText(op)}`);
   }

@@ -1,8 +1,10 @@
 import { deserialize, serialize } from "../transport/orvel_msgpack.ts";
+import { decodedWholeFloats } from "../transport/orvel_msgpack_decoder.ts";
+import { unwrapWholeFloats } from "../transport/whole_floats.ts";
 import { debugLog, debugLogLazy } from "../utils/debug_log.ts";
 import { errorText } from "../utils/error_text.ts";
 import { logText } from "../utils/log_text.ts";
-import { Message } from "./message.ts";
+import { Message, MessageAction } from "./message.ts";
 
 /** First byte of every packet. */
 export enum PacketKind {
@@ -35,9 +37,19 @@ export interface PacketSink {
   onDataFrame(channelId: number, payload: Uint8Array): void;
 }
 
-/** Decodes a message packet's envelope; throws on bad MessagePack or an unknown action. */
+/**
+ * Decodes a message packet's envelope; throws on bad MessagePack or an unknown action. Control
+ * data (patches and the registration's page) keeps whole-valued floats as floats, so the
+ * control model can tell 1.0 from 1; every other body reads them as plain numbers.
+ */
 export function decodeMessagePacket(packet: Uint8Array): Message {
-  return Message.fromList(deserialize(packet.subarray(1)));
+  const message = Message.fromList(deserialize(packet.subarray(1)));
+  if (decodedWholeFloats() === 0 || carriesControls(message.action)) return message;
+  return new Message(message.action, unwrapWholeFloats(message.body));
+}
+
+function carriesControls(action: MessageAction): boolean {
+  return action === MessageAction.patchControl || action === MessageAction.registerClient;
 }
 
 /**

@@ -126,8 +126,8 @@ const cases: Case[] = [
   { name: "bigint -2^63", value: -(2n ** 63n) },
   { name: "float 1.5", value: 1.5 },
   { name: "float 0.1", value: 0.1 },
-  { name: "Float64 1.0", value: new Float64(1), decoded: 1 },
-  { name: "Float64 0.0", value: new Float64(0), decoded: 0 },
+  { name: "Float64 1.0", value: new Float64(1) },
+  { name: "Float64 0.0", value: new Float64(0) },
   { name: "float -0.0", value: -0 },
   { name: "float NaN", value: Number.NaN },
   { name: "float infinity", value: Number.POSITIVE_INFINITY },
@@ -192,8 +192,8 @@ const cases: Case[] = [
   { name: "date-time before 1970", value: new Date(utc(1969, 6, 20, 20, 17, 40, 0)) },
   { name: "date-time in year 1", value: new Date(Date.parse("0001-01-01T00:00:00.000Z")) },
   { name: "unknown kind (ext 0 of length 0)", value: new Widget(), decoded: null },
-  // Whole floats (Float64 1.0) decode as plain numbers.
-  { name: "page patch", value: pagePatch(new Float64(100)), decoded: pagePatch(100) },
+  // Whole floats (Float64 1.0) stay floats both ways.
+  { name: "page patch", value: pagePatch(new Float64(100)) },
 ];
 
 interface PeerResult {

@@ -1,7 +1,9 @@
 /**
  * MessagePack reader over a DataView. Maps come back as `Map` (key kinds and order kept),
  * binary as a view on the input, integers beyond ±(2^53 − 1) as bigint, uint 64 values above
- * the signed range wrapped to negative. Extension payloads go to an `OrvelMsgpackDecoder`.
+ * the signed range wrapped to negative, whole-valued floats as `Float64` (so that 1.0 stays a
+ * float on its way back out; other floats are plain numbers). Extension payloads go to an
+ * `OrvelMsgpackDecoder`.
  */
 import {
   EXT_DATE_TIME,
@@ -11,6 +13,7 @@ import {
   parseDuration,
   parseTimeOfDay,
 } from "./orvel_msgpack_ext.ts";
+import { Float64 } from "./wire_values.ts";
 
 /** A malformed MessagePack packet: unused byte 0xc1, truncated data, bad UTF-8, trailing bytes. */
 export class MsgpackFormatError extends Error {
@@ -48,6 +51,20 @@ export function decodeUtf8(bytes: Uint8Array): string {
 }
 
 const TWO_32 = 0x100000000;
+
+/** Whole-valued floats read by the current decode; see `decodedWholeFloats`. */
+let wholeFloats = 0;
+
+function floatValue(value: number): number | Float64 {
+  if (!Number.isInteger(value)) return value;
+  wholeFloats++;
+  return new Float64(value);
+}
+
+/** How many whole-valued floats (decoded as `Float64`) the last top-level decode read. */
+export function decodedWholeFloats(): number {
+  return wholeFloats;
+}
 
 /**
  * Deepest nesting of lists and maps read from the wire. The encoder takes this many levels
@@ -107,13 +124,13 @@ function read(): unknown {
       if (pos + 4 > end) throw truncated();
       const value = view.getFloat32(pos);
       pos += 4;
-      return value;
+      return floatValue(value);
     }
     case 0xcb: {
       if (pos + 8 > end) throw truncated();
       const value = view.getFloat64(pos);
       pos += 8;
-      return value;
+      return floatValue(value);
     }
     case 0xcc:
       return readLength8();
@@ -349,6 +366,7 @@ function ascii(p: number, length: number): string {
 export function decodeValue(bytes: Uint8Array, withDecoder: OrvelMsgpackDecoder): unknown {
   if (active) return decodeNested(bytes, withDecoder);
   active = true;
+  wholeFloats = 0;
   try {
     return decodeFrom(bytes, withDecoder);
   } finally {

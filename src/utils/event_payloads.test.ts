@@ -166,8 +166,8 @@ describe("payload keys", () => {
     expect(bytes.filter((b) => b === 0xcb)).toHaveLength(2);
     expect(deserialize(bytes)).toEqual(
       new Map([
-        ["x", 5],
-        ["y", 6],
+        ["x", new Float64(5)],
+        ["y", new Float64(6)],
       ]),
     );
   });

@@ -5,9 +5,11 @@ import {
   ControlScrollKey,
   ControlValueKey,
 } from "../models/control_key.ts";
+import { Float64 } from "../transport/wire_values.ts";
 import { wireText } from "./wire_text.ts";
 
 function keyValue(value: unknown): ControlKeyValue {
+  if (value instanceof Float64) return value.value;
   if (
     typeof value === "string" ||
     typeof value === "number" ||
@@ -28,9 +30,11 @@ function keyValue(value: unknown): ControlKeyValue {
  */
 export function parseKey(value: unknown): ControlKey | undefined {
   if (value === null || value === undefined) return undefined;
-  if (!(value instanceof Map)) return new ControlValueKey(keyValue(value));
+  if (!(value instanceof Map))
+    return new ControlValueKey(keyValue(value), value instanceof Float64);
   const type = value.get("_type");
-  if (type === "value") return new ControlValueKey(keyValue(value.get("value")));
-  if (type === "scroll") return new ControlScrollKey(keyValue(value.get("value")));
+  const inner = value.get("value");
+  if (type === "value") return new ControlValueKey(keyValue(inner), inner instanceof Float64);
+  if (type === "scroll") return new ControlScrollKey(keyValue(inner), inner instanceof Float64);
   throw new Error(`Unknown key type: ${wireText(type)}`);
 }

@@ -118,6 +118,12 @@ describe("parseTextStyle", () => {
     );
   });
 
+  it("generic families stay keywords, so the browser's monospace face is used", () => {
+    expect(style({ font_family: "monospace", font_family_fallback: ["Serif"] })?.fontFamily).toBe(
+      "monospace, serif",
+    );
+  });
+
   it("a family name cannot break out of its quotes", () => {
     expect(style({ font_family: 'A", serif; x: "' })?.fontFamily).toBe('"A\\", serif; x: \\""');
   });

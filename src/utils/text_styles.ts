@@ -75,8 +75,27 @@ export function textDecorationsCss(list: readonly TextDecoration[]): string {
   return list.map((d) => (d === "lineThrough" ? "line-through" : d)).join(" ");
 }
 
-/** A family name as a CSS font-family entry. */
+// CSS reads a quoted generic name as a font of that name, which no machine has.
+const genericFamilies: ReadonlySet<string> = new Set([
+  "serif",
+  "sans-serif",
+  "monospace",
+  "cursive",
+  "fantasy",
+  "system-ui",
+  "ui-serif",
+  "ui-sans-serif",
+  "ui-monospace",
+  "ui-rounded",
+  "math",
+  "emoji",
+  "fangsong",
+]);
+
+/** A family name as a CSS font-family entry; generic names ("monospace") stay keywords. */
 export function cssFontFamily(name: string): string {
+  const folded = name.trim().toLowerCase();
+  if (genericFamilies.has(folded)) return folded;
   return `"${name.replace(/["\\]/g, (c) => `\\${c}`)}"`;
 }
 

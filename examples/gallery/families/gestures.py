@@ -1,6 +1,6 @@
 """Gestures: a detector that reports what is done on it."""
 
-from orvel_peer import Column, Container, Control, GestureDetector, Row, Text
+from orvel_peer import Column, Container, Control, GestureDetector, Row, Text, WindowDragArea
 
 TITLE = "Gestures"
 ORDER = 70
@@ -17,6 +17,9 @@ EVENTS = (
     "enter",
     "exit",
     "scroll",
+    "force_press_start",
+    "force_press_peak",
+    "force_press_end",
 )
 
 
@@ -99,4 +102,24 @@ def build(handler):
         viewer,
         Text(value="KeyboardListener", weight="w500"),
         keys,
+        Text(value="WindowDragArea", weight="w500"),
+        Text(
+            value="A page has no desktop window to move: drags and double clicks are still reported.",
+            size=12,
+            color="onSurfaceVariant",
+        ),
+        WindowDragArea(
+            key="window-drag",
+            on_drag_start=handler("WindowDragArea"),
+            on_drag_end=handler("WindowDragArea"),
+            on_double_tap=handler("WindowDragArea"),
+            content=Container(
+                height=40,
+                padding={"left": 16, "top": 0, "right": 16, "bottom": 0},
+                bgcolor="surfaceContainerHighest",
+                border_radius=8,
+                alignment={"x": -1, "y": 0},
+                content=Text(value="A custom title bar: drag me, double-click me"),
+            ),
+        ),
     ]

@@ -1,6 +1,16 @@
 """Scrolling lists and grids, and scrolling columns."""
 
-from orvel_peer import Column, Container, GridView, ListView, Row, Text
+from orvel_peer import (
+    Column,
+    Container,
+    GridView,
+    ListView,
+    PageView,
+    ReorderableDragHandle,
+    ReorderableListView,
+    Row,
+    Text,
+)
 
 TITLE = "Lists"
 ORDER = 60
@@ -53,6 +63,65 @@ def build(handler):
             on_click=on_click,
         )
 
+    tasks = [Container(key=f"task-{i}", padding=12, content=Text(value=f"Task {i + 1}")) for i in range(12)]
+
+    def on_reorder(event):
+        handler("ReorderableListView")(event)
+        tasks.insert(event.data["new_index"], tasks.pop(event.data["old_index"]))
+        reorderable.controls = list(tasks)
+        reorderable.update()
+
+    reorderable = ReorderableListView(
+        key="reorderable",
+        height=260,
+        header=label("Drag a handle, long-press a task, or focus a handle and use Space and the arrow keys."),
+        footer=label("The end of the list"),
+        controls=list(tasks),
+        on_reorder_start=handler("ReorderableListView"),
+        on_reorder_end=handler("ReorderableListView"),
+        on_reorder=on_reorder,
+    )
+
+    grips = ReorderableListView(
+        key="own-handles",
+        height=170,
+        show_default_drag_handles=False,
+        controls=[
+            Row(
+                key=f"grip-row-{name}",
+                controls=[
+                    ReorderableDragHandle(content=Container(padding=8, content=Text(value="⠿", size=20))),
+                    Text(value=name),
+                ],
+            )
+            for name in ("Only the dots drag", "Second", "Third", "Fourth")
+        ],
+        on_reorder=handler("ReorderableListView"),
+    )
+
+    pages = PageView(
+        key="pages",
+        height=180,
+        viewport_fraction=0.85,
+        on_change=handler("PageView"),
+        controls=[
+            Container(
+                bgcolor=["primaryContainer", "secondaryContainer", "tertiaryContainer", "surfaceContainerHighest"][i],
+                border_radius=16,
+                margin={"left": 6, "top": 0, "right": 6, "bottom": 0},
+                alignment={"x": 0, "y": 0},
+                content=Text(value=f"Page {i + 1}", size=28),
+            )
+            for i in range(4)
+        ],
+    )
+
+    def page_call(method, args):
+        def click(event):
+            event.session.start_task(event.session.invoke_method(pages, method, args))
+
+        return click
+
     return [
         heading("ListView: 10,000 items, built as they come into view"),
         Row(controls=[button("Scroll to the end", to_end), button("Back to the start", to_start)]),
@@ -103,4 +172,18 @@ def build(handler):
             ],
         ),
         label('"always" shows the bar; scroll up and new lines no longer pull it down; back near the end they do.'),
+        heading("ReorderableListView"),
+        reorderable,
+        label("Items with their own ReorderableDragHandle: only the handle starts a drag."),
+        grips,
+        heading("PageView"),
+        label("Swipe (or drag with the mouse, or focus it and use the arrow keys); 85 % of the width per page."),
+        Row(
+            controls=[
+                button("Previous", page_call("previous_page", {"duration": 300})),
+                button("Next", page_call("next_page", {"duration": 300})),
+                button("Go to page 4", page_call("go_to_page", {"index": 3, "duration": 800, "curve": "easeInOut"})),
+            ]
+        ),
+        pages,
     ]

@@ -6,7 +6,7 @@ import { BackendContext } from "../../widgets/backend_context.ts";
 import { readProperties } from "../control_definition.ts";
 import { wrapLayoutWithout } from "../layout_control.tsx";
 import { rawImageDefinition } from "./raw_image_definition.ts";
-import { type RawFrameImage, RawImageFrames } from "./raw_image_frames.ts";
+import { drawRawFrame, RawImageFrames } from "./raw_image_frames.ts";
 import "./raw_image_control.css";
 
 let pageLifecycle: AppLifecycleSource | null = null;
@@ -34,20 +34,6 @@ const renderings: Record<EnumValue<"FilterQuality">, CSSProperties["imageRenderi
   high: "smooth",
 };
 
-/** Draws a frame into the canvas, which takes the frame's size in pixels. */
-function draw(canvas: HTMLCanvasElement, image: RawFrameImage): void {
-  if (canvas.width !== image.width) canvas.width = image.width;
-  if (canvas.height !== image.height) canvas.height = image.height;
-  const context = canvas.getContext("2d");
-  if (!context) return;
-  if (image.kind === "pixels") {
-    context.putImageData(new ImageData(image.pixels, image.width, image.height), 0, 0);
-  } else {
-    context.clearRect(0, 0, image.width, image.height);
-    context.drawImage(image.bitmap, 0, 0);
-  }
-}
-
 interface FrameSize {
   width: number;
   height: number;
@@ -72,7 +58,7 @@ export function RawImageControl({ control }: ControlProps) {
       lifecycle: appLifecycle(),
       show: (image) => {
         const canvas = canvasRef.current;
-        if (canvas && image) draw(canvas, image);
+        if (canvas && image) drawRawFrame(canvas, image);
         setSize((previous) => {
           if (!image) return null;
           return previous?.width === image.width && previous.height === image.height

@@ -206,3 +206,17 @@ export class RawImageFrames {
 function release(image: RawFrameImage): void {
   if (image.kind === "bitmap") image.bitmap.close();
 }
+
+/** Draws a frame into a canvas, which takes the frame's size in pixels. */
+export function drawRawFrame(canvas: HTMLCanvasElement, image: RawFrameImage): void {
+  if (canvas.width !== image.width) canvas.width = image.width;
+  if (canvas.height !== image.height) canvas.height = image.height;
+  const context = canvas.getContext("2d");
+  if (!context) return;
+  if (image.kind === "pixels") {
+    context.putImageData(new ImageData(image.pixels, image.width, image.height), 0, 0);
+  } else {
+    context.clearRect(0, 0, image.width, image.height);
+    context.drawImage(image.bitmap, 0, 0);
+  }
+}

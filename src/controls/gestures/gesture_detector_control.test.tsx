@@ -273,3 +273,49 @@ describe("the multi-touch recognizer", () => {
     ]);
   });
 });
+
+describe("force presses", () => {
+  const pen = (pressure: number, extra: Record<string, unknown> = {}) => ({
+    pointerId: 7,
+    pointerType: "pen",
+    button: 0,
+    buttons: 1,
+    clientX: 20,
+    clientY: 10,
+    pressure,
+    ...extra,
+  });
+  const events = ["force_press_start", "force_press_peak", "force_press_update", "force_press_end"];
+
+  it("a pen pressing harder starts, peaks, updates and ends with the pressure", () => {
+    const { area, sent } = detector(events);
+    fireEvent.pointerDown(area, pen(0.2));
+    fireEvent.pointerMove(area, pen(0.3));
+    fireEvent.pointerMove(area, pen(0.6));
+    fireEvent.pointerMove(area, pen(0.9, { clientX: 22 }));
+    fireEvent.pointerUp(area, pen(0, { buttons: 0 }));
+    expect(sent()).toEqual([
+      ["force_press_start", { l: { x: 20, y: 10 }, g: { x: 20, y: 10 }, p: 0.6 }],
+      ["force_press_update", { l: { x: 20, y: 10 }, g: { x: 20, y: 10 }, p: 0.6 }],
+      ["force_press_peak", { l: { x: 22, y: 10 }, g: { x: 22, y: 10 }, p: 0.9 }],
+      ["force_press_update", { l: { x: 22, y: 10 }, g: { x: 22, y: 10 }, p: 0.9 }],
+      ["force_press_end", { l: { x: 22, y: 10 }, g: { x: 22, y: 10 }, p: 0 }],
+    ]);
+  });
+
+  it.each([
+    ["a mouse", { pointerType: "mouse" }, [0.5, 0.9]],
+    ["a touch that senses no pressure (always 0.5)", { pointerType: "touch" }, [0.5, 0.5]],
+  ])("%s reports no force press", (_what, extra, pressures) => {
+    const { area, sent } = detector(events);
+    fireEvent.pointerDown(area, pen(pressures[0], extra));
+    fireEvent.pointerMove(area, pen(pressures[1], extra));
+    fireEvent.pointerUp(area, pen(0, { ...extra, buttons: 0 }));
+    expect(sent()).toEqual([]);
+  });
+
+  it("a subscription to force presses alone installs the gesture layer", () => {
+    const r = recognizersFor((e) => e === "force_press_peak", false);
+    expect(r.forcePress && r.gestureLayer && hasAnyLayer(r)).toBe(true);
+  });
+});

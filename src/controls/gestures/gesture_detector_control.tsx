@@ -6,6 +6,7 @@ import {
   dragEndPayload,
   dragStartPayload,
   dragUpdatePayload,
+  forcePressPayload,
   longPressDownPayload,
   longPressEndPayload,
   longPressMovePayload,
@@ -50,6 +51,9 @@ const longPressMs = 500;
 const doubleTapMs = 300;
 const doubleTapSlop = 100;
 const multiLongPressMs = 1000;
+/** Pressures (0 to 1) past which a press becomes a force press, and reaches its peak. */
+export const forcePressStart = 0.4;
+export const forcePressPeak = 0.85;
 
 export const noHandlerText = "GestureDetector should have at least one event handler defined";
 
@@ -64,6 +68,18 @@ interface Press {
   moved: boolean;
   longPressed: boolean;
   timer: ReturnType<typeof setTimeout> | undefined;
+  last: Positions;
+}
+
+/**
+ * A press of a pressure-sensing pointer. Devices that sense no pressure report 0.5 for every
+ * press (and a mouse always does), so a pointer counts only once it reported another value.
+ */
+interface ForcePress {
+  readonly id: number;
+  sensing: boolean;
+  started: boolean;
+  peaked: boolean;
   last: Positions;
 }
 
@@ -101,6 +117,7 @@ export class GestureSession {
   private lastFocal: Point | null = null;
   readonly multiTouch: MultiTouchCounter;
   private multiLongTimer: ReturnType<typeof setTimeout> | undefined;
+  private force: ForcePress | null = null;
 
   constructor(control: Control, recognizers: Recognizers, nowMs: number) {
     this.control = control;
@@ -136,6 +153,16 @@ export class GestureSession {
     const kind = pointerDeviceKindOf(event);
     if (!this.allows(kind)) return;
     if (kind === "touch" && this.recognizers.multiTouch) this.multiTouch.touchDown();
+    if (this.recognizers.forcePress && kind !== "mouse" && this.force === null) {
+      this.force = {
+        id: event.pointerId,
+        sensing: false,
+        started: false,
+        peaked: false,
+        last: this.positions(event),
+      };
+      this.forceSample(event);
+    }
     if (this.recognizers.rightPan && kind === "mouse" && event.buttons === 2) {
       this.rightPanFrom = this.positions(event).local;
       this.send(
@@ -193,6 +220,7 @@ export class GestureSession {
   onPointerMove = (event: PointerEvent): void => {
     const kind = pointerDeviceKindOf(event);
     if (!this.allows(kind)) return;
+    this.forceSample(event);
     if (this.rightPanFrom && event.buttons === 2) {
       if (this.clocks.right_pan.offer(Date.now(), this.dragInterval)) {
         const details = pointerDetailsFromEvent(event, this.element as HTMLElement, {
@@ -238,6 +266,7 @@ export class GestureSession {
   };
 
   onPointerUp = (event: PointerEvent): void => {
+    this.forceEnd(event);
     if (this.rightPanFrom) {
       this.rightPanFrom = null;
       this.send(
@@ -281,6 +310,7 @@ export class GestureSession {
   };
 
   onPointerCancel = (event: PointerEvent): void => {
+    this.forceEnd(event);
     if (pointerDeviceKindOf(event) === "touch" && this.recognizers.multiTouch)
       this.multiTouch.touchEnd();
     this.rightPanFrom = null;
@@ -293,6 +323,43 @@ export class GestureSession {
     if (r.tap) this.send(`${press.prefix}tap_cancel`);
     if (r.longPress) this.send(`${press.prefix}long_press_cancel`);
   };
+
+  // ---- force presses ----------------------------------------------------------------------------
+
+  /**
+   * A pressure reading of the force press in progress: past the start pressure it starts, past
+   * the peak pressure it peaks, and every reading once started is an update.
+   */
+  private forceSample(event: PointerEvent): void {
+    const f = this.force;
+    if (!f || f.id !== event.pointerId) return;
+    const pressure = event.pressure;
+    if (!Number.isFinite(pressure)) return;
+    if (!f.sensing) {
+      if (pressure === 0.5 || pressure === 0) return;
+      f.sensing = true;
+    }
+    const at = this.positions(event);
+    f.last = at;
+    const data = () => forcePressPayload({ ...at, pressure });
+    if (!f.started) {
+      if (pressure <= forcePressStart) return;
+      f.started = true;
+      this.send("force_press_start", data());
+    }
+    if (!f.peaked && pressure > forcePressPeak) {
+      f.peaked = true;
+      this.send("force_press_peak", data());
+    }
+    this.send("force_press_update", data());
+  }
+
+  private forceEnd(event: PointerEvent): void {
+    const f = this.force;
+    if (!f || f.id !== event.pointerId) return;
+    this.force = null;
+    if (f.started) this.send("force_press_end", forcePressPayload({ ...f.last, pressure: 0 }));
+  }
 
   /** A drag that starts moves the pointer away: its press is no tap. */
   cancelPress(): void {

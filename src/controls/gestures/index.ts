@@ -9,6 +9,8 @@ import { InteractiveViewerControl } from "./interactive_viewer_control.tsx";
 import { interactiveViewerDefinition } from "./interactive_viewer_definition.ts";
 import { KeyboardListenerControl } from "./keyboard_listener_control.tsx";
 import { keyboardListenerDefinition } from "./keyboard_listener_definition.ts";
+import { WindowDragAreaControl } from "./window_drag_area_control.tsx";
+import { windowDragAreaDefinition } from "./window_drag_area_definition.ts";
 
 /** Gesture and drag controls. */
 export const gestureControls = [
@@ -18,4 +20,5 @@ export const gestureControls = [
   controlEntry(dismissibleDefinition, DismissibleControl),
   controlEntry(interactiveViewerDefinition, InteractiveViewerControl),
   controlEntry(keyboardListenerDefinition, KeyboardListenerControl),
+  controlEntry(windowDragAreaDefinition, WindowDragAreaControl),
 ];

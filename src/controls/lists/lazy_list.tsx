@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   type ReactNode,
@@ -135,6 +135,10 @@ export interface LazyItemsProps {
   readonly itemStyle?: CSSProperties;
   /** The element after an item (a list's separator), or none. */
   readonly after?: (index: number) => ReactNode;
+  /** Draws an item in place of the plain list item (a reorderable list's item scope). */
+  readonly renderItem?: (item: Control, index: number) => ReactNode;
+  /** An item kept in the DOM even when it is far from the viewport (one being dragged). */
+  readonly keepIndex?: number;
 }
 
 /**
@@ -143,7 +147,8 @@ export interface LazyItemsProps {
  * Item sizes are measured as they render; the unmeasured ones are assumed to be the average.
  */
 export function LazyItems(props: LazyItemsProps) {
-  const { items, horizontal, reverse, extent } = props;
+  const { horizontal, reverse, extent } = props;
+  const items = props.items;
   const perRun = Math.max(1, props.perRun ?? 1);
   const runs = Math.ceil(items.length / perRun);
   const measured = useRef({ total: 0, count: 0 });
@@ -152,11 +157,26 @@ export function LazyItems(props: LazyItemsProps) {
   const getItemKey = useCallback(
     (i: number) => {
       const first = items[runIndex(i) * perRun];
-      return first ? reactKeyOf(first) : i;
+      if (!first) return i;
+      // Most items have no key of their own: their id is their key, and a number is cheaper to
+      // look up for each of 100,000 items than a text (keys of their own are texts with a colon).
+      return first.properties.get("key") == null ? first.id : reactKeyOf(first);
     },
     [items, perRun, runIndex],
   );
   const estimate = extent ?? firstEstimate;
+  const keepRun = props.keepIndex === undefined ? undefined : Math.floor(props.keepIndex / perRun);
+  const keepVirtual = keepRun === undefined ? undefined : reverse ? runs - 1 - keepRun : keepRun;
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (keepVirtual === undefined || keepVirtual >= runs || indexes.includes(keepVirtual)) {
+        return indexes;
+      }
+      return [...indexes, keepVirtual].sort((a, b) => a - b);
+    },
+    [keepVirtual, runs],
+  );
   const virtualizer = useVirtualizer({
     count: runs,
     getScrollElement: () => props.scroller,
@@ -182,6 +202,7 @@ export function LazyItems(props: LazyItemsProps) {
     paddingEnd: insets.end,
     gap: props.gap ?? 0,
     getItemKey,
+    rangeExtractor,
     initialRect: { width: 800, height: 600 },
   });
   // A reversed list starts at its end.
@@ -223,6 +244,7 @@ export function LazyItems(props: LazyItemsProps) {
           >
             {members.map((item, k) => {
               const index = run * perRun + k;
+              if (props.renderItem) return props.renderItem(item, index);
               return (
                 // biome-ignore lint/a11y/useSemanticElements: items sit in positioned boxes that an <li> may not be in
                 <div
