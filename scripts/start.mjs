@@ -48,7 +48,6 @@ function buildIfNeeded(outDir, appDir) {
     "src",
     "native_runtime",
     "python",
-    "entry.ts",
     "main.tsx",
     "public",
     "index.html",
