@@ -1,3 +1,4 @@
+import "./native_runtime/early_start.ts";
 import { createRoot } from "react-dom/client";
 import { nativePlatform } from "./native_runtime/platform/platform.ts";
 import { startPythonHostEarly } from "./native_runtime/python_host.ts";
@@ -55,7 +56,7 @@ export async function main(args: readonly string[]): Promise<void> {
   for (const extension of extensions) void extension;
   const choice = choosePageAddress(window.location);
   if (choice.kind === "embedded") {
-    // The runtime loads while the page mounts, not after.
+    // Started by early_start.ts already (the same preparation is shared).
     startPythonHostEarly();
     if (import.meta.env.PROD) registerOfflineCacheWhenReady(bootStatus);
   } else {
