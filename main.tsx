@@ -1,4 +1,3 @@
-import "./native_runtime/early_start.ts";
 import { createRoot } from "react-dom/client";
 import { nativePlatform } from "./native_runtime/platform/platform.ts";
 import { startPythonHostEarly } from "./native_runtime/python_host.ts";
@@ -56,7 +55,7 @@ export async function main(args: readonly string[]): Promise<void> {
   for (const extension of extensions) void extension;
   const choice = choosePageAddress(window.location);
   if (choice.kind === "embedded") {
-    // Started by early_start.ts already (the same preparation is shared).
+    // Started by the page's entry already; here for pages that load this module directly.
     startPythonHostEarly();
     if (import.meta.env.PROD) registerOfflineCacheWhenReady(bootStatus);
   } else {

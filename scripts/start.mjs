@@ -48,6 +48,7 @@ function buildIfNeeded(outDir, appDir) {
     "src",
     "native_runtime",
     "python",
+    "entry.ts",
     "main.tsx",
     "public",
     "index.html",
