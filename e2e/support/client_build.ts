@@ -19,6 +19,7 @@ export const buildsDir = join(repoRoot, ".test-results", "client-builds");
 const buildSources = [
   "index.html",
   "public",
+  "entry.ts",
   "main.tsx",
   "orvel_generated.ts",
   "vite.config.ts",
