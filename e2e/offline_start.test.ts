@@ -135,16 +135,23 @@ function storedSnapshot(page: Page, previousDigest?: string): Promise<StoredMeta
   );
 }
 
-/** Waits until the service worker is active and has the build's app archive cached. */
-async function offlineCacheReady(page: Page, archiveName: string): Promise<void> {
+/**
+ * Waits until the service worker that caches this build is the active one (none installing
+ * or waiting) and has its app archive cached, and, after a rebuild, the old build's archive
+ * is gone (the old build was replaced).
+ */
+async function offlineCacheReady(page: Page, archive: string, replaced?: string): Promise<void> {
   await pollPage(
     page,
-    async (archive) => {
+    async ([current, old]) => {
       const registration = await navigator.serviceWorker.getRegistration();
-      if (!registration?.active) return null;
-      return (await caches.match(`/app/${archive}`)) !== undefined ? true : null;
+      if (registration?.active?.state !== "activated") return null;
+      if (registration.installing !== null || registration.waiting !== null) return null;
+      if ((await caches.match(`/app/${current}`)) === undefined) return null;
+      if (old !== null && (await caches.match(`/app/${old}`)) !== undefined) return null;
+      return true;
     },
-    archiveName,
+    [archive, replaced ?? null] as const,
     "the offline cache",
   );
 }
@@ -270,7 +277,8 @@ describe("a new build", () => {
     try {
       const profile = await newProfile(new URL(served.url).origin);
       const first = await startApp(profile, served.url);
-      await offlineCacheReady(first, archiveName(outDir));
+      const oldArchive = archiveName(outDir);
+      await offlineCacheReady(first, oldArchive);
       const old = await storedSnapshot(first);
       await first.close();
 
@@ -290,7 +298,7 @@ describe("a new build", () => {
       expect(warnings).toEqual([
         expect.stringContaining(`it is of app ${old.appVersion}, this build has`),
       ]);
-      await offlineCacheReady(rebuilt, newArchive);
+      await offlineCacheReady(rebuilt, newArchive, oldArchive);
       const fresh = await storedSnapshot(rebuilt, old.digest);
       expect(fresh.appVersion).not.toBe(old.appVersion);
       expect(newArchive).toContain(fresh.appVersion);

@@ -50,6 +50,26 @@ function parseMeta(text: string): SnapshotMeta | null {
   }
 }
 
+/**
+ * A sync access handle on the file. Such a handle is exclusive: while another page's worker
+ * reads or writes the snapshot, opening one fails, so it is tried again for a few seconds
+ * before the failure is passed on.
+ */
+async function openAccess(handle: SyncFileHandle): Promise<SyncAccessHandle> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await handle.createSyncAccessHandle();
+    } catch (error) {
+      const locked = error instanceof DOMException && error.name === "NoModificationAllowedError";
+      if (!locked || attempt >= lockedRetries) throw error;
+      await new Promise((resolve) => setTimeout(resolve, lockedRetryMs));
+    }
+  }
+}
+
+const lockedRetries = 50;
+const lockedRetryMs = 100;
+
 function isNotFound(error: unknown): boolean {
   return error instanceof DOMException && error.name === "NotFoundError";
 }
@@ -60,7 +80,7 @@ function isNotFound(error: unknown): boolean {
  */
 async function readBytesInto(dir: FileSystemDirectoryHandle, target: Uint8Array): Promise<number> {
   const handle = (await dir.getFileHandle(snapshotBytesFile)) as SyncFileHandle;
-  const access = await handle.createSyncAccessHandle();
+  const access = await openAccess(handle);
   try {
     const size = access.getSize();
     let read = 0;
@@ -93,7 +113,7 @@ export async function writeSnapshot(meta: SnapshotMeta, bytes: ArrayBuffer): Pro
   const dir = await directory();
   await removeEntry(dir, snapshotMetaFile);
   const handle = (await dir.getFileHandle(snapshotBytesFile, { create: true })) as SyncFileHandle;
-  const access = await handle.createSyncAccessHandle();
+  const access = await openAccess(handle);
   try {
     access.truncate(0);
     const view = new Uint8Array(bytes);
@@ -108,7 +128,7 @@ export async function writeSnapshot(meta: SnapshotMeta, bytes: ArrayBuffer): Pro
   const metaHandle = (await dir.getFileHandle(snapshotMetaFile, {
     create: true,
   })) as SyncFileHandle;
-  const metaAccess = await metaHandle.createSyncAccessHandle();
+  const metaAccess = await openAccess(metaHandle);
   try {
     const text = new TextEncoder().encode(JSON.stringify(meta));
     metaAccess.truncate(0);
