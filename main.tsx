@@ -1,5 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { nativePlatform } from "./native_runtime/platform/platform.ts";
+import { startPythonHostEarly } from "./native_runtime/python_host.ts";
+import { registerOfflineCacheWhenReady } from "./native_runtime/service_worker_registration.ts";
 import { createBootStatusNotifier } from "./src/models/boot_status.ts";
 import { installNativeShell } from "./src/native_shell.ts";
 import {
@@ -52,7 +54,13 @@ export async function main(args: readonly string[]): Promise<void> {
   installCapacitorShell();
   for (const extension of extensions) void extension;
   const choice = choosePageAddress(window.location);
-  if (choice.kind !== "embedded") configureDebugLog(args);
+  if (choice.kind === "embedded") {
+    // Started by the page's entry already; here for pages that load this module directly.
+    startPythonHostEarly();
+    if (import.meta.env.PROD) registerOfflineCacheWhenReady(bootStatus);
+  } else {
+    configureDebugLog(args);
+  }
   // The embedded runtime is imported while the boot screen shows, so that a failing import
   // reaches the boot screen as an error instead of leaving a blank page.
   const runtime =

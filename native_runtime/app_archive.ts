@@ -71,7 +71,10 @@ export function appEntries(appDir: string, peerDir: string | null): ArchiveEntry
 const assetsPrefix = "assets/";
 
 export function packAppArchive(appDir: string, peerDir: string | null): AppArchive {
-  const entries = appEntries(appDir, peerDir);
+  return packEntries(appEntries(appDir, peerDir));
+}
+
+export function packEntries(entries: readonly ArchiveEntry[]): AppArchive {
   const tar = writeTar(entries);
   const bytes = new Uint8Array(gzipSync(tar, { level: 9 }));
   const version = createHash("sha256").update(tar).digest("hex").slice(0, 16);

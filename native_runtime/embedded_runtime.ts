@@ -11,6 +11,7 @@ import {
   setNativeProcessExit,
 } from "./index.ts";
 import { nativePlatform } from "./platform/platform.ts";
+import { bootProgressOf } from "./runtime_progress.ts";
 
 /** The embedded Python program (Pyodide in a worker), as the shell sees it. */
 export async function createEmbeddedRuntime(
@@ -18,9 +19,13 @@ export async function createEmbeddedRuntime(
   environment: Readonly<Record<string, string | undefined>> = {},
 ): Promise<ShellRuntime> {
   // The boot screen shows how far the runtime has loaded.
-  pythonRuntimeProgress.addListener(() => {
-    bootProgress.value = pythonRuntimeProgress.value;
-  });
+  const showProgress = () => {
+    const progress = pythonRuntimeProgress.value;
+    bootProgress.value = progress === null ? null : bootProgressOf(progress);
+  };
+  pythonRuntimeProgress.addListener(showProgress);
+  // The runtime may have started loading before this module arrived.
+  showProgress();
   const platform = nativePlatform();
   if (platform.isNative) {
     setNativeProcessExit(async () => {

@@ -86,7 +86,9 @@ describe("PythonHost", () => {
       supportDirectory: "/s",
       cacheDirectory: "/c",
       temporaryDirectory: "/tmp",
+      startedFrom: "cold",
     };
+    expect(request.request.useSnapshot).toBe(false);
     worker.emit({ kind: "response", id: request.id, ok: true, value: prepared });
     await expect(first).resolves.toEqual(prepared);
     await expect(second).resolves.toEqual(prepared);
@@ -193,5 +195,102 @@ describe("asBytes", () => {
   ])("reads %s", (_name, value, expected) => {
     const bytes = asBytes(value);
     expect(bytes === null ? null : [...bytes]).toEqual(expected);
+  });
+});
+
+describe("PythonHost interpreter snapshots", () => {
+  const prepared = (startedFrom: "cold" | "snapshot") => ({
+    appDirectory: "/lumvale/app",
+    supportDirectory: "/s",
+    cacheDirectory: "/c",
+    temporaryDirectory: "/tmp",
+    startedFrom,
+  });
+  const run = {
+    programPath: "/lumvale/app/main.pyc",
+    environment: { ORVEL_PLATFORM: "linux" },
+    script: "pass",
+  };
+
+  /** A host with snapshots on, prepared from `startedFrom`, its program started. */
+  async function started(startedFrom: "cold" | "snapshot") {
+    const main = new FakeWorker();
+    const snapshotWorkers: FakeWorker[] = [];
+    const snapshotting = new PythonHost(main, () => manifest, undefined, {
+      snapshots: true,
+      snapshotDelayMs: 0,
+      snapshotWorker: () => {
+        const made = new FakeWorker();
+        snapshotWorkers.push(made);
+        return made;
+      },
+    });
+    const preparing = snapshotting.prepare();
+    const request = main.last();
+    if (request.kind !== "prepare") throw new Error(request.kind);
+    expect(request.request.useSnapshot).toBe(true);
+    expect(request.request.runtimeVersion).toBe("314.0.8");
+    main.emit({ kind: "response", id: request.id, ok: true, value: prepared(startedFrom) });
+    await preparing;
+    snapshotting.run(run);
+    // The program's first message: its page is up.
+    main.emit({ kind: "bridgeMessage", port: 1, bytes: Uint8Array.of(1) });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    return { main, snapshotWorkers, host: snapshotting };
+  }
+
+  it("after a cold start, snapshots the program's imports in a worker of its own", async () => {
+    const { main, snapshotWorkers, host: snapshotting } = await started("cold");
+    const ask = main.last();
+    if (ask.kind !== "importedModules") throw new Error(ask.kind);
+    main.emit({ kind: "response", id: ask.id, ok: true, value: ["json", "orvel_peer"] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(snapshotWorkers).toHaveLength(1);
+    const make = snapshotWorkers[0].last();
+    if (make.kind !== "makeSnapshot") throw new Error(make.kind);
+    expect(make.request.modules).toEqual(["json", "orvel_peer"]);
+    expect(make.request.environment).toEqual(run.environment);
+    expect(make.request.programPath).toBe(run.programPath);
+    expect(make.request.prepare.appVersion).toBe(manifest.appVersion);
+    expect(snapshotting.snapshotState).toBe("making");
+    snapshotWorkers[0].emit({
+      kind: "response",
+      id: make.id,
+      ok: true,
+      value: { bytes: 1, modules: 2, elapsedMs: 3 },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(snapshotting.snapshotState).toBe("stored");
+    expect(snapshotWorkers[0].terminated).toBe(true);
+    // One snapshot per start: later messages start nothing.
+    main.emit({ kind: "bridgeMessage", port: 1, bytes: Uint8Array.of(2) });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(snapshotWorkers).toHaveLength(1);
+  });
+
+  it("takes none after a start from the snapshot", async () => {
+    const { main, snapshotWorkers, host: snapshotting } = await started("snapshot");
+    expect(main.sent.map((s) => s.message.kind)).toEqual(["prepare", "run"]);
+    expect(snapshotWorkers).toEqual([]);
+    expect(snapshotting.snapshotState).toBe("off");
+  });
+
+  it("reports a failed snapshot in the console and ends its worker", async () => {
+    const warnings: string[] = [];
+    const warn = console.warn;
+    console.warn = (text: string) => warnings.push(text);
+    try {
+      const { main, snapshotWorkers, host: snapshotting } = await started("cold");
+      const ask = main.last();
+      main.emit({ kind: "response", id: (ask as { id: number }).id, ok: true, value: [] });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      snapshotWorkers[0].emit({ kind: "response", id: 1, ok: false, error: "out of memory" });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(snapshotting.snapshotState).toBe("failed");
+      expect(warnings).toEqual(["The interpreter snapshot was not made: out of memory"]);
+      expect(snapshotWorkers[0].terminated).toBe(true);
+    } finally {
+      console.warn = warn;
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type { BridgeHost } from "../src/transport/bridge_endpoint.ts";
 import { debugLog, standardLog } from "../src/utils/debug_log.ts";
+import { errorText } from "../src/utils/error_text.ts";
 import { type RuntimeManifest, runtimeManifest } from "./runtime_manifest.ts";
 import {
   pythonRuntimeProgress,
@@ -9,7 +10,9 @@ import {
 import type {
   MainToWorker,
   PreparedApp,
+  PrepareRequest,
   RunRequest,
+  SnapshotMade,
   WorkerRequest,
   WorkerToMain,
 } from "./worker_protocol.ts";
@@ -39,6 +42,19 @@ export interface PythonHostApi extends BridgeHost {
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 
+export interface PythonHostOptions {
+  /**
+   * Start from the stored interpreter snapshot when it fits this build, and after a cold
+   * start take a new one in a worker of its own (`snapshotWorker`).
+   */
+  snapshots?: boolean;
+  snapshotWorker?: () => WorkerLike;
+  /** How long after the program's first message the snapshot worker starts. */
+  snapshotDelayMs?: number;
+}
+
+export type SnapshotState = "off" | "waiting" | "making" | "stored" | "failed";
+
 /**
  * The main thread's side of the Python worker: requests with answers, the runtime's loading
  * progress, and the routing of bridge messages to the client's receive ports.
@@ -56,11 +72,18 @@ export class PythonHost implements PythonHostApi {
   private failure: Error | null = null;
   private started = false;
   private terminated = false;
+  private prepareRequest: PrepareRequest | null = null;
+  private startedFrom: PreparedApp["startedFrom"] | null = null;
+  private lastRun: RunRequest | null = null;
+  private heardFromProgram = false;
+  /** Where the interpreter snapshot of this start stands. */
+  snapshotState: SnapshotState = "off";
 
   constructor(
     private readonly worker: WorkerLike,
     private readonly manifest: () => RuntimeManifest | null = runtimeManifest,
     private readonly onProgress: (progress: RuntimeLoadProgress) => void = () => {},
+    private readonly options: PythonHostOptions = {},
   ) {
     worker.addEventListener("message", (event) => this.receive(event.data));
     worker.addEventListener("error", (event) => {
@@ -96,18 +119,78 @@ export class PythonHost implements PythonHostApi {
       throw new Error("This build carries no Python runtime (the build plugin was not used).");
     }
     const base = documentBase();
-    const value = await this.request({
-      kind: "prepare",
-      id: 0,
-      request: {
-        runtimeBase: new URL(manifest.runtimeBase, base).href,
-        runtimeFiles: manifest.runtimeFiles,
-        archiveUrl: new URL(manifest.archivePath, base).href,
-        archiveSize: manifest.archiveSize,
-        appVersion: manifest.appVersion,
-      },
-    });
-    return value as PreparedApp;
+    const request: PrepareRequest = {
+      runtimeBase: new URL(manifest.runtimeBase, base).href,
+      runtimeFiles: manifest.runtimeFiles,
+      archiveUrl: new URL(manifest.archivePath, base).href,
+      archiveSize: manifest.archiveSize,
+      appVersion: manifest.appVersion,
+      runtimeVersion: manifest.pyodideVersion,
+      useSnapshot: this.options.snapshots === true,
+    };
+    this.prepareRequest = request;
+    const prepared = (await this.request({ kind: "prepare", id: 0, request })) as PreparedApp;
+    this.startedFrom = prepared.startedFrom;
+    debugLog(
+      `The Python runtime started ${prepared.startedFrom === "snapshot" ? "from its snapshot" : "cold"}`,
+    );
+    if (this.options.snapshots === true && prepared.startedFrom === "cold") {
+      this.snapshotState = "waiting";
+    }
+    return prepared;
+  }
+
+  /**
+   * After a cold start, once the program has answered (its first page is up), an interpreter
+   * with the modules it imported is started in a second worker and its snapshot stored, for
+   * the next start. A failure only costs the next start its speed.
+   */
+  private async takeSnapshot(): Promise<void> {
+    const prepareRequest = this.prepareRequest;
+    const run = this.lastRun;
+    const makeWorker = this.options.snapshotWorker;
+    if (prepareRequest === null || run === null || makeWorker === undefined) return;
+    this.snapshotState = "making";
+    let worker: WorkerLike | null = null;
+    try {
+      const modules = (await this.request({ kind: "importedModules", id: 0 })) as string[];
+      const snapshotWorker = makeWorker();
+      worker = snapshotWorker;
+      const made = await new Promise<SnapshotMade>((resolve, reject) => {
+        snapshotWorker.addEventListener("message", (event) => {
+          const message = event.data;
+          if (message.kind === "response") {
+            if (message.ok) resolve(message.value as SnapshotMade);
+            else reject(new Error(message.error));
+          } else if (message.kind === "log" || message.kind === "notice") {
+            debugLog(`[snapshot] ${message.text}`);
+          }
+        });
+        snapshotWorker.addEventListener("error", (event) => {
+          reject(new Error(event.message || "the snapshot worker could not start"));
+        });
+        snapshotWorker.postMessage({
+          kind: "makeSnapshot",
+          id: 1,
+          request: {
+            prepare: prepareRequest,
+            programPath: run.programPath,
+            environment: run.environment,
+            modules,
+          },
+        });
+      });
+      this.snapshotState = "stored";
+      debugLog(
+        `Stored the interpreter snapshot: ${(made.bytes / 1e6).toFixed(1)} MB, ` +
+          `${made.modules} modules, made in ${made.elapsedMs.toFixed(0)} ms`,
+      );
+    } catch (error) {
+      this.snapshotState = "failed";
+      console.warn(`The interpreter snapshot was not made: ${errorText(error)}`);
+    } finally {
+      worker?.terminate();
+    }
   }
 
   async makeWorkingDirectory(path: string): Promise<void> {
@@ -125,6 +208,7 @@ export class PythonHost implements PythonHostApi {
 
   run(request: RunRequest): void {
     this.started = true;
+    this.lastRun = request;
     this.postToWorker({ kind: "run", request });
   }
 
@@ -210,6 +294,12 @@ export class PythonHost implements PythonHostApi {
         return;
       case "bridgeMessage":
         this.deliver(message.port, message.bytes);
+        if (!this.heardFromProgram) {
+          this.heardFromProgram = true;
+          if (this.snapshotState === "waiting") {
+            setTimeout(() => void this.takeSnapshot(), this.options.snapshotDelayMs ?? 1000);
+          }
+        }
         return;
       case "bridgeHandler":
         if (message.present) this.handlerPorts.add(message.port);
@@ -233,6 +323,9 @@ export class PythonHost implements PythonHostApi {
         return;
       case "log":
         debugLog(message.text);
+        return;
+      case "notice":
+        console.warn(message.text);
         return;
       case "runStarted":
         this.started = true;
@@ -309,23 +402,49 @@ function documentBase(): string {
 const hostKey = "__lumvalePythonHost";
 type HostStore = typeof globalThis & { [hostKey]?: PythonHost };
 
-/** The process-wide host, starting its worker on first use. */
-export function getPythonHost(): PythonHost {
+function pythonWorker(name: string): Worker {
+  return new Worker(new URL("./python_worker.ts", import.meta.url), { type: "module", name });
+}
+
+/**
+ * The process-wide host, starting its worker on first use. `snapshots` applies to the first
+ * call only (the one that starts the worker).
+ */
+export function getPythonHost(options: { snapshots?: boolean } = {}): PythonHost {
   const store = globalThis as HostStore;
   const existing = store[hostKey];
   if (existing !== undefined && !existing.isTerminated) return existing;
   if (typeof Worker === "undefined") {
     throw new Error("The Python host needs Web Workers, which this environment lacks.");
   }
-  const worker = new Worker(new URL("./python_worker.ts", import.meta.url), {
-    type: "module",
-    name: "python",
-  });
-  const host = new PythonHost(worker, runtimeManifest, (progress) => {
-    pythonRuntimeProgress.value = progress;
-  });
+  const host = new PythonHost(
+    pythonWorker("python"),
+    runtimeManifest,
+    (progress) => {
+      pythonRuntimeProgress.value = progress;
+    },
+    {
+      snapshots: options.snapshots === true,
+      snapshotWorker: () => pythonWorker("python-snapshot"),
+    },
+  );
   store[hostKey] = host;
   return host;
+}
+
+/**
+ * Starts the worker and the runtime's loading now, while the page is still mounting: the
+ * shell's later `prepareApp` shares this preparation (a failure is reported there, since a
+ * failed preparation is tried again). Production builds keep an interpreter snapshot.
+ */
+export function startPythonHostEarly(): void {
+  try {
+    getPythonHost({ snapshots: import.meta.env.PROD === true })
+      .prepare()
+      .catch(() => {});
+  } catch {
+    // No workers here: the shell's preparation reports it.
+  }
 }
 
 /** The host if one was started in this page (also before a hot reload). */

@@ -14,6 +14,14 @@ import {
   temporaryDirectory,
 } from "./fs_layout.ts";
 import hostBridgeSource from "./host_bridge.py?raw";
+import { precompileWasm } from "./precompiled_wasm.ts";
+import {
+  sha256Hex,
+  snapshotLayout,
+  snapshotMismatch,
+  verifySnapshotBytes,
+} from "./snapshot_record.ts";
+import { deleteSnapshot, readSnapshot, writeSnapshot } from "./snapshot_store.ts";
 import { gunzip, readTar, type TarFile } from "./tar_reader.ts";
 import type {
   MainToWorker,
@@ -21,6 +29,8 @@ import type {
   PrepareRequest,
   RunRequest,
   RuntimeStage,
+  SnapshotMade,
+  SnapshotRequest,
   WorkerToMain,
 } from "./worker_protocol.ts";
 
@@ -158,41 +168,168 @@ function guardAgainstStall<T>(work: Promise<T>, progress: ProgressReporter): Pro
 
 // ---- preparation -----------------------------------------------------------------------
 
+type LoadPyodide = typeof import("pyodide").loadPyodide;
+type CreatePyodideModule = NonNullable<Parameters<LoadPyodide>[0]>["createPyodideModule"];
+
+interface RuntimeModules {
+  loadPyodide: LoadPyodide;
+  createPyodideModule: CreatePyodideModule;
+}
+
+/**
+ * Both scripts of the runtime, imported side by side (the runtime itself would import the
+ * second only once the first has run).
+ */
+async function importRuntime(runtimeBase: string): Promise<RuntimeModules> {
+  const [api, asm] = await Promise.all([
+    import(/* @vite-ignore */ `${runtimeBase}pyodide.mjs`) as Promise<{ loadPyodide: LoadPyodide }>,
+    import(/* @vite-ignore */ `${runtimeBase}pyodide.asm.mjs`) as Promise<{
+      default: CreatePyodideModule;
+    }>,
+  ]);
+  return { loadPyodide: api.loadPyodide, createPyodideModule: asm.default };
+}
+
+function notice(text: string): void {
+  post({ kind: "notice", text });
+}
+
+/**
+ * A stored snapshot being read. The runtime gets `bytes` at once (it only needs their size
+ * to make its module); they are read in and checked against their digest while the module is
+ * made, and `filled` says when that is done.
+ */
+interface SnapshotReading {
+  bytes: Uint8Array;
+  filled: Promise<void>;
+}
+
+/**
+ * The stored snapshot being read when its record fits this build; null (noted in the
+ * console, and the snapshot dropped, unless there is none) otherwise.
+ */
+async function snapshotFor(request: PrepareRequest): Promise<SnapshotReading | null> {
+  try {
+    const stored = await readSnapshot();
+    if (stored === null) return null;
+    const mismatch =
+      stored.meta === null
+        ? "its record is unreadable"
+        : snapshotMismatch(stored.meta, {
+            runtimeVersion: request.runtimeVersion,
+            appVersion: request.appVersion,
+          });
+    if (mismatch !== null || stored.meta === null) {
+      notice(`The interpreter snapshot is not used (${mismatch}): starting cold.`);
+      void deleteSnapshot().catch(() => {});
+      return null;
+    }
+    const meta = stored.meta;
+    const bytes = new Uint8Array(meta.size);
+    // Read into the runtime's copy directly; the restore waits for the check.
+    const filled = stored
+      .readInto(bytes)
+      .then((storedSize) => verifySnapshotBytes(bytes, storedSize, meta));
+    filled.catch(() => {});
+    return { bytes, filled };
+  } catch (error) {
+    notice(`The interpreter snapshot could not be read (${errorText(error)}): starting cold.`);
+    return null;
+  }
+}
+
+/** The runtime restored from a snapshot, or null (noted in the console) when that fails. */
+async function restoreRuntime(
+  modules: Promise<RuntimeModules>,
+  runtimeBase: string,
+  snapshot: SnapshotReading,
+): Promise<PyodideInterface | null> {
+  try {
+    const py = await loadRuntime(
+      modules,
+      runtimeBase,
+      { _loadSnapshot: snapshot.bytes },
+      snapshot.filled,
+    );
+    // The restored interpreter must answer before the app is trusted to it.
+    const major = py.runPython("import sys\nsys.version_info[0]");
+    if (major !== 3) throw new Error(`it answered ${String(major)} for its version`);
+    // Without this every start from the snapshot would draw the same "random" numbers.
+    py.runPython(reseedRandom, { globals: py.toPy({}) as PyProxy });
+    return py;
+  } catch (error) {
+    notice(`Restoring the interpreter snapshot failed (${errorText(error)}): starting cold.`);
+    void deleteSnapshot().catch(() => {});
+    return null;
+  }
+}
+
+const reseedRandom = `
+import sys
+if "random" in sys.modules:
+    sys.modules["random"].seed()
+`;
+
 async function prepare(request: PrepareRequest): Promise<PreparedApp> {
   const runtimeTotal = Object.values(request.runtimeFiles).reduce((a, b) => a + b, 0);
   const progress = new ProgressReporter(runtimeTotal + request.archiveSize, runtimeTotal);
   progress.setStage("downloading");
   const plainFetch = globalThis.fetch.bind(globalThis);
-  globalThis.fetch = countingFetch(
-    plainFetch,
-    (url) => url.startsWith(request.runtimeBase) || url === request.archiveUrl,
-    (bytes, url) => progress.add(bytes, url !== request.archiveUrl),
+  // Everything that needs no Python starts at once: compiling the runtime's module, its
+  // scripts, the archive and reading the stored snapshot.
+  const wasm = precompileWasm(`${request.runtimeBase}pyodide.asm.wasm`, plainFetch, (bytes) =>
+    progress.add(bytes, true),
+  );
+  const undoPrecompiled = wasm.install();
+  globalThis.fetch = wasm.wrapFetch(
+    countingFetch(
+      plainFetch,
+      (url) => url.startsWith(request.runtimeBase) || url === request.archiveUrl,
+      (bytes, url) => progress.add(bytes, url !== request.archiveUrl),
+    ),
   );
   try {
-    // The archive downloads while the runtime starts.
+    const modules = importRuntime(request.runtimeBase);
+    modules.catch(() => {});
     const archive = fetchArchive(request.archiveUrl);
     archive.catch(() => {});
-    const py = await guardAgainstStall(loadRuntime(request.runtimeBase), progress);
+    const snapshot = request.useSnapshot ? await snapshotFor(request) : null;
+    let py: PyodideInterface | null = null;
+    if (snapshot !== null) {
+      py = await guardAgainstStall(
+        restoreRuntime(modules, request.runtimeBase, snapshot),
+        progress,
+      );
+    }
+    const startedFrom = py === null ? "cold" : "snapshot";
+    if (py === null) {
+      py = await guardAgainstStall(loadRuntime(modules, request.runtimeBase), progress);
+    }
     pyodide = py;
-    await mountPersistentDirectory(py);
-    py.FS.mkdirTree(cacheDirectory);
-    py.FS.mkdirTree(temporaryDirectory);
-    bridge = installHostBridge(py);
+    const runtime = py;
+    // The data directory loads from IndexedDB while the archive is unpacked.
+    const persistent = mountPersistentDirectory(runtime);
+    runtime.FS.mkdirTree(cacheDirectory);
+    runtime.FS.mkdirTree(temporaryDirectory);
+    bridge = installHostBridge(runtime);
     progress.setStage("unpacking");
     const files = await guardAgainstStall(archive, progress);
-    writeAppFiles(py, files);
+    writeAppFiles(runtime, files);
+    await persistent;
     progress.setStage("ready");
     return {
       appDirectory: appRootDirectory,
       supportDirectory,
       cacheDirectory,
       temporaryDirectory,
+      startedFrom,
     };
   } catch (error) {
     progress.setStage("failed");
     throw error;
   } finally {
     globalThis.fetch = plainFetch;
+    undoPrecompiled();
   }
 }
 
@@ -215,17 +352,53 @@ function writeAppFiles(py: PyodideInterface, files: readonly TarFile[]): void {
   }
 }
 
-async function loadRuntime(runtimeBase: string): Promise<PyodideInterface> {
-  const module = (await import(/* @vite-ignore */ `${runtimeBase}pyodide.mjs`)) as {
-    loadPyodide: typeof import("pyodide").loadPyodide;
+type RuntimeOptions = Pick<
+  NonNullable<Parameters<LoadPyodide>[0]>,
+  "_loadSnapshot" | "_makeSnapshot"
+>;
+
+type ModuleFactory = NonNullable<CreatePyodideModule>;
+
+/**
+ * Prepares the runtime's module for a snapshot: its memory is made by the WebAssembly module
+ * at the module's own initial size, whatever size the snapshot asks for, and restoring would
+ * write past its end, so it is grown to the snapshot's size. The snapshot is written into it
+ * right after this: its bytes must be `filled` (read and checked) first, which happens while
+ * the module is made.
+ */
+function forSnapshot(create: ModuleFactory, filled: Promise<void>): ModuleFactory {
+  return async (settings) => {
+    const module = await create(settings);
+    await filled;
+    const memory = module as unknown as { HEAP8: Int8Array; growMemory(size: number): unknown };
+    const wanted = (settings as { INITIAL_MEMORY?: number }).INITIAL_MEMORY ?? 0;
+    if (memory.HEAP8.length < wanted) memory.growMemory(wanted);
+    if (memory.HEAP8.length < wanted) {
+      throw new Error(`the runtime's memory cannot grow to ${wanted} bytes`);
+    }
+    return module;
   };
-  return module.loadPyodide({
+}
+
+async function loadRuntime(
+  modules: Promise<RuntimeModules>,
+  runtimeBase: string,
+  options: RuntimeOptions = {},
+  snapshotFilled: Promise<void> = Promise.resolve(),
+): Promise<PyodideInterface> {
+  const { loadPyodide, createPyodideModule } = await modules;
+  return loadPyodide({
     indexURL: runtimeBase,
     // Packages would otherwise come from a public CDN; only the build's own files are used.
     packageBaseUrl: runtimeBase,
+    createPyodideModule:
+      options._loadSnapshot !== undefined && createPyodideModule !== undefined
+        ? forSnapshot(createPyodideModule, snapshotFilled)
+        : createPyodideModule,
     env: { HOME: "/home/pyodide" },
     stdout: (text) => post({ kind: "output", stream: "stdout", text }),
     stderr: (text) => post({ kind: "output", stream: "stderr", text }),
+    ...options,
   });
 }
 
@@ -345,6 +518,87 @@ function isSystemExit(error: unknown): boolean {
   return (error as { type?: unknown } | null)?.type === "SystemExit";
 }
 
+// ---- snapshots -------------------------------------------------------------------------
+
+/**
+ * Names of the modules the running program imported, in import order, without the program
+ * itself and without modules that hold references into this worker (the bridge, `js`): those
+ * cannot be part of a snapshot.
+ */
+const listImportedModules = `
+import sys
+_skipped_roots = {"__main__", "__mp_main__", "main", "host_bridge", "_lumvale_bridge_native",
+                  "js", "pyodide_js"}
+[name for name, module in list(sys.modules.items())
+ if module is not None and name.split(".")[0] not in _skipped_roots]
+`;
+
+function importedModules(): string[] {
+  const py = requirePyodide();
+  const names = py.runPython(listImportedModules, { globals: py.toPy({}) as PyProxy }) as PyProxy;
+  try {
+    return names.toJs() as string[];
+  } finally {
+    names.destroy();
+  }
+}
+
+/** Imports each module it can; one that fails is left out of the snapshot. */
+const importModules = `
+import importlib
+imported = 0
+for name in modules:
+    try:
+        importlib.import_module(name)
+        imported += 1
+    except BaseException:
+        pass
+imported
+`;
+
+/**
+ * Runs in a worker of its own after a cold start: starts an interpreter as a start would,
+ * with the app's files in place, the program's search path and environment set, and the
+ * modules the program imported loaded, but the program not run; then stores its snapshot.
+ */
+async function makeSnapshot(request: SnapshotRequest): Promise<SnapshotMade> {
+  const started = performance.now();
+  const base = request.prepare.runtimeBase;
+  const modules = importRuntime(base);
+  const archive = fetchArchive(request.prepare.archiveUrl);
+  archive.catch(() => {});
+  const py = await loadRuntime(modules, base, { _makeSnapshot: true });
+  writeAppFiles(py, await archive);
+  const setup = py.toPy({
+    program_path: request.programPath,
+    environment: request.environment,
+  }) as PyProxy;
+  py.runPython(hostSetup, { globals: setup });
+  setup.destroy();
+  const names = py.toPy({ modules: request.modules }) as PyProxy;
+  const imported = py.runPython(importModules, { globals: names }) as number;
+  names.destroy();
+  const bytes = py.makeMemorySnapshot();
+  // The snapshot is a fresh array of its own; anything else is copied out.
+  const buffer =
+    bytes.buffer instanceof ArrayBuffer &&
+    bytes.byteOffset === 0 &&
+    bytes.byteLength === bytes.buffer.byteLength
+      ? bytes.buffer
+      : bytes.slice().buffer;
+  await writeSnapshot(
+    {
+      layout: snapshotLayout,
+      runtimeVersion: request.prepare.runtimeVersion,
+      appVersion: request.prepare.appVersion,
+      digest: await sha256Hex(buffer),
+      size: buffer.byteLength,
+    },
+    buffer,
+  );
+  return { bytes: buffer.byteLength, modules: imported, elapsedMs: performance.now() - started };
+}
+
 // ---- bridge ----------------------------------------------------------------------------
 
 function bridgeSend(port: number, bytes: Uint8Array): void {
@@ -446,6 +700,12 @@ scope.addEventListener("message", (event) => {
       return;
     case "signalSession":
       signalSession(message.entries);
+      return;
+    case "importedModules":
+      void answer(message.id, importedModules);
+      return;
+    case "makeSnapshot":
+      void answer(message.id, () => makeSnapshot(message.request));
       return;
     default:
       log(`Unknown message for the Python worker: ${JSON.stringify(message)}`);

@@ -3,7 +3,7 @@
  * - copies the Pyodide core files into the build (`pyodide/<version>/`) and serves them in
  *   dev and preview with the right types (`.wasm` as application/wasm, which the runtime
  *   needs to start);
- * - packs the app directory (env LUMVALE_APP_DIR, default examples/counter) with the Python
+ * - packs the app directory (env LUMVALE_APP_DIR, default examples/gallery) with the Python
  *   peer into `app/app-<hash>.tar.gz`;
  * - serves and emits the app's `assets/` files under `app/assets-<hash>/`, so images and fonts
  *   of the app load over HTTP like any file of the client (and are cached with it);
@@ -14,14 +14,17 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { createRequire } from "node:module";
 import { dirname, join, resolve, sep } from "node:path";
 import type { Connect, Plugin, PreviewServer, ViteDevServer } from "vite";
-import { type AppArchive, packAppArchive } from "./app_archive.ts";
+import { type AppArchive, appEntries, packAppArchive, packEntries } from "./app_archive.ts";
+import { withBytecode } from "./bytecode_compiler.ts";
 import type { RuntimeManifest } from "./runtime_manifest.ts";
 
 export interface PythonRuntimePluginOptions {
-  /** The app directory; default: env LUMVALE_APP_DIR, else "examples/counter". */
+  /** The app directory; default: env LUMVALE_APP_DIR, else "examples/gallery". */
   appDir?: string;
   /** The Python peer package packed beside the app; default "python/orvel_peer". */
   peerDir?: string | null;
+  /** False packs a build without the modules' bytecode (default true). */
+  bytecode?: boolean;
 }
 
 /** Core files the worker loads: the module is imported, the others fetched. */
@@ -149,14 +152,23 @@ export function pythonRuntimePlugin(options: PythonRuntimePluginOptions = {}): P
   return {
     name: "lumvale-python-runtime",
 
-    config(userConfig) {
+    config(userConfig, env) {
       root = resolve(userConfig.root ?? process.cwd());
       base = userConfig.base ?? "/";
       if (!base.endsWith("/")) base = `${base}/`;
-      appDir = resolve(root, options.appDir ?? process.env.LUMVALE_APP_DIR ?? "examples/counter");
+      appDir = resolve(root, options.appDir ?? process.env.LUMVALE_APP_DIR ?? "examples/gallery");
       peerDir =
         options.peerDir === null ? null : resolve(root, options.peerDir ?? "python/orvel_peer");
-      return { define: { __LUMVALE_PYTHON_RUNTIME__: JSON.stringify(manifest(pack())) } };
+      const define = (packed: AppArchive) => ({
+        define: { __LUMVALE_PYTHON_RUNTIME__: JSON.stringify(manifest(packed)) },
+      });
+      // A build ships the modules' bytecode too (its first start then compiles nothing); the
+      // development server packs the sources only, to repack quickly on every change.
+      if (env.command !== "build" || options.bytecode === false) return define(pack());
+      return withBytecode(appEntries(appDir, peerDir)).then((entries) => {
+        archive = packEntries(entries);
+        return define(archive);
+      });
     },
 
     configResolved(config) {

@@ -12,6 +12,25 @@ export interface PrepareRequest {
   archiveUrl: string;
   archiveSize: number;
   appVersion: string;
+  runtimeVersion: string;
+  /** Start from the stored interpreter snapshot when there is a usable one. */
+  useSnapshot: boolean;
+}
+
+/** What a snapshot worker needs to start the app's interpreter and take its snapshot. */
+export interface SnapshotRequest {
+  prepare: PrepareRequest;
+  /** The program file, as in `RunRequest`. */
+  programPath: string;
+  environment: Readonly<Record<string, string>>;
+  /** Modules the running program had imported, in the order it imported them. */
+  modules: readonly string[];
+}
+
+export interface SnapshotMade {
+  bytes: number;
+  modules: number;
+  elapsedMs: number;
 }
 
 export interface PreparedApp {
@@ -19,6 +38,8 @@ export interface PreparedApp {
   supportDirectory: string;
   cacheDirectory: string;
   temporaryDirectory: string;
+  /** "snapshot" when the interpreter was restored from the stored snapshot. */
+  startedFrom: "snapshot" | "cold";
 }
 
 export interface RunRequest {
@@ -32,7 +53,11 @@ export type WorkerRequest =
   | { kind: "prepare"; id: number; request: PrepareRequest }
   | { kind: "makeWorkingDirectory"; id: number; path: string }
   | { kind: "readTextFile"; id: number; path: string }
-  | { kind: "syncFileSystems"; id: number };
+  | { kind: "syncFileSystems"; id: number }
+  /** The modules the running program has imported (for the next snapshot). */
+  | { kind: "importedModules"; id: number }
+  /** Sent to a worker of its own: start the app's interpreter, snapshot it, store it. */
+  | { kind: "makeSnapshot"; id: number; request: SnapshotRequest };
 
 export type MainToWorker =
   | WorkerRequest
@@ -61,6 +86,8 @@ export type WorkerToMain =
   | { kind: "bridgeDropped"; port: number; length: number }
   | { kind: "output"; stream: "stdout" | "stderr"; text: string }
   | { kind: "log"; text: string }
+  /** Something the person running the page should see in the console (a fallback taken). */
+  | { kind: "notice"; text: string }
   | { kind: "runStarted" }
   /** The bootstrap script itself failed outside its own protection (a fault of the host). */
   | { kind: "runFailed"; error: string };

@@ -1,11 +1,12 @@
 // Makes a fresh clone ready to run: installs npm packages when node_modules is missing or
 // older than package-lock.json, and the Debian packages the tests need when running as root
 // on Debian (otherwise it prints what to install). Uses only Node built-ins.
-import { execFileSync, spawnSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { runStep } from "./quiet_step.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const stampPath = join(root, "node_modules", ".lumvale-install-stamp");
@@ -22,9 +23,13 @@ export function ensureNpmPackages() {
   // A fresh clone gets exactly the locked tree; an existing tree is brought up to date in place.
   const fresh = !existsSync(join(root, "node_modules"));
   const command = fresh ? "ci" : "install";
-  console.log(`setup: installing npm packages (npm ${command})`);
-  const r = spawnSync("npm", [command, "--no-audit", "--no-fund"], { cwd: root, stdio: "inherit" });
-  if (r.status !== 0) throw new Error("setup: npm ci failed");
+  const status = runStep(
+    `setup: installing npm packages (npm ${command})`,
+    "npm",
+    [command, "--no-audit", "--no-fund"],
+    { cwd: root },
+  );
+  if (status !== 0) throw new Error(`setup: npm ${command} failed (its output is above)`);
   writeFileSync(stampPath, wanted);
 }
 
@@ -60,10 +65,22 @@ export function ensureDebianPackages() {
     );
     return;
   }
-  console.log(`setup: installing Debian packages: ${missing.join(" ")}`);
   const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
-  execFileSync("apt-get", ["update", "-qq"], { stdio: "inherit", env });
-  execFileSync("apt-get", ["install", "-y", "-qq", ...missing], { stdio: "inherit", env });
+  const label = `setup: installing Debian packages (${missing.join(" ")})`;
+  const updated = runStep(
+    "setup: updating the Debian package lists",
+    "apt-get",
+    ["update", "-qq"],
+    {
+      env,
+    },
+  );
+  if (
+    updated !== 0 ||
+    runStep(label, "apt-get", ["install", "-y", "-qq", ...missing], { env }) !== 0
+  ) {
+    throw new Error("setup: apt-get failed (its output is above)");
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

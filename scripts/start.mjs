@@ -1,17 +1,17 @@
 // npm start [-- --url ADDRESS] [--app DIR] [--port N]
 // Builds the client (with the embedded Python app unless --url is given) when the build is
 // missing or older than its sources, serves it on 127.0.0.1 and prints the address to open.
-import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { runStep } from "./quiet_step.mjs";
 import { ensureNpmPackages } from "./setup.mjs";
 import { startStaticServer } from "./static_server.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
 function parseArgs(argv) {
-  const args = { url: null, app: join(root, "examples", "counter"), port: 0 };
+  const args = { url: null, app: join(root, "examples", "gallery"), port: 0 };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const next = () => {
@@ -48,7 +48,9 @@ function buildIfNeeded(outDir, appDir) {
     "src",
     "native_runtime",
     "python",
+    "entry.ts",
     "main.tsx",
+    "public",
     "index.html",
     "orvel_generated.ts",
     "vite.config.ts",
@@ -59,20 +61,20 @@ function buildIfNeeded(outDir, appDir) {
   const built = existsSync(stampPath) ? statSync(stampPath).mtimeMs : 0;
   const sameApp = existsSync(stampPath) && readFileSync(stampPath, "utf8") === stamp;
   if (built > newest && sameApp) return;
-  console.log(`Building the client${appDir ? ` with the app in ${appDir}` : ""}…`);
+  const label = `Building the client${appDir ? ` with the app in ${appDir}` : ""}`;
   const env = { ...process.env, VITE_ORVEL_PAGE_ADDRESS: appDir ? "embedded" : "same-origin" };
   if (appDir) env.LUMVALE_APP_DIR = appDir;
-  const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
+  const status = runStep(label, "npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
     cwd: root,
-    stdio: "inherit",
     env,
   });
-  if (r.status !== 0) throw new Error("The build failed.");
+  if (status !== 0) throw new Error("The build failed (its output is above).");
   writeFileSync(stampPath, stamp);
 }
 
 const usage = `usage: npm start -- [--app DIR] [--url ADDRESS] [--port N]
-  --app DIR      embed the Python app in DIR (a folder with main.py and assets/)
+  --app DIR      embed the Python app in DIR (a folder with main.py and assets/;
+                 default: examples/gallery)
   --url ADDRESS  no embedded app: talk to the program at ADDRESS (http(s)://, ws(s)://, mock)
   --port N       serve on port N (default: a free one, printed)
   --help         print this and exit`;

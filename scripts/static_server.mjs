@@ -10,6 +10,7 @@ const mimeTypes = {
   ".mjs": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
   ".map": "application/json",
   ".wasm": "application/wasm",
   ".zip": "application/zip",
@@ -94,7 +95,10 @@ export function startStaticServer({ root, host = "127.0.0.1", port = 0 }) {
       "content-type": mimeTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
       "content-security-policy": contentSecurityPolicy,
       "x-content-type-options": "nosniff",
-      "cache-control": file.endsWith("index.html") ? "no-cache" : "public, max-age=3600",
+      // The page and the service worker name the build's files: a new build must be seen.
+      "cache-control": /(^|[/\\])(index\.html|service_worker\.js)$/.test(file)
+        ? "no-cache"
+        : "public, max-age=3600",
     };
     res.writeHead(200, headers);
     if (req.method === "HEAD") {

@@ -5,6 +5,7 @@ import { OrvelAppErrorsHandler } from "./orvel_app_errors_handler.ts";
 import { OrvelBackend } from "./orvel_backend.ts";
 import { Message, MessageAction } from "./protocol/message.ts";
 import { encodeMessagePacket } from "./protocol/packet.ts";
+import { defaultTroubleAfterMs } from "./session/connection.ts";
 import { fakeChannels } from "./testing/fake_channel.ts";
 import { wire } from "./testing/recording_backend.ts";
 import { maxNestingDepth } from "./transport/orvel_msgpack_decoder.ts";
@@ -370,6 +371,89 @@ describe("reconnection", () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(channels.made).toHaveLength(2);
   });
+});
+
+describe("a connection that keeps failing", () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  it("is reported on the boot status after a few seconds, attempts and last error updated, until a channel opens", async () => {
+    let failing = true;
+    const channels = fakeChannels({
+      local: true,
+      fail: (n) => (failing ? new Error(`refused ${n + 1}`) : null),
+    });
+    const backend = session(channels);
+    await start(backend);
+    expect(backend.bootStatus.value.trouble).toBeNull();
+    await vi.advanceTimersByTimeAsync(defaultTroubleAfterMs - 300);
+    expect(backend.bootStatus.value.trouble).toBeNull();
+    await vi.advanceTimersByTimeAsync(400);
+    const shown = backend.bootStatus.value.trouble;
+    expect(shown).toEqual({
+      address: "ws://127.0.0.1:8550/app/main/x/ws",
+      attempts: channels.made.length,
+      lastError: `refused ${channels.made.length}`,
+    });
+    expect(channels.made.length).toBeGreaterThan(10);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(backend.bootStatus.value.trouble?.attempts).toBe(channels.made.length);
+    expect(backend.bootStatus.value.message).toBeNull();
+    failing = false;
+    await vi.advanceTimersByTimeAsync(200);
+    expect(backend.bootStatus.value.trouble).toBeNull();
+    channels.last.register();
+    expect(backend.bootStatus.value.ready).toBe(true);
+  });
+
+  it("an attempt that hangs is reported with no error yet", async () => {
+    const backend = new OrvelBackend({
+      pageUri: "http://10.9.9.9:8550/",
+      channelBuilder: () => ({
+        connect: () => new Promise<void>(() => {}),
+        send: () => {},
+        disconnect: () => {},
+        isLocalConnection: false,
+        defaultReconnectIntervalMs: 500,
+      }),
+      platformName: () => "linux",
+    });
+    backend.onRouteUpdated("/");
+    await backend.updatePageSize(new PageSize(800, 600));
+    await vi.advanceTimersByTimeAsync(defaultTroubleAfterMs);
+    expect(backend.bootStatus.value.trouble).toEqual({
+      address: "ws://10.9.9.9:8550/ws",
+      attempts: 1,
+      lastError: null,
+    });
+  });
+
+  it.each([
+    ["tcp://127.0.0.1:8550", 'Cannot connect to "tcp://127.0.0.1:8550"'],
+    ["/tmp/app.sock", 'Cannot connect to "/tmp/app.sock"'],
+  ])(
+    "a socket address in a browser (%s) shows its error at once, naming the Node runtime",
+    async (address, start) => {
+      const versions = Object.getOwnPropertyDescriptor(process, "versions")!;
+      const { node: _node, ...others } = process.versions;
+      Object.defineProperty(process, "versions", { ...versions, value: others });
+      try {
+        const backend = new OrvelBackend({ pageUri: address, platformName: () => "linux" });
+        backend.onRouteUpdated("/");
+        await backend.updatePageSize(new PageSize(800, 600));
+        await vi.advanceTimersByTimeAsync(0);
+        const message = backend.bootStatus.value.message ?? "";
+        expect(message).toContain(start);
+        expect(message).toContain("need the Node runtime");
+        expect(backend.isLoading).toBe(false);
+        // No attempt follows.
+        await vi.advanceTimersByTimeAsync(10_000);
+        expect(backend.bootStatus.value.message).toBe(message);
+        expect(backend.bootStatus.value.trouble).toBeNull();
+      } finally {
+        Object.defineProperty(process, "versions", versions);
+      }
+    },
+  );
 });
 
 describe("method calls", () => {

@@ -2,6 +2,7 @@ import {
   BootStage,
   BootStatus,
   type BootStatusNotifier,
+  type ConnectionTrouble,
   createBootStatusNotifier,
 } from "./models/boot_status.ts";
 import { Control, type ControlBackend } from "./models/control.ts";
@@ -79,6 +80,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
 
   private loading = true;
   private errorText = "";
+  private connectionTrouble: ConnectionTrouble | null = null;
   private sessionDisposed = false;
   private readonly parentRef: WeakRef<OrvelBackend> | null;
   private readonly ownsBootStatus: boolean;
@@ -131,6 +133,15 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
           this.errorText = hasScheme(this.pageUri) ? "Loading..." : "";
           this.notifyListeners();
         },
+        unusable: (error) => {
+          this.loading = false;
+          this.errorText = error;
+          this.notifyListeners();
+        },
+        trouble: (trouble) => {
+          this.connectionTrouble = trouble;
+          this.notifyListeners();
+        },
         gaveUp: () => {
           if (this.errorsHandler) {
             this.errorsHandler.error = this.errorText || reconnectTimeoutErrorText;
@@ -171,6 +182,11 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   /** True from construction until registration answers, and again while reconnecting. */
   get isLoading(): boolean {
     return this.loading;
+  }
+
+  /** Set while attempts to connect have failed for a while; null otherwise. */
+  get trouble(): ConnectionTrouble | null {
+    return this.connectionTrouble;
   }
 
   /** Connection failure, registration error, crash message or reconnect notice; empty: none. */
@@ -267,7 +283,8 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
     const failed = !this.loading && this.errorText !== "";
     const message = failed ? this.formatAppErrorMessage(this.errorText) : null;
     const ready = !this.loading && this.errorText === "";
-    const status = new BootStatus(BootStage.startingUp, message, ready);
+    const trouble = this.loading ? this.connectionTrouble : null;
+    const status = new BootStatus(BootStage.startingUp, message, ready, trouble);
     if (!this.bootStatus.isDisposed) this.bootStatus.value = status;
     super.notifyListeners();
   }

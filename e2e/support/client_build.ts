@@ -15,10 +15,14 @@ import { repoRoot } from "./python_peer.ts";
 
 export const buildsDir = join(repoRoot, ".test-results", "client-builds");
 
+/** The app packed into these builds (they reach their program over a socket instead). */
+const smallestApp = "examples/counter";
+
 /** Files and directories the build reads (besides node_modules, covered by the lock file). */
 const buildSources = [
   "index.html",
   "public",
+  "entry.ts",
   "main.tsx",
   "orvel_generated.ts",
   "vite.config.ts",
@@ -26,7 +30,7 @@ const buildSources = [
   "src",
   "native_runtime",
   "python/orvel_peer",
-  "examples/counter",
+  smallestApp,
 ];
 
 const skippedNames = new Set(["node_modules", "__pycache__", ".DS_Store"]);
@@ -108,7 +112,10 @@ export async function buildClient(options: ClientBuildOptions = {}): Promise<str
     input[page.replace(/[^A-Za-z0-9]+/g, "_")] = join(repoRoot, page);
   }
   const previous = process.env.VITE_ORVEL_PAGE_ADDRESS;
+  const previousApp = process.env.LUMVALE_APP_DIR;
   process.env.VITE_ORVEL_PAGE_ADDRESS = "same-origin";
+  // These builds talk to a peer; the app packed beside them is the smallest one.
+  process.env.LUMVALE_APP_DIR = join(repoRoot, smallestApp);
   try {
     await withProductionEnv(() =>
       build({
@@ -128,6 +135,8 @@ export async function buildClient(options: ClientBuildOptions = {}): Promise<str
   } finally {
     if (previous === undefined) delete process.env.VITE_ORVEL_PAGE_ADDRESS;
     else process.env.VITE_ORVEL_PAGE_ADDRESS = previous;
+    if (previousApp === undefined) delete process.env.LUMVALE_APP_DIR;
+    else process.env.LUMVALE_APP_DIR = previousApp;
   }
   try {
     renameSync(temp, outDir);

@@ -9,6 +9,7 @@ export class FakePythonHost extends FakeBridgeHost implements PythonHostApi {
     supportDirectory: "/lumvale/support",
     cacheDirectory: "/lumvale/cache",
     temporaryDirectory: "/tmp",
+    startedFrom: "cold",
   };
   prepareError: Error | null = null;
   workingDirectories: string[] = [];

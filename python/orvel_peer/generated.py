@@ -7426,20 +7426,32 @@ class CupertinoTextField(VisualControl):
         max_length: Most characters (grapheme clusters) the text may hold; fills the counter.
         password: Obscures the text. Default: False.
         can_reveal_password: With password: a button that shows and hides the text. Default: False.
+        obscuring_character: Character shown for each character of an obscured text (the first of the text). Default: "•".
         read_only: The text can be selected, not edited. Default: False.
         text_size: Font size over text_style.
         color: Text colour over text_style.
         focused_color: Text colour while focused.
         text_align: Horizontal alignment. Default: "start".
+        text_vertical_align: Vertical place of the text in a taller field: -1 top, 0 centre, 1 bottom.
         capitalization: "words", "sentences" or "characters" rewrites every edit; "none" leaves it. Default: "none".
         input_filter: Refuses edits whose text the "regex_string" pattern finds no match in.
         keyboard_type: Keyboard for the field (the input mode); multi-line fields get the multi-line one. Default: "text".
         autocorrect: Automatic correction by the keyboard. Default: True.
         enable_suggestions: Suggestions and spell checking. Default: True.
+        smart_dashes_type: Two typed hyphens become a dash; unset: on for iOS and macOS, off for passwords.
+        smart_quotes_type: Typed straight quotes become curly ones; unset: on for iOS and macOS, off for passwords.
         autofill_hints: Autofill hints (autocomplete tokens).
         show_cursor: Whether the caret shows.
         cursor_color: Colour of the caret.
         selection_color: Background of the selected text.
+        cursor_width: Width of the caret (drawn by the field); unset: the browser's own caret.
+        cursor_height: Height of the caret, centred on the line (drawn).
+        enable_interactive_selection: Whether the user may select, copy and paste; off for obscured read-only fields.
+        clip_behavior: Clipping of the text to the field; the browser always clips a field's text. Default: "hardEdge".
+        enable_stylus_handwriting: Handwriting with a stylus. Default: True.
+        enable_ime_personalized_learning: Whether the keyboard may learn from what is typed. Default: True.
+        scroll_padding: Room kept around the field when it is scrolled into view; 20 on all sides.
+        keyboard_brightness: Appearance of the keyboard and the field's browser parts (light or dark).
         can_request_focus: Whether the field can take focus. Default: True.
         ignore_pointers: Pointer events pass through the field.
         mouse_cursor: Pointer shape over the field.
@@ -7449,6 +7461,9 @@ class CupertinoTextField(VisualControl):
         blur: Blur token: each new text removes focus from the field.
         width: Width; without it and without expand the field is 300 wide.
         text_style: Style of the text; the iOS body style.
+        cursor_radius: Corner radius of a drawn caret. Default: 2.
+        animate_cursor_opacity: The caret fades in and out instead of blinking. Default: False.
+        rtl: Right-to-left text direction. Default: False.
         placeholder_text: Placeholder; else label when it is a text.
         label: Placeholder when placeholder_text is absent.
         placeholder_style: Style of the placeholder; else label_style.
@@ -7462,6 +7477,8 @@ class CupertinoTextField(VisualControl):
         padding: Inner padding; 7 on all sides.
         bgcolor: Background colour.
         gradient: Background gradient.
+        blend_mode: Blend of the background colour or gradient with what lies behind.
+        image: Background image (a decoration image map).
         shadows: Shadows of the box.
         border_radius: Corner radii; 5.
         border: A border map, or "outline", "underline", "none"; else the hairline border.
@@ -7491,20 +7508,32 @@ class CupertinoTextField(VisualControl):
     max_length: int
     password: bool
     can_reveal_password: bool
+    obscuring_character: str
     read_only: bool
     text_size: float
     color: ColorValue
     focused_color: ColorValue
     text_align: Literal["left", "right", "center", "justify", "start", "end"]
+    text_vertical_align: float
     capitalization: Literal["words", "sentences", "characters", "none"]
     input_filter: Any
     keyboard_type: str
     autocorrect: bool
     enable_suggestions: bool
+    smart_dashes_type: bool
+    smart_quotes_type: bool
     autofill_hints: Any
     show_cursor: bool
     cursor_color: ColorValue
     selection_color: ColorValue
+    cursor_width: float
+    cursor_height: float
+    enable_interactive_selection: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    enable_stylus_handwriting: bool
+    enable_ime_personalized_learning: bool
+    scroll_padding: PaddingValue
+    keyboard_brightness: Literal["dark", "light"]
     can_request_focus: bool
     ignore_pointers: bool
     mouse_cursor: str
@@ -7514,6 +7543,9 @@ class CupertinoTextField(VisualControl):
     blur: str
     width: float
     text_style: dict[str, Any]
+    cursor_radius: float
+    animate_cursor_opacity: bool
+    rtl: bool
     placeholder_text: str
     label: str | Control
     placeholder_style: dict[str, Any]
@@ -7527,6 +7559,8 @@ class CupertinoTextField(VisualControl):
     padding: PaddingValue
     bgcolor: ColorValue
     gradient: Any
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"]
+    image: Any
     shadows: dict[str, Any]
     border_radius: RadiusValue
     border: Any
@@ -7582,20 +7616,32 @@ class CupertinoTextField(VisualControl):
         max_length: int | None = None,
         password: bool | None = False,
         can_reveal_password: bool | None = False,
+        obscuring_character: str | None = "•",
         read_only: bool | None = False,
         text_size: float | None = None,
         color: ColorValue | None = None,
         focused_color: ColorValue | None = None,
         text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        text_vertical_align: float | None = None,
         capitalization: Literal["words", "sentences", "characters", "none"] | None = "none",
         input_filter: Any = None,
         keyboard_type: str | None = "text",
         autocorrect: bool | None = True,
         enable_suggestions: bool | None = True,
+        smart_dashes_type: bool | None = None,
+        smart_quotes_type: bool | None = None,
         autofill_hints: Any = None,
         show_cursor: bool | None = None,
         cursor_color: ColorValue | None = None,
         selection_color: ColorValue | None = None,
+        cursor_width: float | None = None,
+        cursor_height: float | None = None,
+        enable_interactive_selection: bool | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        enable_stylus_handwriting: bool | None = True,
+        enable_ime_personalized_learning: bool | None = True,
+        scroll_padding: PaddingValue | None = None,
+        keyboard_brightness: Literal["dark", "light"] | None = None,
         can_request_focus: bool | None = True,
         ignore_pointers: bool | None = None,
         mouse_cursor: str | None = None,
@@ -7604,6 +7650,8 @@ class CupertinoTextField(VisualControl):
         focus: str | None = None,
         blur: str | None = None,
         text_style: dict[str, Any] | None = None,
+        cursor_radius: float | None = 2,
+        animate_cursor_opacity: bool | None = False,
         placeholder_text: str | None = None,
         label: str | Control | None = None,
         placeholder_style: dict[str, Any] | None = None,
@@ -7617,6 +7665,8 @@ class CupertinoTextField(VisualControl):
         padding: PaddingValue | None = None,
         bgcolor: ColorValue | None = None,
         gradient: Any = None,
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
+        image: Any = None,
         shadows: dict[str, Any] | None = None,
         border_radius: RadiusValue | None = None,
         border: Any = None,
@@ -7634,13 +7684,16 @@ class CupertinoTextField(VisualControl):
     ) -> None:
         _check_choice("CupertinoTextField.text_align", text_align, ("left", "right", "center", "justify", "start", "end"))
         _check_choice("CupertinoTextField.capitalization", capitalization, ("words", "sentences", "characters", "none"))
+        _check_choice("CupertinoTextField.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        _check_choice("CupertinoTextField.keyboard_brightness", keyboard_brightness, ("dark", "light"))
         _check_choice("CupertinoTextField.prefix_visibility_mode", prefix_visibility_mode, ("never", "editing", "notEditing", "always"))
         _check_choice("CupertinoTextField.suffix_visibility_mode", suffix_visibility_mode, ("never", "editing", "notEditing", "always"))
         _check_choice("CupertinoTextField.clear_button_visibility_mode", clear_button_visibility_mode, ("never", "editing", "notEditing", "always"))
+        _check_choice("CupertinoTextField.blend_mode", blend_mode, ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"))
         super().__init__(
             "CupertinoTextField",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "can_request_focus": True, "ignore_up_down_keys": False, "prefix_visibility_mode": "always", "suffix_visibility_mode": "always", "clear_button_visibility_mode": "never", "border_width": 1},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "obscuring_character": "•", "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "clip_behavior": "hardEdge", "enable_stylus_handwriting": True, "enable_ime_personalized_learning": True, "can_request_focus": True, "ignore_up_down_keys": False, "cursor_radius": 2, "animate_cursor_opacity": False, "prefix_visibility_mode": "always", "suffix_visibility_mode": "always", "clear_button_visibility_mode": "never", "border_width": 1},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -7687,20 +7740,32 @@ class CupertinoTextField(VisualControl):
                 max_length=max_length,
                 password=password,
                 can_reveal_password=can_reveal_password,
+                obscuring_character=obscuring_character,
                 read_only=read_only,
                 text_size=text_size,
                 color=color,
                 focused_color=focused_color,
                 text_align=text_align,
+                text_vertical_align=text_vertical_align,
                 capitalization=capitalization,
                 input_filter=input_filter,
                 keyboard_type=keyboard_type,
                 autocorrect=autocorrect,
                 enable_suggestions=enable_suggestions,
+                smart_dashes_type=smart_dashes_type,
+                smart_quotes_type=smart_quotes_type,
                 autofill_hints=autofill_hints,
                 show_cursor=show_cursor,
                 cursor_color=cursor_color,
                 selection_color=selection_color,
+                cursor_width=cursor_width,
+                cursor_height=cursor_height,
+                enable_interactive_selection=enable_interactive_selection,
+                clip_behavior=clip_behavior,
+                enable_stylus_handwriting=enable_stylus_handwriting,
+                enable_ime_personalized_learning=enable_ime_personalized_learning,
+                scroll_padding=scroll_padding,
+                keyboard_brightness=keyboard_brightness,
                 can_request_focus=can_request_focus,
                 ignore_pointers=ignore_pointers,
                 mouse_cursor=mouse_cursor,
@@ -7709,6 +7774,8 @@ class CupertinoTextField(VisualControl):
                 focus=focus,
                 blur=blur,
                 text_style=text_style,
+                cursor_radius=cursor_radius,
+                animate_cursor_opacity=animate_cursor_opacity,
                 placeholder_text=placeholder_text,
                 label=label,
                 placeholder_style=placeholder_style,
@@ -7722,6 +7789,8 @@ class CupertinoTextField(VisualControl):
                 padding=padding,
                 bgcolor=bgcolor,
                 gradient=gradient,
+                blend_mode=blend_mode,
+                image=image,
                 shadows=shadows,
                 border_radius=border_radius,
                 border=border,
@@ -20902,20 +20971,32 @@ class TextField(VisualControl):
         max_length: Most characters (grapheme clusters) the text may hold; fills the counter.
         password: Obscures the text. Default: False.
         can_reveal_password: With password: a button that shows and hides the text. Default: False.
+        obscuring_character: Character shown for each character of an obscured text (the first of the text). Default: "•".
         read_only: The text can be selected, not edited. Default: False.
         text_size: Font size over text_style.
         color: Text colour over text_style.
         focused_color: Text colour while focused.
         text_align: Horizontal alignment. Default: "start".
+        text_vertical_align: Vertical place of the text in a taller field: -1 top, 0 centre, 1 bottom.
         capitalization: "words", "sentences" or "characters" rewrites every edit; "none" leaves it. Default: "none".
         input_filter: Refuses edits whose text the "regex_string" pattern finds no match in.
         keyboard_type: Keyboard for the field (the input mode); multi-line fields get the multi-line one. Default: "text".
         autocorrect: Automatic correction by the keyboard. Default: True.
         enable_suggestions: Suggestions and spell checking. Default: True.
+        smart_dashes_type: Two typed hyphens become a dash; unset: on for iOS and macOS, off for passwords.
+        smart_quotes_type: Typed straight quotes become curly ones; unset: on for iOS and macOS, off for passwords.
         autofill_hints: Autofill hints (autocomplete tokens).
         show_cursor: Whether the caret shows.
         cursor_color: Colour of the caret.
         selection_color: Background of the selected text.
+        cursor_width: Width of the caret (drawn by the field); unset: the browser's own caret.
+        cursor_height: Height of the caret, centred on the line (drawn).
+        enable_interactive_selection: Whether the user may select, copy and paste; off for obscured read-only fields.
+        clip_behavior: Clipping of the text to the field; the browser always clips a field's text. Default: "hardEdge".
+        enable_stylus_handwriting: Handwriting with a stylus. Default: True.
+        enable_ime_personalized_learning: Whether the keyboard may learn from what is typed. Default: True.
+        scroll_padding: Room kept around the field when it is scrolled into view; 20 on all sides.
+        keyboard_brightness: Appearance of the keyboard and the field's browser parts (light or dark).
         can_request_focus: Whether the field can take focus. Default: True.
         ignore_pointers: Pointer events pass through the field.
         mouse_cursor: Pointer shape over the field.
@@ -20926,6 +21007,9 @@ class TextField(VisualControl):
         width: Width; without it and without expand the field is 300 wide.
         text_style: Style of the text; the theme's body large.
         cursor_error_color: Colour of the caret while in error.
+        cursor_radius: Corner radius of the caret (drawn).
+        animate_cursor_opacity: The caret fades in and out instead of blinking; unset: on for iOS.
+        always_call_on_tap: click also for the repeated taps of a double or triple tap. Default: False.
         label: Label; floats above the text once focused or filled.
         label_style: Style of the label.
         icon: Icon before the field, outside its border.
@@ -20990,20 +21074,32 @@ class TextField(VisualControl):
     max_length: int
     password: bool
     can_reveal_password: bool
+    obscuring_character: str
     read_only: bool
     text_size: float
     color: ColorValue
     focused_color: ColorValue
     text_align: Literal["left", "right", "center", "justify", "start", "end"]
+    text_vertical_align: float
     capitalization: Literal["words", "sentences", "characters", "none"]
     input_filter: Any
     keyboard_type: str
     autocorrect: bool
     enable_suggestions: bool
+    smart_dashes_type: bool
+    smart_quotes_type: bool
     autofill_hints: Any
     show_cursor: bool
     cursor_color: ColorValue
     selection_color: ColorValue
+    cursor_width: float
+    cursor_height: float
+    enable_interactive_selection: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    enable_stylus_handwriting: bool
+    enable_ime_personalized_learning: bool
+    scroll_padding: PaddingValue
+    keyboard_brightness: Literal["dark", "light"]
     can_request_focus: bool
     ignore_pointers: bool
     mouse_cursor: str
@@ -21014,6 +21110,9 @@ class TextField(VisualControl):
     width: float
     text_style: dict[str, Any]
     cursor_error_color: ColorValue
+    cursor_radius: float
+    animate_cursor_opacity: bool
+    always_call_on_tap: bool
     label: str | Control
     label_style: dict[str, Any]
     icon: IconValue | Control
@@ -21104,20 +21203,32 @@ class TextField(VisualControl):
         max_length: int | None = None,
         password: bool | None = False,
         can_reveal_password: bool | None = False,
+        obscuring_character: str | None = "•",
         read_only: bool | None = False,
         text_size: float | None = None,
         color: ColorValue | None = None,
         focused_color: ColorValue | None = None,
         text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        text_vertical_align: float | None = None,
         capitalization: Literal["words", "sentences", "characters", "none"] | None = "none",
         input_filter: Any = None,
         keyboard_type: str | None = "text",
         autocorrect: bool | None = True,
         enable_suggestions: bool | None = True,
+        smart_dashes_type: bool | None = None,
+        smart_quotes_type: bool | None = None,
         autofill_hints: Any = None,
         show_cursor: bool | None = None,
         cursor_color: ColorValue | None = None,
         selection_color: ColorValue | None = None,
+        cursor_width: float | None = None,
+        cursor_height: float | None = None,
+        enable_interactive_selection: bool | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        enable_stylus_handwriting: bool | None = True,
+        enable_ime_personalized_learning: bool | None = True,
+        scroll_padding: PaddingValue | None = None,
+        keyboard_brightness: Literal["dark", "light"] | None = None,
         can_request_focus: bool | None = True,
         ignore_pointers: bool | None = None,
         mouse_cursor: str | None = None,
@@ -21127,6 +21238,9 @@ class TextField(VisualControl):
         blur: str | None = None,
         text_style: dict[str, Any] | None = None,
         cursor_error_color: ColorValue | None = None,
+        cursor_radius: float | None = None,
+        animate_cursor_opacity: bool | None = None,
+        always_call_on_tap: bool | None = False,
         label: str | Control | None = None,
         label_style: dict[str, Any] | None = None,
         icon: IconValue | Control | None = None,
@@ -21179,11 +21293,13 @@ class TextField(VisualControl):
     ) -> None:
         _check_choice("TextField.text_align", text_align, ("left", "right", "center", "justify", "start", "end"))
         _check_choice("TextField.capitalization", capitalization, ("words", "sentences", "characters", "none"))
+        _check_choice("TextField.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        _check_choice("TextField.keyboard_brightness", keyboard_brightness, ("dark", "light"))
         _check_choice("TextField.border", border, ("outline", "underline", "none"))
         super().__init__(
             "TextField",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "can_request_focus": True, "ignore_up_down_keys": False, "filled": False, "border": "outline"},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "obscuring_character": "•", "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "clip_behavior": "hardEdge", "enable_stylus_handwriting": True, "enable_ime_personalized_learning": True, "can_request_focus": True, "ignore_up_down_keys": False, "always_call_on_tap": False, "filled": False, "border": "outline"},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -21230,20 +21346,32 @@ class TextField(VisualControl):
                 max_length=max_length,
                 password=password,
                 can_reveal_password=can_reveal_password,
+                obscuring_character=obscuring_character,
                 read_only=read_only,
                 text_size=text_size,
                 color=color,
                 focused_color=focused_color,
                 text_align=text_align,
+                text_vertical_align=text_vertical_align,
                 capitalization=capitalization,
                 input_filter=input_filter,
                 keyboard_type=keyboard_type,
                 autocorrect=autocorrect,
                 enable_suggestions=enable_suggestions,
+                smart_dashes_type=smart_dashes_type,
+                smart_quotes_type=smart_quotes_type,
                 autofill_hints=autofill_hints,
                 show_cursor=show_cursor,
                 cursor_color=cursor_color,
                 selection_color=selection_color,
+                cursor_width=cursor_width,
+                cursor_height=cursor_height,
+                enable_interactive_selection=enable_interactive_selection,
+                clip_behavior=clip_behavior,
+                enable_stylus_handwriting=enable_stylus_handwriting,
+                enable_ime_personalized_learning=enable_ime_personalized_learning,
+                scroll_padding=scroll_padding,
+                keyboard_brightness=keyboard_brightness,
                 can_request_focus=can_request_focus,
                 ignore_pointers=ignore_pointers,
                 mouse_cursor=mouse_cursor,
@@ -21253,6 +21381,9 @@ class TextField(VisualControl):
                 blur=blur,
                 text_style=text_style,
                 cursor_error_color=cursor_error_color,
+                cursor_radius=cursor_radius,
+                animate_cursor_opacity=animate_cursor_opacity,
+                always_call_on_tap=always_call_on_tap,
                 label=label,
                 label_style=label_style,
                 icon=icon,
@@ -21323,20 +21454,32 @@ class AdaptiveTextField(VisualControl):
         max_length: Most characters (grapheme clusters) the text may hold; fills the counter.
         password: Obscures the text. Default: False.
         can_reveal_password: With password: a button that shows and hides the text. Default: False.
+        obscuring_character: Character shown for each character of an obscured text (the first of the text). Default: "•".
         read_only: The text can be selected, not edited. Default: False.
         text_size: Font size over text_style.
         color: Text colour over text_style.
         focused_color: Text colour while focused.
         text_align: Horizontal alignment. Default: "start".
+        text_vertical_align: Vertical place of the text in a taller field: -1 top, 0 centre, 1 bottom.
         capitalization: "words", "sentences" or "characters" rewrites every edit; "none" leaves it. Default: "none".
         input_filter: Refuses edits whose text the "regex_string" pattern finds no match in.
         keyboard_type: Keyboard for the field (the input mode); multi-line fields get the multi-line one. Default: "text".
         autocorrect: Automatic correction by the keyboard. Default: True.
         enable_suggestions: Suggestions and spell checking. Default: True.
+        smart_dashes_type: Two typed hyphens become a dash; unset: on for iOS and macOS, off for passwords.
+        smart_quotes_type: Typed straight quotes become curly ones; unset: on for iOS and macOS, off for passwords.
         autofill_hints: Autofill hints (autocomplete tokens).
         show_cursor: Whether the caret shows.
         cursor_color: Colour of the caret.
         selection_color: Background of the selected text.
+        cursor_width: Width of the caret (drawn by the field); unset: the browser's own caret.
+        cursor_height: Height of the caret, centred on the line (drawn).
+        enable_interactive_selection: Whether the user may select, copy and paste; off for obscured read-only fields.
+        clip_behavior: Clipping of the text to the field; the browser always clips a field's text. Default: "hardEdge".
+        enable_stylus_handwriting: Handwriting with a stylus. Default: True.
+        enable_ime_personalized_learning: Whether the keyboard may learn from what is typed. Default: True.
+        scroll_padding: Room kept around the field when it is scrolled into view; 20 on all sides.
+        keyboard_brightness: Appearance of the keyboard and the field's browser parts (light or dark).
         can_request_focus: Whether the field can take focus. Default: True.
         ignore_pointers: Pointer events pass through the field.
         mouse_cursor: Pointer shape over the field.
@@ -21347,6 +21490,9 @@ class AdaptiveTextField(VisualControl):
         width: Width; without it and without expand the field is 300 wide.
         text_style: Style of the text; the theme's body large.
         cursor_error_color: Colour of the caret while in error.
+        cursor_radius: Corner radius of the caret (drawn).
+        animate_cursor_opacity: The caret fades in and out instead of blinking; unset: on for iOS.
+        always_call_on_tap: click also for the repeated taps of a double or triple tap. Default: False.
         label: Label; floats above the text once focused or filled.
         label_style: Style of the label.
         icon: Icon before the field, outside its border.
@@ -21411,20 +21557,32 @@ class AdaptiveTextField(VisualControl):
     max_length: int
     password: bool
     can_reveal_password: bool
+    obscuring_character: str
     read_only: bool
     text_size: float
     color: ColorValue
     focused_color: ColorValue
     text_align: Literal["left", "right", "center", "justify", "start", "end"]
+    text_vertical_align: float
     capitalization: Literal["words", "sentences", "characters", "none"]
     input_filter: Any
     keyboard_type: str
     autocorrect: bool
     enable_suggestions: bool
+    smart_dashes_type: bool
+    smart_quotes_type: bool
     autofill_hints: Any
     show_cursor: bool
     cursor_color: ColorValue
     selection_color: ColorValue
+    cursor_width: float
+    cursor_height: float
+    enable_interactive_selection: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    enable_stylus_handwriting: bool
+    enable_ime_personalized_learning: bool
+    scroll_padding: PaddingValue
+    keyboard_brightness: Literal["dark", "light"]
     can_request_focus: bool
     ignore_pointers: bool
     mouse_cursor: str
@@ -21435,6 +21593,9 @@ class AdaptiveTextField(VisualControl):
     width: float
     text_style: dict[str, Any]
     cursor_error_color: ColorValue
+    cursor_radius: float
+    animate_cursor_opacity: bool
+    always_call_on_tap: bool
     label: str | Control
     label_style: dict[str, Any]
     icon: IconValue | Control
@@ -21525,20 +21686,32 @@ class AdaptiveTextField(VisualControl):
         max_length: int | None = None,
         password: bool | None = False,
         can_reveal_password: bool | None = False,
+        obscuring_character: str | None = "•",
         read_only: bool | None = False,
         text_size: float | None = None,
         color: ColorValue | None = None,
         focused_color: ColorValue | None = None,
         text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        text_vertical_align: float | None = None,
         capitalization: Literal["words", "sentences", "characters", "none"] | None = "none",
         input_filter: Any = None,
         keyboard_type: str | None = "text",
         autocorrect: bool | None = True,
         enable_suggestions: bool | None = True,
+        smart_dashes_type: bool | None = None,
+        smart_quotes_type: bool | None = None,
         autofill_hints: Any = None,
         show_cursor: bool | None = None,
         cursor_color: ColorValue | None = None,
         selection_color: ColorValue | None = None,
+        cursor_width: float | None = None,
+        cursor_height: float | None = None,
+        enable_interactive_selection: bool | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        enable_stylus_handwriting: bool | None = True,
+        enable_ime_personalized_learning: bool | None = True,
+        scroll_padding: PaddingValue | None = None,
+        keyboard_brightness: Literal["dark", "light"] | None = None,
         can_request_focus: bool | None = True,
         ignore_pointers: bool | None = None,
         mouse_cursor: str | None = None,
@@ -21548,6 +21721,9 @@ class AdaptiveTextField(VisualControl):
         blur: str | None = None,
         text_style: dict[str, Any] | None = None,
         cursor_error_color: ColorValue | None = None,
+        cursor_radius: float | None = None,
+        animate_cursor_opacity: bool | None = None,
+        always_call_on_tap: bool | None = False,
         label: str | Control | None = None,
         label_style: dict[str, Any] | None = None,
         icon: IconValue | Control | None = None,
@@ -21600,11 +21776,13 @@ class AdaptiveTextField(VisualControl):
     ) -> None:
         _check_choice("AdaptiveTextField.text_align", text_align, ("left", "right", "center", "justify", "start", "end"))
         _check_choice("AdaptiveTextField.capitalization", capitalization, ("words", "sentences", "characters", "none"))
+        _check_choice("AdaptiveTextField.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        _check_choice("AdaptiveTextField.keyboard_brightness", keyboard_brightness, ("dark", "light"))
         _check_choice("AdaptiveTextField.border", border, ("outline", "underline", "none"))
         super().__init__(
             "AdaptiveTextField",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "can_request_focus": True, "ignore_up_down_keys": False, "filled": False, "border": "outline"},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "obscuring_character": "•", "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "clip_behavior": "hardEdge", "enable_stylus_handwriting": True, "enable_ime_personalized_learning": True, "can_request_focus": True, "ignore_up_down_keys": False, "always_call_on_tap": False, "filled": False, "border": "outline"},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -21651,20 +21829,32 @@ class AdaptiveTextField(VisualControl):
                 max_length=max_length,
                 password=password,
                 can_reveal_password=can_reveal_password,
+                obscuring_character=obscuring_character,
                 read_only=read_only,
                 text_size=text_size,
                 color=color,
                 focused_color=focused_color,
                 text_align=text_align,
+                text_vertical_align=text_vertical_align,
                 capitalization=capitalization,
                 input_filter=input_filter,
                 keyboard_type=keyboard_type,
                 autocorrect=autocorrect,
                 enable_suggestions=enable_suggestions,
+                smart_dashes_type=smart_dashes_type,
+                smart_quotes_type=smart_quotes_type,
                 autofill_hints=autofill_hints,
                 show_cursor=show_cursor,
                 cursor_color=cursor_color,
                 selection_color=selection_color,
+                cursor_width=cursor_width,
+                cursor_height=cursor_height,
+                enable_interactive_selection=enable_interactive_selection,
+                clip_behavior=clip_behavior,
+                enable_stylus_handwriting=enable_stylus_handwriting,
+                enable_ime_personalized_learning=enable_ime_personalized_learning,
+                scroll_padding=scroll_padding,
+                keyboard_brightness=keyboard_brightness,
                 can_request_focus=can_request_focus,
                 ignore_pointers=ignore_pointers,
                 mouse_cursor=mouse_cursor,
@@ -21674,6 +21864,9 @@ class AdaptiveTextField(VisualControl):
                 blur=blur,
                 text_style=text_style,
                 cursor_error_color=cursor_error_color,
+                cursor_radius=cursor_radius,
+                animate_cursor_opacity=animate_cursor_opacity,
+                always_call_on_tap=always_call_on_tap,
                 label=label,
                 label_style=label_style,
                 icon=icon,

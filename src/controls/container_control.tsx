@@ -33,6 +33,7 @@ import { buildWidget } from "./child_builders.tsx";
 import { containerDefinition } from "./container_definition.ts";
 import { readProperties } from "./control_definition.ts";
 import { logBuild, wrapLayout } from "./layout_control.tsx";
+import { parseSimpleTooltip } from "./tooltip.tsx";
 import { useTransitionsEnded } from "./transition_counter.ts";
 import "./container_control.css";
 
@@ -155,11 +156,14 @@ export function ContainerControl({ control }: ControlProps) {
   if (deco.layers.length > 0 || foreground) classes.push("orvel-container--layered");
   if (props.ignore_interactions) style.pointerEvents = "none";
 
+  // A box that acts as a button is named by its tooltip, if it has one (it may hold no text).
+  const tooltip = clickable ? parseSimpleTooltip(control.get("tooltip")) : undefined;
   const interactive = clickable
     ? {
         ...mergeProps(pressProps, focusProps, hoverProps),
         role: "button",
         tabIndex: 0,
+        "aria-label": tooltip && !tooltip.excludeFromSemantics ? tooltip.message : undefined,
         "data-pressed": isPressed || undefined,
         "data-hovered": isHovered || undefined,
         "data-focus-visible": isFocusVisible || undefined,

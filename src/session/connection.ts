@@ -1,4 +1,9 @@
-import { createOrvelBackendChannel } from "../transport/channel_factory.ts";
+import type { ConnectionTrouble } from "../models/boot_status.ts";
+import {
+  createOrvelBackendChannel,
+  dialledAddress,
+  UnusableAddressError,
+} from "../transport/channel_factory.ts";
 import type { OrvelBackendChannel } from "../transport/orvel_backend_channel.ts";
 import { debugLog } from "../utils/debug_log.ts";
 import { errorText } from "../utils/error_text.ts";
@@ -17,6 +22,13 @@ export interface ConnectionEvents {
   reconnecting(delayMs: number): void;
   /** The link is lost and the reconnect timeout has passed: no more attempts. */
   gaveUp(): void;
+  /** The address cannot be used by this runtime at all: no attempt follows. */
+  unusable(error: string): void;
+  /**
+   * Attempts have gone on for `troubleAfterMs` without a connection: how they fare, updated
+   * with every attempt; null once a channel opens.
+   */
+  trouble(trouble: ConnectionTrouble | null): void;
 }
 
 export interface ConnectionOptions {
@@ -25,7 +37,12 @@ export interface ConnectionOptions {
   channelBuilder: ChannelBuilder | null;
   reconnectIntervalMs: number | null;
   reconnectTimeoutMs: number | null;
+  /** How long attempts go on before they are reported as trouble (default 3 s). */
+  troubleAfterMs?: number;
 }
+
+/** How long a run of failing attempts goes on before the user is told about it. */
+export const defaultTroubleAfterMs = 3000;
 
 /** Delay used when neither the session nor the lost channel names one. */
 const fallbackReconnectIntervalMs = 500;
@@ -43,6 +60,11 @@ export class SessionConnection {
   disconnectStartMs = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** Attempts of the current run (since the last open channel) and the last failure's text. */
+  private attempts = 0;
+  private lastError: string | null = null;
+  private troubleTimer: ReturnType<typeof setTimeout> | null = null;
+  private troubleShown = false;
 
   constructor(
     private readonly options: ConnectionOptions,
@@ -52,6 +74,7 @@ export class SessionConnection {
   async connect(): Promise<void> {
     if (this.disposed) return;
     debugLog(`Connecting to Orvel backend ${this.options.pageUri}...`);
+    this.countAttempt();
     let channel: OrvelBackendChannel | null = null;
     try {
       const { onDisconnect, onPacket } = this.channelCallbacks(() => channel);
@@ -69,12 +92,52 @@ export class SessionConnection {
         channel.disconnect();
         return;
       }
+      this.endRunOfAttempts();
       this.events.connected();
     } catch (e) {
       debugLog(`Error connecting to Orvel backend: ${errorText(e)}`);
-      this.events.failed(errorText(e));
+      if (e instanceof UnusableAddressError) {
+        this.endRunOfAttempts();
+        this.events.unusable(e.message);
+        return;
+      }
+      this.lastError = errorText(e);
+      this.events.failed(this.lastError);
+      this.reportTrouble();
       if (channel === null || this.channel === channel) this.lost(channel);
     }
+  }
+
+  private countAttempt(): void {
+    this.attempts++;
+    if (this.attempts === 1) {
+      this.troubleTimer = setTimeout(() => {
+        this.troubleTimer = null;
+        this.troubleShown = true;
+        this.reportTrouble();
+      }, this.options.troubleAfterMs ?? defaultTroubleAfterMs);
+    }
+    this.reportTrouble();
+  }
+
+  private reportTrouble(): void {
+    if (!this.troubleShown || this.disposed) return;
+    this.events.trouble({
+      address: dialledAddress(this.options.pageUri, this.options.forceInBrowser),
+      attempts: this.attempts,
+      lastError: this.lastError,
+    });
+  }
+
+  /** A channel opened (or no attempt can follow): the next failure starts a new run. */
+  private endRunOfAttempts(): void {
+    if (this.troubleTimer !== null) clearTimeout(this.troubleTimer);
+    this.troubleTimer = null;
+    const wasShown = this.troubleShown;
+    this.attempts = 0;
+    this.lastError = null;
+    this.troubleShown = false;
+    if (wasShown) this.events.trouble(null);
   }
 
   /** Registration finished (accepted or refused): the next loss starts the delays afresh. */
@@ -91,6 +154,8 @@ export class SessionConnection {
     this.disposed = true;
     if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
+    if (this.troubleTimer !== null) clearTimeout(this.troubleTimer);
+    this.troubleTimer = null;
     const channel = this.channel;
     this.channel = null;
     channel?.disconnect();

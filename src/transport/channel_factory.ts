@@ -1,4 +1,4 @@
-import { isNodeRuntime } from "../utils/networking.ts";
+import { getWebSocketEndpoint, isNodeRuntime } from "../utils/networking.ts";
 import type { OnDisconnect, OnPacket, OrvelBackendChannel } from "./orvel_backend_channel.ts";
 import { OrvelJavaScriptBackendChannel } from "./orvel_javascript_backend_channel.ts";
 import { OrvelMockBackendChannel } from "./orvel_mock_backend_channel.ts";
@@ -10,6 +10,14 @@ export interface OrvelBackendChannelOptions {
   forceInBrowser?: boolean | null;
   onDisconnect: OnDisconnect;
   onPacket: OnPacket;
+}
+
+/**
+ * The address names a channel this runtime cannot open at all: trying again cannot help, so
+ * the session shows the text instead of reconnecting.
+ */
+export class UnusableAddressError extends Error {
+  override readonly name = "UnusableAddressError";
 }
 
 export type OrvelBackendChannelKind = "javascript" | "webSocket" | "mock" | "socket";
@@ -43,7 +51,7 @@ export async function createOrvelBackendChannel(
       return new OrvelMockBackendChannel(onDisconnect, onPacket);
     case "socket": {
       if (!isNodeRuntime()) {
-        throw new Error(
+        throw new UnusableAddressError(
           `Cannot connect to "${address}": socket addresses ("tcp://" and Unix socket paths) ` +
             'need the Node runtime (for example "npm run headless").',
         );
@@ -51,5 +59,15 @@ export async function createOrvelBackendChannel(
       const { OrvelSocketBackendChannel } = await import("./orvel_socket_backend_channel.ts");
       return new OrvelSocketBackendChannel(address, onDisconnect, onPacket);
     }
+  }
+}
+
+/** The address a channel for this page address dials (a web socket's own endpoint). */
+export function dialledAddress(address: string, forceInBrowser?: boolean | null): string {
+  if (chooseOrvelBackendChannel(address, forceInBrowser) !== "webSocket") return address;
+  try {
+    return getWebSocketEndpoint(address);
+  } catch {
+    return address;
   }
 }

@@ -49,7 +49,7 @@ export async function loadWebSocketConnector(): Promise<WebSocketConnector> {
     socket.onopen = () => events.onOpen();
     socket.onmessage = (event) => events.onMessage(event.data);
     // A browser's error event carries no text.
-    socket.onerror = () => events.onError("connection error");
+    socket.onerror = () => events.onError("no connection (the browser does not say why)");
     socket.onclose = () => events.onClose();
     return {
       get isOpen() {

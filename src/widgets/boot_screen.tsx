@@ -5,7 +5,12 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { BootStage, type BootStatus, type BootStatusNotifier } from "../models/boot_status.ts";
+import {
+  BootStage,
+  type BootStatus,
+  type BootStatusNotifier,
+  type ConnectionTrouble,
+} from "../models/boot_status.ts";
 import type { OrvelExtension } from "../orvel_extension.ts";
 import { cssColorOf } from "../utils/colors.ts";
 import { parseInt as parseInteger } from "../utils/literals.ts";
@@ -110,7 +115,6 @@ function LoadingView({
     status.stage === BootStage.preparing ? "prepare_message" : "startup_message",
   );
   const message = typeof raw === "string" ? raw : "";
-  const showProgress = progress !== null && status.stage === BootStage.preparing && !progress.done;
   return (
     <div className="orvel-boot-loading" role="status" aria-live="polite">
       {spinnerSize > 0 ? (
@@ -128,25 +132,88 @@ function LoadingView({
           {message}
         </span>
       ) : null}
-      {showProgress && progress ? (
-        <>
-          <div
-            className="orvel-boot-progress"
-            style={{ color: spinnerColor }}
-            role="progressbar"
-            aria-valuenow={Math.round(progress.fraction * 100)}
-            aria-valuemin={0}
-            aria-valuemax={100}
-          >
-            <div style={{ width: `${Math.round(progress.fraction * 100)}%` }} />
-          </div>
-          {progress.label ? (
-            <span className="orvel-boot-message" style={{ color: textColor, marginTop: 6 }}>
-              {progress.label}
-            </span>
-          ) : null}
-        </>
+      {progress !== null ? (
+        <BootSteps progress={progress} barColor={spinnerColor} textColor={textColor} />
       ) : null}
+      {status.trouble !== null ? (
+        <ConnectionTroubleView trouble={status.trouble} textColor={textColor} />
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The steps of the start, the one under way marked, and a bar for it: filled to its fraction
+ * when the step can be measured, running back and forth when it cannot.
+ */
+function BootSteps({
+  progress,
+  barColor,
+  textColor,
+}: {
+  progress: BootProgress;
+  barColor: string;
+  textColor: string;
+}) {
+  const { steps, current, fraction, detail } = progress;
+  const percent = fraction === null ? null : Math.round(fraction * 100);
+  return (
+    <>
+      <div
+        className={
+          percent === null
+            ? "orvel-boot-progress orvel-boot-progress--indeterminate"
+            : "orvel-boot-progress"
+        }
+        style={{ color: barColor }}
+        role="progressbar"
+        aria-label={steps[current] ?? "Starting"}
+        aria-valuenow={percent ?? undefined}
+        aria-valuemin={percent === null ? undefined : 0}
+        aria-valuemax={percent === null ? undefined : 100}
+      >
+        <div style={percent === null ? undefined : { width: `${percent}%` }} />
+      </div>
+      <ol className="orvel-boot-steps" style={{ color: textColor }}>
+        {steps.map((label, index) => {
+          const state = index < current ? "done" : index === current ? "current" : "pending";
+          return (
+            <li
+              key={label}
+              data-state={state}
+              aria-current={state === "current" ? "step" : undefined}
+            >
+              <span className="orvel-boot-steps__mark" aria-hidden="true">
+                {state === "done" ? "\u2713" : state === "current" ? "\u25CF" : "\u25CB"}
+              </span>
+              {label}
+              {state === "current" && detail !== "" ? ` (${detail})` : ""}
+            </li>
+          );
+        })}
+      </ol>
+    </>
+  );
+}
+
+/** What the session tries to reach, how often it tried and why the last attempt failed. */
+function ConnectionTroubleView({
+  trouble,
+  textColor,
+}: {
+  trouble: ConnectionTrouble;
+  textColor: string;
+}) {
+  return (
+    <div className="orvel-boot-trouble" style={{ color: textColor }}>
+      <span>
+        Trying to reach <span className="orvel-boot-trouble__address">{trouble.address}</span>
+      </span>
+      <span>
+        Attempt {trouble.attempts}, still trying
+        {trouble.lastError === null ? " (no answer yet)" : ""}
+      </span>
+      {trouble.lastError !== null ? <span>Last error: {trouble.lastError}</span> : null}
     </div>
   );
 }

@@ -104,14 +104,14 @@ def build(handler):
         ),
         heading("Icon buttons"),
         row(
-            _button("IconButton", "IconButton", handler, icon=SETTINGS, on_hover=handler("IconButton")),
-            _button("FilledIconButton", "FilledIconButton", handler, icon=ADD),
-            _button("FilledTonalIconButton", "FilledTonalIconButton", handler, icon=EDIT),
-            _button("OutlinedIconButton", "OutlinedIconButton", handler, icon=SEND),
-            _button("IconButton", "Toggle off", handler, icon=STAR_BORDER, selected_icon=STAR, selected=False),
-            _button("IconButton", "Toggle on", handler, icon=STAR_BORDER, selected_icon=STAR, selected=True),
-            _button("FilledIconButton", "Filled toggle", handler, icon=STAR_BORDER, selected_icon=STAR, selected=False),
-            _button("IconButton", "Disabled icon", handler, icon=SETTINGS, disabled=True),
+            _button("IconButton", "IconButton", handler, icon=SETTINGS, tooltip="Settings", on_hover=handler("IconButton")),
+            _button("FilledIconButton", "FilledIconButton", handler, icon=ADD, tooltip="Add"),
+            _button("FilledTonalIconButton", "FilledTonalIconButton", handler, icon=EDIT, tooltip="Edit"),
+            _button("OutlinedIconButton", "OutlinedIconButton", handler, icon=SEND, tooltip="Send"),
+            _button("IconButton", "Toggle off", handler, icon=STAR_BORDER, selected_icon=STAR, selected=False, tooltip="Favourite"),
+            _button("IconButton", "Toggle on", handler, icon=STAR_BORDER, selected_icon=STAR, selected=True, tooltip="Favourite"),
+            _button("FilledIconButton", "Filled toggle", handler, icon=STAR_BORDER, selected_icon=STAR, selected=False, tooltip="Favourite"),
+            _button("IconButton", "Disabled icon", handler, icon=SETTINGS, disabled=True, tooltip="Settings"),
         ),
         heading("iOS-style buttons"),
         row(
@@ -190,6 +190,6 @@ def build(handler):
         row(
             _button("AdaptiveButton", "AdaptiveButton", handler, content="Adaptive", adaptive=True),
             _button("FilledButton", "Adaptive filled", handler, content="Filled", adaptive=True),
-            _button("IconButton", "Adaptive icon", handler, icon=SETTINGS, adaptive=True),
+            _button("IconButton", "Adaptive icon", handler, icon=SETTINGS, adaptive=True, tooltip="Settings"),
         ),
     ]

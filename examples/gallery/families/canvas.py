@@ -9,6 +9,7 @@ from orvel_peer import (
     Canvas,
     CircleShape,
     ColorShape,
+    FillShape,
     Column,
     Container,
     ImageShape,
@@ -178,7 +179,7 @@ def build(handler):
         Row(
             spacing=12,
             controls=[
-                Canvas(width=560, height=80, shapes=[ColorShape(color="surfaceContainer"), ball]),
+                Canvas(width=560, height=80, shapes=[FillShape(paint={"color": "surfaceContainer"}), ball]),
                 Container(content=Text(value="Move"), padding=8, bgcolor="secondaryContainer", on_click=move),
             ],
         ),

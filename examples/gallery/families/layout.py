@@ -135,7 +135,7 @@ def _hero_demo(handler):
     return Row(
         spacing=12,
         controls=[
-            Container(content=Hero(tag="gallery-picture", content=picture(48)), on_click=open_detail),
+            Container(content=Hero(tag="gallery-picture", content=picture(48)), tooltip="Open the picture", on_click=open_detail),
             label("Click the picture: it flies to a view of its own, and back again."),
         ],
     )
@@ -192,9 +192,9 @@ def build(handler):
                     key="pointer-stack",
                     _internals={"host_positioned": True},
                     controls=[
-                        swatch("secondaryContainer", 160, 96, on_click=handler("Behind the pointer")),
+                        swatch("secondaryContainer", 160, 96, tooltip="Behind the pointer", on_click=handler("Behind the pointer")),
                         TransparentPointer(
-                            content=swatch("secondary", 72, 48, on_click=handler("TransparentPointer child")),
+                            content=swatch("secondary", 72, 48, tooltip="Through the pointer", on_click=handler("TransparentPointer child")),
                         ),
                     ],
                 ),

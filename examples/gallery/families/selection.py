@@ -1,6 +1,10 @@
 """Selection controls: checkboxes, radios, switches, sliders, segmented buttons and chips."""
 
 from orvel_peer import (
+    AdaptiveCheckbox,
+    AdaptiveRadio,
+    AdaptiveSlider,
+    AdaptiveSwitch,
     Checkbox,
     Chip,
     Column,
@@ -251,6 +255,30 @@ def chips(handler):
     ]
 
 
+def adaptive(handler):
+    """The adaptive types: Material here, iOS style in the iOS design."""
+    return [
+        heading("Adaptive (iOS style in the iOS design)"),
+        Row(
+            wrap=True,
+            spacing=16,
+            controls=[
+                AdaptiveCheckbox(label="Adaptive checkbox", value=True, on_change=handler("adaptive checkbox")),
+                AdaptiveSwitch(label="Adaptive switch", value=True, on_change=handler("adaptive switch")),
+            ],
+        ),
+        RadioGroup(
+            value="x",
+            on_change=handler("adaptive radio"),
+            content=Row(
+                spacing=16,
+                controls=[AdaptiveRadio(value="x", label="Adaptive radio X"), AdaptiveRadio(value="y", label="Y")],
+            ),
+        ),
+        AdaptiveSlider(value=0.4, on_change=handler("adaptive slider")),
+    ]
+
+
 def build(handler):
     return (
         checkboxes(handler)
@@ -259,4 +287,5 @@ def build(handler):
         + sliders(handler)
         + segmented(handler)
         + chips(handler)
+        + adaptive(handler)
     )

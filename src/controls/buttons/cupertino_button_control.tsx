@@ -4,6 +4,7 @@ import { alignmentFlex, borderRadiusCss, edgeInsetsCss } from "../../utils/geome
 import { parseMouseCursor } from "../../utils/mouse_cursors.ts";
 import { readProperties } from "../control_definition.ts";
 import { logBuild, wrapLayout } from "../layout_control.tsx";
+import { parseSimpleTooltip } from "../tooltip.tsx";
 import { iconElement, labelElement } from "./button_parts.tsx";
 import { cupertinoButtonDefinition } from "./cupertino_button_definition.ts";
 import { useButtonBehaviour } from "./use_button_behaviour.ts";
@@ -52,6 +53,9 @@ export function CupertinoButtonControl({ control }: ControlProps) {
       </span>
     );
   const label = labelElement(props.content);
+  // An icon alone has no text: the tooltip's message is the button's name.
+  const tooltip = label ? undefined : parseSimpleTooltip(control.get("tooltip"));
+  const name = tooltip && !tooltip.excludeFromSemantics ? tooltip.message : undefined;
   let face: ReactNode;
   if (icon && label) {
     face = (
@@ -94,6 +98,7 @@ export function CupertinoButtonControl({ control }: ControlProps) {
       className={classes.filter(Boolean).join(" ")}
       style={vars}
       disabled={behaviour.disabled}
+      aria-label={name}
       data-control-id={control.id}
     >
       {face}

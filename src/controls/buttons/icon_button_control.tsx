@@ -9,6 +9,7 @@ import { useTheme } from "../../widgets/theme_scope.tsx";
 import { useAdaptiveCupertino } from "../adaptive.tsx";
 import { readProperties } from "../control_definition.ts";
 import { logBuild, wrapLayout } from "../layout_control.tsx";
+import { parseSimpleTooltip } from "../tooltip.tsx";
 import { iconElement } from "./button_parts.tsx";
 import { buttonStyleVars } from "./button_style_css.ts";
 import { CupertinoButtonControl } from "./cupertino_button_control.tsx";
@@ -85,6 +86,9 @@ function MaterialIconButton({ control }: ControlProps) {
       ? null
       : iconElement(props.selected_icon, props.selected_icon_color, size);
   const shown = selected === true && selectedIcon !== null ? selectedIcon : icon;
+  // An icon alone has no text: the tooltip's message is the button's name.
+  const tooltip = parseSimpleTooltip(control.get("tooltip"));
+  const name = tooltip && !tooltip.excludeFromSemantics ? tooltip.message : undefined;
 
   const flex = props.alignment ? alignmentFlex(props.alignment) : undefined;
   const vars: IconButtonVars = {
@@ -130,6 +134,7 @@ function MaterialIconButton({ control }: ControlProps) {
       style={vars}
       disabled={behaviour.disabled}
       aria-pressed={selected === undefined ? undefined : selected}
+      aria-label={name}
       data-control-id={control.id}
     >
       <span className="orvel-icon-button__icon">{shown}</span>

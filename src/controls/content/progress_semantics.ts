@@ -1,7 +1,8 @@
 import { useProgressBar } from "react-aria";
 
 /**
- * The progress bar role of a progress indicator: its label, the value as a percentage (none
+ * The progress bar role of a progress indicator: its label ("Loading" or "Progress" when none
+ * is given), the value as a percentage (none
  * while indeterminate) and, when given, the semantics value's text instead of the percentage.
  */
 export function useProgressSemantics(
@@ -14,7 +15,8 @@ export function useProgressSemantics(
     minValue: 0,
     maxValue: 100,
     isIndeterminate: value === undefined,
-    "aria-label": label,
+    // A progress bar must have a name; without a semantics label it says what it shows.
+    "aria-label": label ?? (value === undefined ? "Loading" : "Progress"),
     valueLabel: semanticsValue === undefined ? undefined : String(semanticsValue),
   });
   return progressBarProps;

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { createPortal } from "react-dom";
 import type { Control } from "../../models/control.ts";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { edgeInsetsCss } from "../../utils/geometry.ts";
@@ -296,9 +297,13 @@ export function ReorderableListViewControl({ control }: ControlProps) {
       <div id={instructionsId} className="orvel-reorder__sr">
         {instructions}
       </div>
-      <div className="orvel-reorder__sr" role="status" aria-live="assertive">
-        {announcement}
-      </div>
+      {/* Outside the list: a list holds list items only. */}
+      {createPortal(
+        <div className="orvel-reorder__sr" role="status" aria-live="assertive">
+          {announcement}
+        </div>,
+        document.body,
+      )}
     </div>,
   );
 }

@@ -7,6 +7,8 @@ import {
   type MouseEvent,
   type ReactNode,
   useContext,
+  useLayoutEffect,
+  useRef,
 } from "react";
 import type { Components, ExtraProps } from "react-markdown";
 import { type AssetHost, AssetPathError, hasScriptScheme } from "../../utils/assets.ts";
@@ -180,10 +182,21 @@ function Span({ node, children, ...rest }: Props<"span">) {
 /** A task list's checkbox: drawn, never an input, so the document holds no form controls. */
 function TaskCheckbox({ checked }: Props<"input">) {
   const { sheet } = useRender();
+  const ref = useRef<HTMLSpanElement>(null);
+  // Named after its item's text, which follows it in the item (no element of its own to point at).
+  useLayoutEffect(() => {
+    const mark = ref.current;
+    const item = mark?.closest(".orvel-md-item-body, li");
+    if (!mark || !item) return;
+    const name = (item.textContent ?? "").replace(/\s+/g, " ").trim();
+    if (name !== "") mark.setAttribute("aria-label", name);
+    else mark.removeAttribute("aria-label");
+  });
   return (
     // biome-ignore lint/a11y/useSemanticElements: a read-only mark in the text, not a form control
     // biome-ignore lint/a11y/useFocusableInteractive: nothing to operate, so nothing to focus
     <span
+      ref={ref}
       className="orvel-md-checkbox"
       role="checkbox"
       aria-checked={checked === true}

@@ -15,6 +15,11 @@ function wheels(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(".orvel-wheel")];
 }
 
+/** The spin button of a wheel: the element that scrolls and takes the keys. */
+function spin(wheel: HTMLElement): HTMLElement {
+  return wheel.querySelector<HTMLElement>('[role="spinbutton"]') as HTMLElement;
+}
+
 /** Scrolls a wheel to row `row` (of its rendered rows) and lets it come to rest. */
 function scrollTo(wheel: HTMLElement, row: number) {
   const scroller = wheel.querySelector<HTMLElement>(".orvel-wheel__scroller") as HTMLElement;
@@ -42,10 +47,10 @@ describe("CupertinoPicker", () => {
       controls: fruits,
     });
     const [wheel] = wheels(container);
-    expect(wheel.getAttribute("aria-valuetext")).toBe("Banana");
+    expect(spin(wheel).getAttribute("aria-valuetext")).toBe("Banana");
     scrollTo(wheel, 3);
     expect(backend.log).toEqual(['update {"selected_index":3} (no rebuild)', "event change 3"]);
-    expect(wheel.getAttribute("aria-valuetext")).toBe("Date");
+    expect(spin(wheel).getAttribute("aria-valuetext")).toBe("Date");
     // Coming to rest on the same row again sends nothing.
     scrollTo(wheel, 3);
     expect(backend.log).toHaveLength(2);
@@ -60,7 +65,7 @@ describe("CupertinoPicker", () => {
     act(() => {
       control.update({ selected_index: 2 }, true);
     });
-    expect(wheels(container)[0].getAttribute("aria-valuenow")).toBe("0");
+    expect(spin(wheels(container)[0]).getAttribute("aria-valuenow")).toBe("0");
     expect(backend.log).toEqual([]);
   });
 
@@ -105,7 +110,7 @@ describe("CupertinoTimerPicker", () => {
       value: 90,
     });
     const [hours, minutes, seconds] = wheels(container);
-    expect([hours, minutes, seconds].map((w) => w.getAttribute("aria-valuetext"))).toEqual([
+    expect([hours, minutes, seconds].map((w) => spin(w).getAttribute("aria-valuetext"))).toEqual([
       "0 hours",
       "1 min",
       "30 sec",
@@ -125,7 +130,7 @@ describe("CupertinoTimerPicker", () => {
     const ws = wheels(container);
     expect(ws).toHaveLength(2);
     // 40 minutes rounds down to the 15-minute step.
-    expect(ws[1].getAttribute("aria-valuetext")).toBe("30 min");
+    expect(spin(ws[1]).getAttribute("aria-valuetext")).toBe("30 min");
     expect(rowsOf(ws[1])).toBe(4);
     scrollTo(ws[0], 3);
     expect(control.get("value")).toEqual(new Duration((3 * 3600 + 30 * 60) * 1_000_000));
@@ -170,7 +175,7 @@ describe("CupertinoDatePicker", () => {
       `update {"value":${JSON.stringify(last)}} (no rebuild)`,
       `event change ${JSON.stringify(last)}`,
     ]);
-    expect(day.getAttribute("aria-valuetext")).toBe("8");
+    expect(spin(day).getAttribute("aria-valuetext")).toBe("8");
   });
 
   it.each([
@@ -199,10 +204,10 @@ describe("CupertinoDatePicker", () => {
       value: new Date(2024, 2, 5, 9, 44),
     });
     const [hour, minute] = wheels(container);
-    expect([hour.getAttribute("aria-valuetext"), minute.getAttribute("aria-valuetext")]).toEqual([
-      "09",
-      "30",
-    ]);
+    expect([
+      spin(hour).getAttribute("aria-valuetext"),
+      spin(minute).getAttribute("aria-valuetext"),
+    ]).toEqual(["09", "30"]);
     expect(rowsOf(minute)).toBe(4);
   });
 
@@ -271,14 +276,14 @@ describe("CupertinoDatePicker values from Python", () => {
     });
     const [day, month] = wheels(container);
     scrollTo(day, 11);
-    expect(day.getAttribute("aria-valuetext")).toBe("12");
+    expect(spin(day).getAttribute("aria-valuetext")).toBe("12");
     act(() => {
       control.update({ value: new Date(2024, 6, 20) }, true);
     });
-    expect([day.getAttribute("aria-valuetext"), month.getAttribute("aria-valuetext")]).toEqual([
-      "20",
-      "July",
-    ]);
+    expect([
+      spin(day).getAttribute("aria-valuetext"),
+      spin(month).getAttribute("aria-valuetext"),
+    ]).toEqual(["20", "July"]);
     expect(backend.log).toHaveLength(2);
   });
 });

@@ -199,17 +199,22 @@ export function Wheel(p: WheelProps) {
     <div
       className={`orvel-wheel${p.className ? ` ${p.className}` : ""}`}
       style={{ ...vars, ...p.style }}
-      role="spinbutton"
-      tabIndex={0}
-      aria-label={p.label}
-      aria-valuenow={p.index}
-      aria-valuemin={0}
-      aria-valuemax={Math.max(0, p.count - 1)}
-      aria-valuetext={p.count > 0 ? p.valueText(p.index) : undefined}
-      onKeyDown={onKeyDown}
     >
       <div className="orvel-wheel__band">{p.overlay}</div>
-      <div className="orvel-wheel__scroller" ref={scroller}>
+      {/* The scrolling element is the spin button itself, so the region that scrolls is the
+          one keys reach. */}
+      <div
+        className="orvel-wheel__scroller"
+        ref={scroller}
+        role="spinbutton"
+        tabIndex={0}
+        aria-label={p.label}
+        aria-valuenow={p.index}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, p.count - 1)}
+        aria-valuetext={p.count > 0 ? p.valueText(p.index) : undefined}
+        onKeyDown={onKeyDown}
+      >
         {rows}
       </div>
     </div>

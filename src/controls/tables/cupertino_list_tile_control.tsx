@@ -1,3 +1,4 @@
+import { useId } from "react";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { edgeInsetsCss } from "../../utils/geometry.ts";
 import type { CssVars } from "../../utils/state_css.ts";
@@ -9,7 +10,7 @@ import {
   cupertinoListTileDefinition,
   cupertinoListTileTitleError,
 } from "./list_tile_definition.ts";
-import { useTilePress } from "./tile_press.tsx";
+import { useInputsNamedByTitle, useTilePress } from "./tile_press.tsx";
 import "./ios_colors.css";
 import "./cupertino_list_tile_control.css";
 
@@ -38,6 +39,8 @@ export function CupertinoListTileControl({ control }: ControlProps) {
     focusEvents: false,
   });
   const title = buildTextOrWidget(control, "title");
+  const titleId = `${useId()}-title`;
+  useInputsNamedByTitle(press.ref, titleId, title !== null);
   if (title === null) return <ErrorControl message={cupertinoListTileTitleError} />;
   const subtitle = buildTextOrWidget(control, "subtitle");
   const additional = buildTextOrWidget(control, "additional_info");
@@ -77,7 +80,9 @@ export function CupertinoListTileControl({ control }: ControlProps) {
         <div className="orvel-cupertino-list-tile__leading">{leading}</div>
       ) : null}
       <div className="orvel-cupertino-list-tile__texts">
-        <div className="orvel-cupertino-list-tile__title">{title}</div>
+        <div id={titleId} className="orvel-cupertino-list-tile__title">
+          {title}
+        </div>
         {subtitle !== null ? (
           <div className="orvel-cupertino-list-tile__subtitle">{subtitle}</div>
         ) : null}

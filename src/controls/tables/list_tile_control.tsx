@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useId } from "react";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { outlinedShapeCss } from "../../utils/borders.ts";
 import { edgeInsetsCss } from "../../utils/geometry.ts";
@@ -10,7 +10,7 @@ import { readProperties } from "../control_definition.ts";
 import { logBuild, wrapLayout } from "../layout_control.tsx";
 import { CupertinoListTileControl } from "./cupertino_list_tile_control.tsx";
 import { listTileDefinition } from "./list_tile_definition.ts";
-import { useTilePress } from "./tile_press.tsx";
+import { useInputsNamedByTitle, useTilePress } from "./tile_press.tsx";
 import "./list_tile_control.css";
 
 type Lines = 1 | 2 | 3;
@@ -90,6 +90,8 @@ export function ListTileControl({ control }: ControlProps) {
   const leading = buildIconOrWidget(control, "leading");
   const trailing = buildIconOrWidget(control, "trailing");
   const title = buildTextOrWidget(control, "title");
+  const titleId = `${useId()}-title`;
+  useInputsNamedByTitle(press.ref, titleId, title !== null);
   const subtitle = buildTextOrWidget(control, "subtitle");
   const side = sideAlignment(alignment, lines);
 
@@ -118,7 +120,7 @@ export function ListTileControl({ control }: ControlProps) {
       ) : null}
       <div className="orvel-list-tile__texts">
         {title !== null ? (
-          <div className="orvel-list-tile__title" style={titleStyle}>
+          <div id={titleId} className="orvel-list-tile__title" style={titleStyle}>
             {title}
           </div>
         ) : null}

@@ -1,4 +1,11 @@
-import { type DOMAttributes, type ReactNode, type RefObject, useEffect, useRef } from "react";
+import {
+  type DOMAttributes,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import { mergeProps, useLongPress } from "react-aria";
 import type { Control } from "../../models/control.ts";
 import type { SpanUrl } from "../../utils/text_spans.ts";
@@ -125,4 +132,34 @@ export function useTilePress(options: TilePressOptions): TilePress {
         element
       ),
   };
+}
+
+const toggleSelector = 'input, [role="switch"], [role="checkbox"], [role="radio"]';
+
+/**
+ * A switch, checkbox or radio in a tile, with no name of its own, is named by the tile's title
+ * (the text it sits beside). Runs after every render: the inputs come and go with the tile.
+ */
+export function useInputsNamedByTitle(
+  tile: RefObject<HTMLElement | null>,
+  titleId: string,
+  hasTitle: boolean,
+): void {
+  useLayoutEffect(() => {
+    const root = tile.current;
+    if (root === null) return;
+    for (const input of root.querySelectorAll<HTMLElement>(toggleSelector)) {
+      const ours = input.getAttribute("aria-labelledby") === titleId;
+      // A wrapping label of a switch or checkbox without a label of its own holds no text.
+      const labelled =
+        input instanceof HTMLInputElement &&
+        [...(input.labels ?? [])].some((label) => (label.textContent ?? "").trim() !== "");
+      const named =
+        !ours &&
+        (input.hasAttribute("aria-label") || input.hasAttribute("aria-labelledby") || labelled);
+      if (named) continue;
+      if (hasTitle) input.setAttribute("aria-labelledby", titleId);
+      else if (ours) input.removeAttribute("aria-labelledby");
+    }
+  });
 }

@@ -77,6 +77,15 @@ function TabHeader({ tab, index, state, scope, bar, labelStyle, overlayVars }: H
       ),
   });
   const { focusProps, isFocusVisible } = useFocusRing();
+  // The tab names its page only while that page is in the document: a bar without a view (or
+  // with fewer pages) would point at nothing.
+  const pageId = tabPageId(scope, index);
+  useLayoutEffect(() => {
+    const header = ref.current;
+    if (header === null) return;
+    if (document.getElementById(pageId) !== null) header.setAttribute("aria-controls", pageId);
+    else header.removeAttribute("aria-controls");
+  });
   // A tap on the tab that is already selected changes no selection, yet it is a tap: it
   // sends "click" too. Whether the tab was selected is taken when the press starts.
   const wasSelected = useRef(false);
@@ -101,7 +110,6 @@ function TabHeader({ tab, index, state, scope, bar, labelStyle, overlayVars }: H
     <div
       {...mergeProps(tabProps, hoverProps, focusProps, reselect)}
       id={tabId(scope, index)}
-      aria-controls={tabPageId(scope, index)}
       ref={ref}
       className={`${statesClass} orvel-tabs-tab`}
       data-index={index}
