@@ -1,9 +1,18 @@
-// npm start [-- --url ADDRESS] [--app DIR] [--port N]
+// npm start [-- --url ADDRESS] [--app PATH] [--port N]
 // Builds the client (with the embedded Python app unless --url is given) when the build is
 // missing or older than its sources, serves it on 127.0.0.1 and prints the address to open.
 import { spawnSync } from "node:child_process";
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
+import { createHash } from "node:crypto";
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
+import { basename, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ensureNpmPackages } from "./setup.mjs";
 import { startStaticServer } from "./static_server.mjs";
@@ -41,6 +50,34 @@ function newestMtime(path) {
   return newest;
 }
 
+/** The app's folder (packed whole) when `app` names a directory or the app's file. */
+function appProblem(app) {
+  if (!existsSync(app)) return `The Python app does not exist: ${app}`;
+  if (statSync(app).isFile()) {
+    return /^[A-Za-z_][A-Za-z0-9_]*\.pyc?$/.test(basename(app))
+      ? null
+      : `The Python app file must be a module named like name.py: ${app}`;
+  }
+  if (!existsSync(join(app, "main.py")) && !existsSync(join(app, "main.pyc")))
+    return `No main.py or main.pyc in ${app}`;
+  return null;
+}
+
+function appFolder(app) {
+  return statSync(app).isFile() ? dirname(app) : app;
+}
+
+/**
+ * Each app gets a build folder of its own (runs of different apps at once never share one),
+ * and a build is made in a folder of this process and moved into place when it is complete,
+ * so a run of the same app at once never serves half a build.
+ */
+function buildFolder(appPath) {
+  if (appPath === null) return join(root, "dist", "client");
+  const key = createHash("sha256").update(appPath).digest("hex").slice(0, 12);
+  return join(root, "dist", `app-${key}`);
+}
+
 function buildIfNeeded(outDir, appDir) {
   const stampPath = join(outDir, ".build-stamp.json");
   const stamp = JSON.stringify({ appDir });
@@ -57,24 +94,33 @@ function buildIfNeeded(outDir, appDir) {
     "package-lock.json",
   ];
   let newest = Math.max(...sources.map((s) => newestMtime(join(root, s))));
-  if (appDir) newest = Math.max(newest, newestMtime(appDir));
+  if (appDir) newest = Math.max(newest, newestMtime(appFolder(appDir)));
   const built = existsSync(stampPath) ? statSync(stampPath).mtimeMs : 0;
   const sameApp = existsSync(stampPath) && readFileSync(stampPath, "utf8") === stamp;
   if (built > newest && sameApp) return;
   console.log(`Building the client${appDir ? ` with the app in ${appDir}` : ""}…`);
   const env = { ...process.env, VITE_ORVEL_PAGE_ADDRESS: appDir ? "embedded" : "same-origin" };
   if (appDir) env.LUMVALE_APP_DIR = appDir;
-  const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
+  const partial = `${outDir}.building-${process.pid}`;
+  const r = spawnSync("npx", ["vite", "build", "--outDir", partial, "--emptyOutDir"], {
     cwd: root,
     stdio: "inherit",
     env,
   });
-  if (r.status !== 0) throw new Error("The build failed.");
-  writeFileSync(stampPath, stamp);
+  if (r.status !== 0) {
+    rmSync(partial, { recursive: true, force: true });
+    throw new Error("The build failed.");
+  }
+  writeFileSync(join(partial, ".build-stamp.json"), stamp);
+  const previous = `${outDir}.previous-${process.pid}`;
+  if (existsSync(outDir)) renameSync(outDir, previous);
+  renameSync(partial, outDir);
+  rmSync(previous, { recursive: true, force: true });
 }
 
-const usage = `usage: npm start -- [--app DIR] [--url ADDRESS] [--port N]
-  --app DIR      embed the Python app in DIR (a folder with main.py and assets/)
+const usage = `usage: npm start -- [--app PATH] [--url ADDRESS] [--port N]
+  --app PATH     embed the Python app PATH: a folder with main.py (and assets/), or the
+                 app's .py file (its folder is packed with it)
   --url ADDRESS  no embedded app: talk to the program at ADDRESS (http(s)://, ws(s)://, mock)
   --port N       serve on port N (default: a free one, printed)
   --help         print this and exit`;
@@ -93,15 +139,12 @@ async function main() {
   }
   ensureNpmPackages();
   const embedded = args.url === null;
-  if (
-    embedded &&
-    !existsSync(join(args.app, "main.py")) &&
-    !existsSync(join(args.app, "main.pyc"))
-  ) {
-    console.error(`No main.py or main.pyc in ${args.app}`);
+  const problem = embedded ? appProblem(args.app) : null;
+  if (problem !== null) {
+    console.error(problem);
     process.exit(2);
   }
-  const outDir = join(root, "dist", embedded ? "app" : "client");
+  const outDir = buildFolder(embedded ? args.app : null);
   buildIfNeeded(outDir, embedded ? args.app : null);
   const { url } = await startStaticServer({ root: outDir, port: args.port });
   const open = embedded ? url : `${url}?url=${encodeURIComponent(args.url)}`;
