@@ -135,14 +135,19 @@ export function appEntries(appPath: string, peerDir: string | null): AppEntries 
 
 const assetsPrefix = "assets/";
 
-export function packAppArchive(appPath: string, peerDir: string | null): AppArchive {
+/** `level` is the gzip level: 9 for builds, lower where packing must be quick. */
+export function packAppArchive(appPath: string, peerDir: string | null, level = 9): AppArchive {
   const { entries, mainModule } = appEntries(appPath, peerDir);
-  return packEntries(entries, mainModule);
+  return packEntries(entries, mainModule, level);
 }
 
-export function packEntries(entries: readonly ArchiveEntry[], mainModule = "main"): AppArchive {
+export function packEntries(
+  entries: readonly ArchiveEntry[],
+  mainModule = "main",
+  level = 9,
+): AppArchive {
   const tar = writeTar(entries);
-  const bytes = new Uint8Array(gzipSync(tar, { level: 9 }));
+  const bytes = new Uint8Array(gzipSync(tar, { level }));
   const version = createHash("sha256").update(tar).digest("hex").slice(0, 16);
   const assets = new Map<string, Uint8Array>();
   for (const entry of entries) {

@@ -4,8 +4,8 @@ import { bootstrapTemplate, buildBootstrapScript } from "./bootstrap_script.ts";
 import { joinPath } from "./fs_layout.ts";
 import { exitBridgeEndpoint } from "./init_bridges.ts";
 import { processExit } from "./process_exit.ts";
-import { runtimeManifest } from "./runtime_manifest.ts";
 import { existingPythonHost, getPythonHost, type PythonHostApi } from "./python_host.ts";
+import { runtimeManifest } from "./runtime_manifest.ts";
 import type { ShellEnvironment } from "./shell_environment.ts";
 import { shellState } from "./shell_state.ts";
 

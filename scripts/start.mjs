@@ -63,10 +63,6 @@ function appProblem(app) {
   return null;
 }
 
-function appFolder(app) {
-  return statSync(app).isFile() ? dirname(app) : app;
-}
-
 /**
  * Each app gets a build folder of its own (runs of different apps at once never share one),
  * and a build is made in a folder of this process and moved into place when it is complete,
@@ -80,7 +76,7 @@ function buildFolder(appPath) {
 
 function buildIfNeeded(outDir, appDir) {
   const stampPath = join(outDir, ".build-stamp.json");
-  const stamp = JSON.stringify({ appDir });
+  const stamp = JSON.stringify({ appDir, devServing: appDir !== null });
   const sources = [
     "src",
     "native_runtime",
@@ -93,14 +89,18 @@ function buildIfNeeded(outDir, appDir) {
     "vite.config.ts",
     "package-lock.json",
   ];
-  let newest = Math.max(...sources.map((s) => newestMtime(join(root, s))));
-  if (appDir) newest = Math.max(newest, newestMtime(appFolder(appDir)));
+  const newest = Math.max(...sources.map((s) => newestMtime(join(root, s))));
+  // The app itself is not part of the build's freshness: the server packs the current app.
   const built = existsSync(stampPath) ? statSync(stampPath).mtimeMs : 0;
   const sameApp = existsSync(stampPath) && readFileSync(stampPath, "utf8") === stamp;
   if (built > newest && sameApp) return;
   console.log(`Building the client${appDir ? ` with the app in ${appDir}` : ""}…`);
   const env = { ...process.env, VITE_ORVEL_PAGE_ADDRESS: appDir ? "embedded" : "same-origin" };
-  if (appDir) env.LUMVALE_APP_DIR = appDir;
+  if (appDir) {
+    env.LUMVALE_APP_DIR = appDir;
+    // Reloads the app on save and shows the program's output and errors.
+    env.VITE_LUMVALE_DEV_SERVE = "1";
+  }
   const partial = `${outDir}.building-${process.pid}`;
   const r = spawnSync("npx", ["vite", "build", "--outDir", partial, "--emptyOutDir"], {
     cwd: root,
@@ -145,10 +145,35 @@ async function main() {
     process.exit(2);
   }
   const outDir = buildFolder(embedded ? args.app : null);
+  // Loaded once the packages are installed (a fresh clone has none before this run).
+  const { tsImport } = await import("tsx/esm/api");
+  const dev = embedded
+    ? await tsImport("../native_runtime/dev_app_server.ts", import.meta.url)
+    : null;
+  if (dev !== null) {
+    // Reported here, before the client is built or anything is served.
+    try {
+      await dev.checkAppSyntax(args.app);
+    } catch (e) {
+      console.error(e instanceof Error ? e.message : e);
+      process.exit(1);
+    }
+  }
   buildIfNeeded(outDir, embedded ? args.app : null);
-  const { url } = await startStaticServer({ root: outDir, port: args.port });
+  const devServer =
+    dev === null
+      ? null
+      : await dev.startDevAppServer({ appPath: args.app, peerDir: dev.peerPackageDir(root) });
+  const { url } = await startStaticServer({
+    root: outDir,
+    port: args.port,
+    handle: devServer?.handle ?? null,
+  });
   const open = embedded ? url : `${url}?url=${encodeURIComponent(args.url)}`;
   console.log(`\nServing on ${url}\nOpen ${open}\n(Ctrl+C stops the server)`);
+  if (devServer !== null) {
+    console.log(`Watching ${args.app}: a saved change restarts the app in the open page.`);
+  }
 }
 
 main().catch((e) => {
