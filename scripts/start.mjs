@@ -14,13 +14,14 @@ import {
 } from "node:fs";
 import { basename, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { defaultAppDir } from "./default_app.mjs";
 import { ensureNpmPackages } from "./setup.mjs";
 import { startStaticServer } from "./static_server.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
 function parseArgs(argv) {
-  const args = { url: null, app: join(root, "examples", "counter"), port: 0 };
+  const args = { url: null, app: defaultAppDir, port: 0 };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const next = () => {
