@@ -56,10 +56,15 @@ async def run_app(module_name: str = "main", function: str = "main") -> None:
     """Run the app module as __main__, then serve its `function` unless it serves already."""
     spec, code = _load_code(module_name)
     module = _main_module(spec)
+    tasks_before = asyncio.all_tasks()
     result = eval(code, module.__dict__)
     if inspect.isawaitable(result):
         await result
+    # Work the module started on the event loop (its own serving, say) is the rest of the run.
+    started = [task for task in asyncio.all_tasks()
+               if task not in tasks_before and task is not asyncio.current_task()]
     if transport_host_bridge.serving_started():
+        await asyncio.gather(*started)
         return
     main = module.__dict__.get(function)
     if main is None:

@@ -40,12 +40,7 @@ class RunAppTest(unittest.TestCase):
         with open(os.path.join(self.dir, "app_mod.py"), "w") as file:
             file.write(textwrap.dedent(source))
 
-        async def run():
-            await app_entry.run_app("app_mod")
-            # Serving that the module started as a task of its own.
-            await asyncio.sleep(0)
-
-        asyncio.run(run())
+        asyncio.run(app_entry.run_app("app_mod"))
         return self.served
 
     def test_serves_the_apps_main_whichever_way_it_is_written(self):
