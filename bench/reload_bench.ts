@@ -1,11 +1,11 @@
 // Save to updated page with `npm start -- --app` (development serving) for the default app:
 // a copy of it is served, the open page is kept, and each of 10 saves changes its title. Timed
 // from the file being written to the frame of the page that shows the new title (median of 10).
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { cpSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { launchChromium } from "../e2e/support/browser.ts";
 import { DevStart } from "../e2e/support/dev_start.ts";
+import { repoRoot } from "../e2e/support/python_peer.ts";
 import { defaultAppDir } from "../scripts/default_app.mjs";
 
 const saves = 10;
@@ -16,15 +16,18 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const dir = mkdtempSync(join(tmpdir(), "lumvale-reload-bench-"));
+// A fixed folder: a later run finds the client already built for it.
+const dir = join(repoRoot, ".test-results", "reload-bench-app");
+rmSync(dir, { recursive: true, force: true });
 cpSync(defaultAppDir, dir, { recursive: true });
 const mainFile = join(dir, "main.py");
 const original = readFileSync(mainFile, "utf8");
 // The title text the counter shows; each save gives it a new suffix.
-const title = '"Counter"';
+const title = 'Text(value="Counter"';
 if (!original.includes(title)) throw new Error(`The default app has no ${title} to change`);
 
 const start = await DevStart.start(dir);
+process.stderr.write(`serving on ${start.url}\n`);
 const browser = await launchChromium();
 try {
   const page = await browser.newPage();
@@ -34,26 +37,22 @@ try {
   for (let i = 1; i <= saves; i++) {
     const text = `Counter ${i}`;
     // Watches from before the save: the frame after the text appears is when it is seen.
-    const shown = page.evaluate(
-      (wanted) =>
-        new Promise<number>((resolve) => {
-          const check = () => {
-            if (document.body.textContent?.includes(wanted)) {
-              observer.disconnect();
-              requestAnimationFrame(() => resolve(Date.now()));
-              return true;
-            }
-            return false;
-          };
-          const observer = new MutationObserver(() => void check());
-          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-          check();
-        }),
-      text,
-    );
+    // Given as text: the TypeScript loader would wrap a function's body in helpers the page
+    // does not have.
+    const shown = page.evaluate(`new Promise((resolve) => {
+      const wanted = ${JSON.stringify(text)};
+      const check = () => {
+        if (!document.body.textContent.includes(wanted)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(Date.now()));
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      check();
+    })`) as Promise<number>;
     await page.waitForTimeout(300);
     const savedAt = Date.now();
-    writeFileSync(mainFile, original.replace(title, JSON.stringify(text)));
+    writeFileSync(mainFile, original.replace(title, `Text(value=${JSON.stringify(text)}`));
     const shownAt = await shown;
     timesMs.push(shownAt - savedAt);
     await page.waitForTimeout(300);
@@ -70,5 +69,4 @@ try {
 } finally {
   await browser.close();
   await start.stop();
-  rmSync(dir, { recursive: true, force: true });
 }

@@ -146,3 +146,31 @@ describe("a syntax error at start", () => {
     expect(run.stdout).not.toContain("Serving on");
   }, 150_000);
 });
+
+describe("two npm start runs at once", () => {
+  it("serve their own apps from builds of their own", async () => {
+    const apps = ["one", "two"].map((name) => {
+      const dir = join(repoRoot, ".test-results", `dev-parallel-${name}`);
+      rmSync(dir, { recursive: true, force: true });
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(
+        join(dir, "main.py"),
+        `from orvel_peer import Text\n\ndef main(session):\n    session.page.add(Text(value="App ${name}"))\n`,
+      );
+      return { name, dir };
+    });
+    const runs = await Promise.all(apps.map((app) => DevStart.start(app.dir)));
+    const other = await launchChromium();
+    try {
+      for (const [i, run] of runs.entries()) {
+        const tab = await other.newPage();
+        await tab.goto(run.url);
+        await tab.getByText(`App ${apps[i].name}`, { exact: true }).waitFor({ timeout: 60_000 });
+        expect(await tab.getByText(`App ${apps[1 - i].name}`).count()).toBe(0);
+      }
+    } finally {
+      await other.close();
+      await Promise.all(runs.map((run) => run.stop()));
+    }
+  }, 600_000);
+});
