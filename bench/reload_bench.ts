@@ -27,7 +27,6 @@ const title = 'Text(value="Counter"';
 if (!original.includes(title)) throw new Error(`The default app has no ${title} to change`);
 
 const start = await DevStart.start(dir);
-process.stderr.write(`serving on ${start.url}\n`);
 const browser = await launchChromium();
 try {
   const page = await browser.newPage();
