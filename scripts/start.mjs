@@ -103,7 +103,10 @@ function buildIfNeeded(outDir, appDir) {
     env.VITE_LUMVALE_DEV_SERVE = "1";
   }
   const partial = `${outDir}.building-${process.pid}`;
-  const r = spawnSync("npx", ["vite", "build", "--outDir", partial, "--emptyOutDir"], {
+  // Builds of other runs may go on at once: each writes only its own folder, so Vite's lock
+  // against a second build of the project is not needed.
+  const command = ["vite", "build", "--outDir", partial, "--emptyOutDir", "--bypass-lock"];
+  const r = spawnSync("npx", command, {
     cwd: root,
     stdio: "inherit",
     env,
