@@ -5,6 +5,8 @@
  * notes the time of the keydown and the end of the frame that paints the new character (a task
  * queued from the next animation frame runs after its style, layout and paint). Prints the
  * median and the 99th percentile of each, in milliseconds. Keys come at a fast typist's pace.
+ * A third line measures a password field that draws its own obscuring character (field "PIN",
+ * alone on the peer app's "mask" scene), for the cost of the drawn mask and caret.
  *
  *   npx tsx bench/text_input_bench.ts [--keys N]
  */
@@ -86,11 +88,18 @@ async function main() {
     const { page } = await harness.open(join(peerAppsDir, "input_controls.py"));
     await page.getByLabel("Echo").waitFor();
     const field = await measure(page, page.getByLabel("Echo"));
+    const drawn = await harness.open(join(peerAppsDir, "input_controls.py"), {
+      env: { INPUT_SCENE: "mask" },
+    });
+    const pin = drawn.page.getByLabel("PIN", { exact: true });
+    await pin.waitFor();
+    const masked = await measure(drawn.page, pin);
     const plainPage = await page.context().newPage();
     await plainPage.setContent("<!doctype html><input id=plain>");
     const plain = await measure(plainPage, plainPage.locator("#plain"));
     console.log(line("TextField, echoing Python peer", field));
     console.log(line("plain <input>, no session", plain));
+    console.log(line("TextField, drawn mask and caret", masked));
     const ratio = percentile(field, 50) / percentile(plain, 50);
     console.log(
       `median ratio ${ratio.toFixed(2)} (target: within 2x, and under 16 ms at the median)`,

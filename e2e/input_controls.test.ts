@@ -219,7 +219,302 @@ describe("AutoComplete", () => {
   });
 });
 
+describe("drawn text and caret, smart punctuation, vertical place, scroll padding", () => {
+  const drawn = { env: { INPUT_SCENE: "drawn" } };
+
+  /** The mask and caret the field draws over itself, measured in the page. */
+  function overlayOf(field: Locator) {
+    return field.evaluate((el) => {
+      const row = el.parentElement as HTMLElement;
+      const line = row.querySelector(".orvel-field-overlay__line") as HTMLElement;
+      const probe = line.querySelector(".orvel-field-overlay__probe") as HTMLElement;
+      const caret = line.querySelector(".orvel-field-overlay__caret") as HTMLElement | null;
+      const shown = [...line.childNodes]
+        .filter((n) => n !== probe)
+        .map((n) => n.textContent)
+        .join("")
+        .replace(/\u2060/g, "");
+      const advance = probe.getBoundingClientRect().width / 10;
+      const lineLeft = line.getBoundingClientRect().left;
+      const r = caret?.getBoundingClientRect();
+      return {
+        shown,
+        advance,
+        lineLeft,
+        // The caret's centre, in mask characters from the start of the line.
+        caretAt: r ? (r.left + r.width / 2 - lineLeft) / advance : null,
+        painted: getComputedStyle(el).webkitTextFillColor,
+      };
+    });
+  }
+
+  it("a custom obscuring character: the mask is drawn, the caret and a click land on mask positions, the peer gets the true text", async () => {
+    const { page, peer } = await harness.open(app, drawn);
+    const pin = page.getByLabel("PIN", { exact: true });
+    await pin.click();
+    await page.keyboard.type("s3c");
+    await page.keyboard.press("ArrowLeft");
+    await page.keyboard.type("x");
+    await untilRecords(peer, "event", 4);
+    expect(await pin.inputValue()).toBe("s3xc");
+    expect(await pin.getAttribute("type")).toBe("password");
+    expect(linesOf(peer, "pin").filter((l) => l.startsWith("update"))).toEqual([
+      'update {"value":"s"}',
+      'update {"value":"s3"}',
+      'update {"value":"s3c"}',
+      'update {"value":"s3xc"}',
+    ]);
+    let o = await overlayOf(pin);
+    expect(o.shown).toBe("****");
+    expect(o.painted).toBe("rgba(0, 0, 0, 0)");
+    expect(await caretOf(pin)).toEqual([3, 3]);
+    expect(o.caretAt).toBeCloseTo(3, 0);
+    // A click just past the first mask character puts the caret after it.
+    const box = await pin.boundingBox();
+    if (!box) throw new Error("no box");
+    await page.mouse.click(o.lineLeft + o.advance * 1.2, box.y + box.height / 2);
+    expect(await caretOf(pin)).toEqual([1, 1]);
+    o = await overlayOf(pin);
+    expect(o.caretAt).toBeCloseTo(1, 0);
+    await harness.snap(page, "drawn-mask");
+    // Revealed, the browser shows the real text itself.
+    await page.getByRole("button", { name: "Show password" }).click();
+    expect(await pin.getAttribute("type")).toBe("text");
+    expect(await pin.locator("xpath=..").locator(".orvel-field-overlay").count()).toBe(0);
+    expect(await pin.inputValue()).toBe("s3xc");
+  });
+
+  it("the iOS-style field draws its own obscuring character too", async () => {
+    const { page, peer } = await harness.open(app, drawn);
+    const pin = page.getByPlaceholder("iOS PIN");
+    await pin.click();
+    await page.keyboard.type("ab");
+    await untilRecords(peer, "event", 2);
+    expect(linesOf(peer, "ios-pin").at(-1)).toBe('change "ab"');
+    const shown = await pin.evaluate((el) =>
+      (el.parentElement?.querySelector(".orvel-field-overlay__line")?.textContent ?? "")
+        .replace(/\u2731{10}/, "")
+        .replace(/\u2060/g, ""),
+    );
+    expect(shown).toBe("\u2731\u2731");
+  });
+
+  it("smart quotes and dashes replace what is typed; the peer receives the replaced text", async () => {
+    const { page, peer } = await harness.open(app, drawn);
+    const quote = page.getByLabel("Quote");
+    await quote.click();
+    const typed = '"Hi" -- it\'s';
+    await page.keyboard.type(typed);
+    const expected = "\u201cHi\u201d \u2014 it\u2019s";
+    await peer.waitForRecords(
+      () =>
+        linesOf(peer, "quote").at(-1) === `change ${JSON.stringify(expected)}` ? true : undefined,
+      "the last change",
+    );
+    expect(await quote.inputValue()).toBe(expected);
+    expect(await caretOf(quote)).toEqual([expected.length, expected.length]);
+    expect(linesOf(peer, "quote").at(-2)).toBe(`update ${JSON.stringify({ value: expected })}`);
+  });
+
+  it("a caret with its own width, height, radius and colour is drawn where the browser's hidden one is", async () => {
+    const { page } = await harness.open(app, drawn);
+    const field = page.getByLabel("Caret");
+    await field.click();
+    await page.keyboard.press("End");
+    const caret = page.locator(".orvel-field-overlay__caret");
+    await caret.waitFor();
+    const at = () =>
+      caret.evaluate((el) => {
+        const s = getComputedStyle(el);
+        const r = el.getBoundingClientRect();
+        return {
+          width: s.width,
+          height: s.height,
+          radius: s.borderTopLeftRadius,
+          color: s.backgroundColor,
+          x: r.left + r.width / 2,
+        };
+      });
+    const end = await at();
+    expect(end).toMatchObject({
+      width: "6px",
+      height: "12px",
+      radius: "3px",
+      color: "rgb(255, 0, 0)",
+    });
+    expect(await field.evaluate((el) => getComputedStyle(el).caretColor)).toBe("rgba(0, 0, 0, 0)");
+    // The text's own end, measured with a range over a copy of it in the same font.
+    const textEnd = await field.evaluate((el) => {
+      const input = el as HTMLInputElement;
+      const probe = document.createElement("span");
+      const s = getComputedStyle(input);
+      probe.style.font = s.font;
+      probe.style.letterSpacing = s.letterSpacing;
+      probe.style.whiteSpace = "pre";
+      probe.textContent = input.value;
+      document.body.append(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      return input.getBoundingClientRect().left + width;
+    });
+    expect(Math.abs(end.x - textEnd)).toBeLessThan(1.5);
+    await page.keyboard.press("Home");
+    const home = await at();
+    // A fading caret of the browser's shape: its colour animated, no drawing of our own.
+    const fade = page.getByLabel("Fade");
+    await fade.click();
+    expect(
+      await fade.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.getPropertyValue("caret-animation"), s.animationName, el.getAnimations().length];
+      }),
+    ).toEqual(["manual", "orvel-caret-color-fade", 1]);
+    expect(await fade.locator("xpath=..").locator(".orvel-field-overlay").count()).toBe(0);
+    await field.click();
+    const left = (await field.boundingBox())?.x ?? 0;
+    expect(Math.abs(home.x - left)).toBeLessThan(1.5);
+    await harness.snap(page, "drawn-caret");
+  });
+
+  it("text_vertical_align 1 puts the text at the bottom of a tall field", async () => {
+    const { page } = await harness.open(app, drawn);
+    const field = page.getByLabel("Tall");
+    const [input, box] = await field.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const f = (el.closest(".orvel-tf__field") as HTMLElement).getBoundingClientRect();
+      return [
+        { top: r.top, bottom: r.bottom },
+        { top: f.top, bottom: f.bottom },
+      ];
+    });
+    expect(box.bottom - box.top).toBeGreaterThanOrEqual(140);
+    // At the bottom, above the 16 px of the area's own padding.
+    expect(box.bottom - input.bottom).toBeLessThan(24);
+    expect(input.top - box.top).toBeGreaterThan(80);
+  });
+
+  it("a multi-line text in a field that fills its parent sits in the middle with text_vertical_align 0", async () => {
+    const { page } = await harness.open(app, drawn);
+    const area = page
+      .locator("textarea")
+      .filter({ hasText: "" })
+      .and(page.getByPlaceholder("Middle"));
+    const [top, bottom, height] = await area.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [Number.parseFloat(s.paddingTop), Number.parseFloat(s.paddingBottom), el.clientHeight];
+    });
+    expect(height).toBeGreaterThan(60);
+    expect(top).toBeGreaterThan(20);
+    expect(Math.abs(top - bottom)).toBeLessThan(1);
+    // A second line takes half of its height from each side.
+    await area.click();
+    await page.keyboard.press("End");
+    await page.keyboard.press("Enter");
+    const after = await area.evaluate((el) => Number.parseFloat(getComputedStyle(el).paddingTop));
+    expect(after).toBeLessThan(top - 5);
+  });
+
+  it("the iOS-style field's background colour blends with what lies behind it, under its image", async () => {
+    const { page } = await harness.open(app, drawn);
+    const field = page.getByPlaceholder("Blended");
+    const look = await field.evaluate((el) => {
+      const box = el.closest(".orvel-ctf") as HTMLElement;
+      const layers = [...box.querySelectorAll(".orvel-ctf__layer")].map((l) => {
+        const s = getComputedStyle(l);
+        return {
+          blend: s.mixBlendMode,
+          color: s.backgroundColor,
+          image: s.backgroundImage.slice(0, 15),
+          opacity: s.opacity,
+        };
+      });
+      return { background: getComputedStyle(box).backgroundColor, layers };
+    });
+    expect(look.background).toBe("rgba(0, 0, 0, 0)");
+    expect(look.layers).toEqual([
+      { blend: "multiply", color: "rgb(0, 255, 0)", image: "none", opacity: "1" },
+      { blend: "normal", color: "rgba(0, 0, 0, 0)", image: 'url("data:image', opacity: "0.5" },
+    ]);
+    await harness.snap(page, "drawn-ios");
+  });
+
+  it("scroll padding: typing in a field half hidden at a scroller's foot brings it into view with the padding below it", async () => {
+    const { page, peer } = await harness.open(app, drawn);
+    const field = page.getByLabel("Padded");
+    await field.waitFor();
+    const scrollerOf = (el: Element) => {
+      let node = el.parentElement;
+      while (
+        node &&
+        !(
+          node.scrollHeight > node.clientHeight &&
+          /auto|scroll/.test(getComputedStyle(node).overflowY)
+        )
+      ) {
+        node = node.parentElement;
+      }
+      return node as HTMLElement;
+    };
+    // Nothing of the field but its top 20 px shows.
+    await field.evaluate((el, find) => {
+      const scroller = new Function(`return (${find})`)()(el) as HTMLElement;
+      const field = el.closest(".orvel-tf") as HTMLElement;
+      scroller.scrollTop =
+        field.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop -
+        scroller.clientHeight +
+        20;
+    }, scrollerOf.toString());
+    const top = await field.evaluate(
+      (el) => (el.closest(".orvel-tf") as HTMLElement).getBoundingClientRect().top,
+    );
+    await page.mouse.click(((await field.boundingBox())?.x ?? 0) + 10, top + 8);
+    await page.keyboard.type("a");
+    await untilRecords(peer, "event", 1);
+    await page.waitForTimeout(100);
+    const gap = await field.evaluate((el, find) => {
+      const scroller = new Function(`return (${find})`)()(el) as HTMLElement;
+      return scroller.getBoundingClientRect().bottom - el.getBoundingClientRect().bottom;
+    }, scrollerOf.toString());
+    expect(gap).toBeGreaterThanOrEqual(29);
+    expect(gap).toBeLessThan(32);
+  });
+});
+
 describe("looks", () => {
+  it.each(["light", "dark"])(
+    "the drawn mask and caret take the theme's text and caret colours (%s)",
+    async (mode) => {
+      const { page } = await harness.open(app, {
+        env: { INPUT_SCENE: "drawn", INPUT_THEME_MODE: mode },
+      });
+      const pin = page.getByLabel("PIN", { exact: true });
+      await pin.click();
+      await page.keyboard.type("1234");
+      const colours = await pin.evaluate((el) => {
+        const line = el.parentElement?.querySelector(".orvel-field-overlay__line") as HTMLElement;
+        const caret = line.querySelector(".orvel-field-overlay__caret") as HTMLElement;
+        const probe = document.createElement("div");
+        probe.style.color = getComputedStyle(document.documentElement)
+          .getPropertyValue("--orvel-color-primary")
+          .trim();
+        document.body.append(probe);
+        const primary = getComputedStyle(probe).color;
+        probe.remove();
+        return {
+          text: getComputedStyle(line).color,
+          field: getComputedStyle(el).color,
+          caret: getComputedStyle(caret).backgroundColor,
+          primary,
+        };
+      });
+      expect(colours.text).toBe(colours.field);
+      expect(colours.caret).toBe(colours.primary);
+      await harness.snap(page, `drawn-${mode}`);
+    },
+  );
+
   it.each(["light", "dark"])(
     "Material fields at rest, hovered, focused, in error and disabled, and the iOS-style field (%s)",
     async (mode) => {

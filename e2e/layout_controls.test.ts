@@ -341,11 +341,15 @@ describe("animate_size without a size of its own", () => {
     );
     await byKey("grow").click();
     const heights = await sampled;
-    expect(heights.some((h) => h > 41 && h < 79)).toBe(true);
+    const moving = heights.findIndex((h) => h > 41 && h < 79);
+    expect(moving, heights.join(" ")).toBeGreaterThan(0);
     expect(heights.at(-1)).toBe(80);
-    // Never beyond the target, never back.
+    // Once moving, never beyond the target and never back. (A read between frames can see
+    // the new layout before the animation has taken over, so the frames before are not held
+    // to it.)
+    const flight = heights.slice(moving);
     expect(
-      heights.every((h, i) => h <= 80 && (i === 0 || h >= heights[i - 1])),
+      flight.every((h, i) => h <= 80 && (i === 0 || h >= flight[i - 1])),
       heights.join(" "),
     ).toBe(true);
   });

@@ -349,7 +349,7 @@ describe("PageView", () => {
     await expect.poll(() => changes(peer).at(-1)).toBe(0);
   });
 
-  it("the peer's methods move it over their duration; a selected_index from the peer shows without an answer", async () => {
+  it("the peer's methods move it over their duration; a selected_index from the peer jumps and is reported", async () => {
     const { page, peer, current } = await openPages();
     const took = await call(page, peer, "go");
     expect(took).toBeGreaterThanOrEqual(550);
@@ -363,14 +363,13 @@ describe("PageView", () => {
     await expect.poll(current).toBe("page 0");
     await expect.poll(() => changes(peer).at(-1)).toBe(0);
 
-    const before = peer.records.length;
+    const before = changes(peer).length;
     await call(page, peer, "peer-set");
     await expect.poll(current).toBe("page 4");
+    // Reported once, like any page change.
+    await expect.poll(() => changes(peer).slice(before)).toEqual([4]);
     await page.waitForTimeout(300);
-    const after = peer.records
-      .slice(before)
-      .filter((r) => (r as { kind: string }).kind !== "outcome");
-    expect(after).toEqual([]);
+    expect(changes(peer).slice(before)).toEqual([4]);
     await harness.snap(page, "pages-peer-set");
   });
 });

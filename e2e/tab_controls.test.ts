@@ -187,17 +187,20 @@ describe("Tabs", () => {
     await harness.snap(page, "rtl");
   });
 
-  it("the peer's selected_index shows without anything going back; move_to reports", async () => {
+  it("the peer's selected_index moves the tabs and is reported once settled; so is move_to", async () => {
     const { page, peer } = await openPage();
     await page.getByText("Peer tab").click();
     await expect.poll(() => selectedTab(page)).toBe(2);
     await settled(page);
     expect(await pageInView(page)).toBe("Explore page");
+    expect((await untilTraffic(peer, "tabs", 2)).map(brief)).toEqual([
+      "update selected_index=2",
+      'change 2 (held {"selected_index":2})',
+    ]);
     await page.getByText("Peer move").click();
     const [outcome] = await untilRecords<{ kind: string; result?: unknown }>(peer, "outcome", 1);
     expect(outcome.result).toBeNull();
-    // The move is the peer's request, not its own value: it settles and is reported.
-    expect((await untilTraffic(peer, "tabs", 2)).map(brief)).toEqual([
+    expect((await untilTraffic(peer, "tabs", 4)).slice(2).map(brief)).toEqual([
       "update selected_index=1",
       'change 1 (held {"selected_index":1})',
     ]);

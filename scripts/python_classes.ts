@@ -129,6 +129,8 @@ const baseTypes: Readonly<Record<string, string>> = {
   curve: "str",
   visualDensity: "str",
   url: "str | dict[str, str]",
+  dateTime: "_dt.datetime",
+  timeOfDay: "_dt.time",
 };
 
 /** The Python type hint of a value kind. */
@@ -385,6 +387,7 @@ write as attributes. A value left at its default is not sent.
 
 from __future__ import annotations
 
+import datetime as _dt
 from typing import Any, Callable, Literal
 
 from .controls import Control
@@ -395,7 +398,7 @@ ColorValue = str
 IconValue = int
 PaddingValue = float | dict[str, float]
 RadiusValue = float | dict[str, float]
-DurationValue = int | dict[str, int]
+DurationValue = int | dict[str, int] | _dt.timedelta
 
 
 def _check_choice(name: str, value: Any, choices: tuple[str, ...]) -> None:

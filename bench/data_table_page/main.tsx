@@ -6,7 +6,6 @@
  */
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
-import { OrvelApp } from "../../src/orvel_app.tsx";
 import { Message, MessageAction } from "../../src/protocol/message.ts";
 import { encodeMessagePacket } from "../../src/protocol/packet.ts";
 import { silenceDebugLog } from "../../src/utils/debug_log.ts";
@@ -15,7 +14,8 @@ import "../../src/styles/theme_defaults.css";
 import "../../src/styles/app.css";
 import "../../src/controls/tables/ios_colors.css";
 import "../../src/controls/tables/data_table_control.css";
-import { type BenchChannel, benchChannels } from "../render_page/bench_channel.ts";
+import type { BenchChannel } from "../render_page/bench_channel.ts";
+import { mountBenchApp } from "../render_page/mount_bench_app.tsx";
 import { patchPacket } from "../render_page/page_data.ts";
 import { afterPaint, settle, timeFrame } from "../render_page/paint.ts";
 
@@ -155,21 +155,8 @@ const lastCellShown = (rows: number, columns: number) => () => {
   return row?.cells[columns - 1]?.textContent === cellText(rows - 1, columns - 1);
 };
 
-async function mountApp(): Promise<{ root: Root; channel: BenchChannel }> {
-  const channels = benchChannels();
-  const root = createRoot(container);
-  root.render(
-    <OrvelApp options={{ pageUri: "http://127.0.0.1/bench/", channelBuilder: channels.builder }} />,
-  );
-  for (;;) {
-    try {
-      const channel = channels.channel();
-      await channel.registerRequested;
-      return { root, channel };
-    } catch {
-      await settle();
-    }
-  }
+function mountApp(): Promise<{ root: Root; channel: BenchChannel }> {
+  return mountBenchApp(container);
 }
 
 window.tableBench = {

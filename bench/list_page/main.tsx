@@ -3,15 +3,14 @@
  * view holding a ListView of N Text items. Driven from bench/list_bench.ts through
  * `window.listBench`.
  */
-import { createRoot } from "react-dom/client";
-import { OrvelApp } from "../../src/orvel_app.tsx";
 import { Message, MessageAction } from "../../src/protocol/message.ts";
 import { decodeMessagePacket, encodeMessagePacket } from "../../src/protocol/packet.ts";
 import { silenceDebugLog } from "../../src/utils/debug_log.ts";
 import "../../src/styles/fonts.ts";
 import "../../src/styles/theme_defaults.css";
 import "../../src/styles/app.css";
-import { type BenchChannel, benchChannels } from "../render_page/bench_channel.ts";
+import type { BenchChannel } from "../render_page/bench_channel.ts";
+import { mountBenchApp } from "../render_page/mount_bench_app.tsx";
 import { settle, timeFrame } from "../render_page/paint.ts";
 
 export interface ListDom {
@@ -86,21 +85,7 @@ const listElement = () => document.querySelector<HTMLElement>(`[data-control-id=
 
 window.listBench = {
   async startApp() {
-    const channels = benchChannels();
-    createRoot(document.getElementById("root") as HTMLElement).render(
-      <OrvelApp
-        options={{ pageUri: "http://127.0.0.1/bench/", channelBuilder: channels.builder }}
-      />,
-    );
-    for (;;) {
-      try {
-        channel = channels.channel();
-        await channel.registerRequested;
-        return;
-      } catch {
-        await settle();
-      }
-    }
+    ({ channel } = await mountBenchApp(document.getElementById("root") as HTMLElement));
   },
 
   prepare(count) {

@@ -3,15 +3,14 @@
  * one view holding a Markdown control of a generated document. Driven from
  * bench/markdown_bench.ts through `window.markdownBench`.
  */
-import { createRoot } from "react-dom/client";
-import { OrvelApp } from "../../src/orvel_app.tsx";
 import { Message, MessageAction } from "../../src/protocol/message.ts";
 import { encodeMessagePacket } from "../../src/protocol/packet.ts";
 import { silenceDebugLog } from "../../src/utils/debug_log.ts";
 import "../../src/styles/fonts.ts";
 import "../../src/styles/theme_defaults.css";
 import "../../src/styles/app.css";
-import { type BenchChannel, benchChannels } from "../render_page/bench_channel.ts";
+import type { BenchChannel } from "../render_page/bench_channel.ts";
+import { mountBenchApp } from "../render_page/mount_bench_app.tsx";
 import { afterPaint, settle } from "../render_page/paint.ts";
 
 export interface MarkdownTimes {
@@ -117,21 +116,7 @@ let expected = { codeBlocks: 0, formulas: 0 };
 
 window.markdownBench = {
   async startApp() {
-    const channels = benchChannels();
-    createRoot(document.getElementById("root") as HTMLElement).render(
-      <OrvelApp
-        options={{ pageUri: "http://127.0.0.1/bench/", channelBuilder: channels.builder }}
-      />,
-    );
-    for (;;) {
-      try {
-        channel = channels.channel();
-        await channel.registerRequested;
-        return;
-      } catch {
-        await settle();
-      }
-    }
+    ({ channel } = await mountBenchApp(document.getElementById("root") as HTMLElement));
   },
 
   prepare(bytes) {

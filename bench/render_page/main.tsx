@@ -5,13 +5,13 @@
  */
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
-import { OrvelApp } from "../../src/orvel_app.tsx";
 import { silenceDebugLog } from "../../src/utils/debug_log.ts";
 import "../../src/styles/fonts.ts";
 import "../../src/styles/theme_defaults.css";
 import "../../src/styles/app.css";
 import { BaselinePage, baselineStyles, type ElementStyles } from "./baseline.tsx";
-import { type BenchChannel, benchChannels } from "./bench_channel.ts";
+import type { BenchChannel } from "./bench_channel.ts";
+import { mountBenchApp } from "./mount_bench_app.tsx";
 import { type ColumnItem, pageItems, patchPacket, registerResponsePacket } from "./page_data.ts";
 import { afterPaint, domChanged, settle, timeFrame } from "./paint.ts";
 
@@ -66,22 +66,8 @@ const lastTextId = (columns: ColumnItem[]) => columns.at(-1)?.texts.at(-1)?.id ?
 const shown = (id: number) => () => document.querySelector(`[data-control-id="${id}"]`) !== null;
 
 /** Mounts an app on a channel of its own and waits for its register request. */
-async function mountApp(): Promise<{ root: Root; channel: BenchChannel }> {
-  const channels = benchChannels();
-  const root = createRoot(container);
-  root.render(
-    <OrvelApp options={{ pageUri: "http://127.0.0.1/bench/", channelBuilder: channels.builder }} />,
-  );
-  // The page reports its size, which opens the connection; the request follows.
-  for (;;) {
-    try {
-      const channel = channels.channel();
-      await channel.registerRequested;
-      return { root, channel };
-    } catch {
-      await settle();
-    }
-  }
+function mountApp(): Promise<{ root: Root; channel: BenchChannel }> {
+  return mountBenchApp(container);
 }
 
 function currentChannel(): BenchChannel {

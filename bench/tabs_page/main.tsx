@@ -4,15 +4,14 @@
  * of a bar and a view of 10 pages of 100 texts each. Driven from bench/tabs_bench.ts through
  * `window.tabsBench`.
  */
-import { createRoot } from "react-dom/client";
-import { OrvelApp } from "../../src/orvel_app.tsx";
 import { Message, MessageAction } from "../../src/protocol/message.ts";
 import { encodeMessagePacket } from "../../src/protocol/packet.ts";
 import { silenceDebugLog } from "../../src/utils/debug_log.ts";
 import "../../src/styles/fonts.ts";
 import "../../src/styles/theme_defaults.css";
 import "../../src/styles/app.css";
-import { type BenchChannel, benchChannels } from "../render_page/bench_channel.ts";
+import type { BenchChannel } from "../render_page/bench_channel.ts";
+import { mountBenchApp } from "../render_page/mount_bench_app.tsx";
 import { settle, timeFrame } from "../render_page/paint.ts";
 
 export type PageKind = "texts" | "tiles" | "tabs";
@@ -152,21 +151,7 @@ const pageInView = (index: number) => () => {
 
 window.tabsBench = {
   async startApp() {
-    const channels = benchChannels();
-    createRoot(document.getElementById("root") as HTMLElement).render(
-      <OrvelApp
-        options={{ pageUri: "http://127.0.0.1/bench/", channelBuilder: channels.builder }}
-      />,
-    );
-    for (;;) {
-      try {
-        channel = channels.channel();
-        await channel.registerRequested;
-        return;
-      } catch {
-        await settle();
-      }
-    }
+    ({ channel } = await mountBenchApp(document.getElementById("root") as HTMLElement));
   },
 
   prepare(kind, count) {

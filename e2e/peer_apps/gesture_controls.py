@@ -10,7 +10,19 @@ Draggables of groups a and b and a DragTarget of group a; "viewer" an Interactiv
 
 import os
 
-from orvel_peer import Container, Control, Row, Text, View
+from orvel_peer import (
+    Container,
+    Dismissible,
+    Draggable,
+    DragTarget,
+    GestureDetector,
+    InteractiveViewer,
+    KeyboardListener,
+    Row,
+    Text,
+    View,
+    WindowDragArea,
+)
 from peer_record import record
 
 PAD_EVENTS = ("tap", "tap_down", "pan_start", "pan_update", "pan_end", "enter", "hover", "exit", "scroll")
@@ -33,8 +45,7 @@ def main(session):
     if scene == "drag":
         chips = [
             watch(
-                Control(
-                    "Draggable",
+                Draggable(
                     key=f"chip-{g}",
                     group=g,
                     content=Container(padding=12, bgcolor="tertiaryContainer", content=Text(value=f"chip {g}")),
@@ -45,8 +56,7 @@ def main(session):
             for g in ("a", "b")
         ]
         target = watch(
-            Control(
-                "DragTarget",
+            DragTarget(
                 key="target-a",
                 group="a",
                 content=Container(width=200, height=120, bgcolor="secondaryContainer", content=Text(value="drop here")),
@@ -60,8 +70,7 @@ def main(session):
         return
     if scene == "viewer":
         viewer = watch(
-            Control(
-                "InteractiveViewer",
+            InteractiveViewer(
                 key="viewer",
                 width=400,
                 height=300,
@@ -79,8 +88,7 @@ def main(session):
         answers = {"yes": True, "no": False}
 
         def make(name):
-            item = Control(
-                "Dismissible",
+            item = Dismissible(
                 key=f"swipe-{name}",
                 background=Container(bgcolor="errorContainer"),
                 content=Container(width=300, height=48, bgcolor="surfaceContainerHighest", content=Text(value=f"swipe {name}")),
@@ -100,8 +108,7 @@ def main(session):
         return
     if scene == "window":
         area = watch(
-            Control(
-                "WindowDragArea",
+            WindowDragArea(
                 key="title-bar",
                 content=Container(width=400, height=40, bgcolor="surfaceContainerHighest", content=Text(value="title bar")),
             ),
@@ -113,7 +120,7 @@ def main(session):
         return
     if scene == "keys":
         keys = watch(
-            Control("KeyboardListener", key="keys", autofocus=True, content=Text(value="press keys")),
+            KeyboardListener(key="keys", autofocus=True, content=Text(value="press keys")),
             "key_down",
             "key_up",
             "key_repeat",
@@ -121,8 +128,7 @@ def main(session):
         page.views = [View(route="/", controls=[keys])]
         return
     pad = watch(
-        Control(
-            "GestureDetector",
+        GestureDetector(
             key="pad",
             drag_interval=int(os.environ.get("DRAG_INTERVAL", "0")),
             hover_interval=50,

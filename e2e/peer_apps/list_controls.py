@@ -9,7 +9,7 @@ on the scene's scrolling control with the arguments of CALLS[name]; each outcome
 
 import os
 
-from orvel_peer import Column, Container, Control, InvokeMethodError, Row, Text, View
+from orvel_peer import Column, Container, GridView, InvokeMethodError, ListView, Row, Text, View
 from peer_record import record
 
 CALLS = {
@@ -50,8 +50,7 @@ def main(session):
     scene = os.environ.get("SCENE", "long")
     if scene == "long":
         count = int(os.environ.get("COUNT", "100000"))
-        target = Control(
-            "ListView",
+        target = ListView(
             key="long",
             height=400,
             scroll_interval=100,
@@ -82,8 +81,7 @@ def main(session):
             Row(vertical_alignment="start", controls=[target, fixed]),
         ]
     else:
-        target = Control(
-            "GridView",
+        target = GridView(
             key="grid",
             height=400,
             width=420,

@@ -8,6 +8,7 @@ write as attributes. A value left at its default is not sent.
 
 from __future__ import annotations
 
+import datetime as _dt
 from typing import Any, Callable, Literal
 
 from .controls import Control
@@ -18,7 +19,7 @@ ColorValue = str
 IconValue = int
 PaddingValue = float | dict[str, float]
 RadiusValue = float | dict[str, float]
-DurationValue = int | dict[str, int]
+DurationValue = int | dict[str, int] | _dt.timedelta
 
 
 def _check_choice(name: str, value: Any, choices: tuple[str, ...]) -> None:
@@ -84,25 +85,33 @@ __all__ = [
     "CupertinoCheckbox",
     "CupertinoContextMenu",
     "CupertinoContextMenuAction",
+    "CupertinoDatePicker",
     "CupertinoDialogAction",
     "CupertinoFilledButton",
     "CupertinoListTile",
     "CupertinoNavigationBar",
+    "CupertinoPicker",
     "CupertinoRadio",
     "CupertinoSegmentedButton",
     "CupertinoSlider",
     "CupertinoSlidingSegmentedButton",
     "CupertinoSwitch",
     "CupertinoTextField",
+    "CupertinoTimerPicker",
     "CupertinoTintedButton",
     "DataCell",
     "DataColumn",
     "DataRow",
     "DataTable",
+    "DatePicker",
+    "DateRangePicker",
     "Dismissible",
     "Divider",
     "DragTarget",
     "Draggable",
+    "Dropdown",
+    "DropdownM2",
+    "DropdownOption",
     "ExpansionPanel",
     "ExpansionPanelList",
     "ExpansionTile",
@@ -164,6 +173,7 @@ __all__ = [
     "SafeArea",
     "ScreenBrightness",
     "Screenshot",
+    "SearchBar",
     "Segment",
     "SegmentedButton",
     "SelectionArea",
@@ -191,6 +201,7 @@ __all__ = [
     "TextField",
     "TextShape",
     "TextSpan",
+    "TimePicker",
     "TransparentPointer",
     "UrlLauncher",
     "UserAccelerometer",
@@ -5964,6 +5975,162 @@ class CupertinoContextMenuAction(VisualControl):
         )
 
 
+class CupertinoDatePicker(VisualControl):
+    """iOS-style wheels for a date, a time, or both.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        item_extent: Height of a wheel row. Default: 32.
+        bgcolor: Background.
+        value: The initial date-time; now by default.
+        date_picker_mode: Which wheels are shown. Default: "dateAndTime".
+        date_order: Order of day, month and year wheels.
+        first_date: Earliest selectable date-time; unbounded by default.
+        last_date: Latest selectable date-time; unbounded by default.
+        minimum_year: First year of the year wheel. Default: 1.
+        maximum_year: Last year of the year wheel; unbounded by default.
+        minute_interval: Step of the minute wheel; divides 60. Default: 1.
+        use_24h_format: 24-hour clock instead of AM/PM. Default: False.
+        show_day_of_week: Day names on the date wheel. Default: False.
+        locale: Language of the wheels: a map of language_code and country_code.
+
+    Events:
+        on_change: The wheels settled on another date-time: data is it.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    item_extent: float
+    bgcolor: ColorValue
+    value: _dt.datetime
+    date_picker_mode: Literal["time", "date", "dateAndTime", "monthYear"]
+    date_order: Literal["dmy", "mdy", "ymd", "ydm"]
+    first_date: _dt.datetime
+    last_date: _dt.datetime
+    minimum_year: int
+    maximum_year: int
+    minute_interval: int
+    use_24h_format: bool
+    show_day_of_week: bool
+    locale: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        item_extent: float | None = 32,
+        bgcolor: ColorValue | None = None,
+        value: _dt.datetime | None = None,
+        date_picker_mode: Literal["time", "date", "dateAndTime", "monthYear"] | None = "dateAndTime",
+        date_order: Literal["dmy", "mdy", "ymd", "ydm"] | None = None,
+        first_date: _dt.datetime | None = None,
+        last_date: _dt.datetime | None = None,
+        minimum_year: int | None = 1,
+        maximum_year: int | None = None,
+        minute_interval: int | None = 1,
+        use_24h_format: bool | None = False,
+        show_day_of_week: bool | None = False,
+        locale: Any = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("CupertinoDatePicker.date_picker_mode", date_picker_mode, ("time", "date", "dateAndTime", "monthYear"))
+        _check_choice("CupertinoDatePicker.date_order", date_order, ("dmy", "mdy", "ymd", "ydm"))
+        super().__init__(
+            "CupertinoDatePicker",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "item_extent": 32, "date_picker_mode": "dateAndTime", "minimum_year": 1, "minute_interval": 1, "use_24h_format": False, "show_day_of_week": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                item_extent=item_extent,
+                bgcolor=bgcolor,
+                value=value,
+                date_picker_mode=date_picker_mode,
+                date_order=date_order,
+                first_date=first_date,
+                last_date=last_date,
+                minimum_year=minimum_year,
+                maximum_year=maximum_year,
+                minute_interval=minute_interval,
+                use_24h_format=use_24h_format,
+                show_day_of_week=show_day_of_week,
+                locale=locale,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class CupertinoDialogAction(VisualControl):
     """The CupertinoDialogAction control.
 
@@ -6363,6 +6530,156 @@ class CupertinoNavigationBar(VisualControl):
                 inactive_color=inactive_color,
                 icon_size=icon_size,
                 border=border,
+                on_change=on_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoPicker(VisualControl):
+    """An iOS-style wheel of rows; the centred row is selected.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        item_extent: Height of a wheel row. Default: 32.
+        bgcolor: Background.
+        controls: The rows, each centred.
+        selected_index: Row selected when the picker is first shown; later changes do not move it. Default: 0.
+        diameter_ratio: Wheel diameter to picker height. Default: 1.07.
+        magnification: Scale of the centred row with the magnifier. Default: 1.
+        squeeze: How tightly rows pack on the wheel. Default: 1.45.
+        off_axis_fraction: Sideways tilt of the wheel. Default: 0.
+        use_magnifier: Magnifies the centred row. Default: False.
+        looping: The wheel wraps around. Default: False.
+        selection_overlay: Drawn over the selected row.
+        default_selection_overlay_bgcolor: Background of the default overlay; the iOS tertiary system fill.
+
+    Events:
+        on_change: The wheel settled on another row: data is its index.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    item_extent: float
+    bgcolor: ColorValue
+    controls: list[Control]
+    selected_index: int
+    diameter_ratio: float
+    magnification: float
+    squeeze: float
+    off_axis_fraction: float
+    use_magnifier: bool
+    looping: bool
+    selection_overlay: Control
+    default_selection_overlay_bgcolor: ColorValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        item_extent: float | None = 32,
+        bgcolor: ColorValue | None = None,
+        controls: list[Control] | None = None,
+        selected_index: int | None = 0,
+        diameter_ratio: float | None = 1.07,
+        magnification: float | None = 1,
+        squeeze: float | None = 1.45,
+        off_axis_fraction: float | None = 0,
+        use_magnifier: bool | None = False,
+        looping: bool | None = False,
+        selection_overlay: Control | None = None,
+        default_selection_overlay_bgcolor: ColorValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "CupertinoPicker",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "item_extent": 32, "selected_index": 0, "diameter_ratio": 1.07, "magnification": 1, "squeeze": 1.45, "off_axis_fraction": 0, "use_magnifier": False, "looping": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                item_extent=item_extent,
+                bgcolor=bgcolor,
+                controls=controls,
+                selected_index=selected_index,
+                diameter_ratio=diameter_ratio,
+                magnification=magnification,
+                squeeze=squeeze,
+                off_axis_fraction=off_axis_fraction,
+                use_magnifier=use_magnifier,
+                looping=looping,
+                selection_overlay=selection_overlay,
+                default_selection_overlay_bgcolor=default_selection_overlay_bgcolor,
                 on_change=on_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
@@ -7109,20 +7426,32 @@ class CupertinoTextField(VisualControl):
         max_length: Most characters (grapheme clusters) the text may hold; fills the counter.
         password: Obscures the text. Default: False.
         can_reveal_password: With password: a button that shows and hides the text. Default: False.
+        obscuring_character: Character shown for each character of an obscured text (the first of the text). Default: "•".
         read_only: The text can be selected, not edited. Default: False.
         text_size: Font size over text_style.
         color: Text colour over text_style.
         focused_color: Text colour while focused.
         text_align: Horizontal alignment. Default: "start".
+        text_vertical_align: Vertical place of the text in a taller field: -1 top, 0 centre, 1 bottom.
         capitalization: "words", "sentences" or "characters" rewrites every edit; "none" leaves it. Default: "none".
         input_filter: Refuses edits whose text the "regex_string" pattern finds no match in.
         keyboard_type: Keyboard for the field (the input mode); multi-line fields get the multi-line one. Default: "text".
         autocorrect: Automatic correction by the keyboard. Default: True.
         enable_suggestions: Suggestions and spell checking. Default: True.
+        smart_dashes_type: Two typed hyphens become a dash; unset: on for iOS and macOS, off for passwords.
+        smart_quotes_type: Typed straight quotes become curly ones; unset: on for iOS and macOS, off for passwords.
         autofill_hints: Autofill hints (autocomplete tokens).
         show_cursor: Whether the caret shows.
         cursor_color: Colour of the caret.
         selection_color: Background of the selected text.
+        cursor_width: Width of the caret (drawn by the field); unset: the browser's own caret.
+        cursor_height: Height of the caret, centred on the line (drawn).
+        enable_interactive_selection: Whether the user may select, copy and paste; off for obscured read-only fields.
+        clip_behavior: Clipping of the text to the field; the browser always clips a field's text. Default: "hardEdge".
+        enable_stylus_handwriting: Handwriting with a stylus. Default: True.
+        enable_ime_personalized_learning: Whether the keyboard may learn from what is typed. Default: True.
+        scroll_padding: Room kept around the field when it is scrolled into view; 20 on all sides.
+        keyboard_brightness: Appearance of the keyboard and the field's browser parts (light or dark).
         can_request_focus: Whether the field can take focus. Default: True.
         ignore_pointers: Pointer events pass through the field.
         mouse_cursor: Pointer shape over the field.
@@ -7132,6 +7461,9 @@ class CupertinoTextField(VisualControl):
         blur: Blur token: each new text removes focus from the field.
         width: Width; without it and without expand the field is 300 wide.
         text_style: Style of the text; the iOS body style.
+        cursor_radius: Corner radius of a drawn caret. Default: 2.
+        animate_cursor_opacity: The caret fades in and out instead of blinking. Default: False.
+        rtl: Right-to-left text direction. Default: False.
         placeholder_text: Placeholder; else label when it is a text.
         label: Placeholder when placeholder_text is absent.
         placeholder_style: Style of the placeholder; else label_style.
@@ -7145,6 +7477,8 @@ class CupertinoTextField(VisualControl):
         padding: Inner padding; 7 on all sides.
         bgcolor: Background colour.
         gradient: Background gradient.
+        blend_mode: Blend of the background colour or gradient with what lies behind.
+        image: Background image (a decoration image map).
         shadows: Shadows of the box.
         border_radius: Corner radii; 5.
         border: A border map, or "outline", "underline", "none"; else the hairline border.
@@ -7174,20 +7508,32 @@ class CupertinoTextField(VisualControl):
     max_length: int
     password: bool
     can_reveal_password: bool
+    obscuring_character: str
     read_only: bool
     text_size: float
     color: ColorValue
     focused_color: ColorValue
     text_align: Literal["left", "right", "center", "justify", "start", "end"]
+    text_vertical_align: float
     capitalization: Literal["words", "sentences", "characters", "none"]
     input_filter: Any
     keyboard_type: str
     autocorrect: bool
     enable_suggestions: bool
+    smart_dashes_type: bool
+    smart_quotes_type: bool
     autofill_hints: Any
     show_cursor: bool
     cursor_color: ColorValue
     selection_color: ColorValue
+    cursor_width: float
+    cursor_height: float
+    enable_interactive_selection: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    enable_stylus_handwriting: bool
+    enable_ime_personalized_learning: bool
+    scroll_padding: PaddingValue
+    keyboard_brightness: Literal["dark", "light"]
     can_request_focus: bool
     ignore_pointers: bool
     mouse_cursor: str
@@ -7197,6 +7543,9 @@ class CupertinoTextField(VisualControl):
     blur: str
     width: float
     text_style: dict[str, Any]
+    cursor_radius: float
+    animate_cursor_opacity: bool
+    rtl: bool
     placeholder_text: str
     label: str | Control
     placeholder_style: dict[str, Any]
@@ -7210,6 +7559,8 @@ class CupertinoTextField(VisualControl):
     padding: PaddingValue
     bgcolor: ColorValue
     gradient: Any
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"]
+    image: Any
     shadows: dict[str, Any]
     border_radius: RadiusValue
     border: Any
@@ -7265,20 +7616,32 @@ class CupertinoTextField(VisualControl):
         max_length: int | None = None,
         password: bool | None = False,
         can_reveal_password: bool | None = False,
+        obscuring_character: str | None = "•",
         read_only: bool | None = False,
         text_size: float | None = None,
         color: ColorValue | None = None,
         focused_color: ColorValue | None = None,
         text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        text_vertical_align: float | None = None,
         capitalization: Literal["words", "sentences", "characters", "none"] | None = "none",
         input_filter: Any = None,
         keyboard_type: str | None = "text",
         autocorrect: bool | None = True,
         enable_suggestions: bool | None = True,
+        smart_dashes_type: bool | None = None,
+        smart_quotes_type: bool | None = None,
         autofill_hints: Any = None,
         show_cursor: bool | None = None,
         cursor_color: ColorValue | None = None,
         selection_color: ColorValue | None = None,
+        cursor_width: float | None = None,
+        cursor_height: float | None = None,
+        enable_interactive_selection: bool | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        enable_stylus_handwriting: bool | None = True,
+        enable_ime_personalized_learning: bool | None = True,
+        scroll_padding: PaddingValue | None = None,
+        keyboard_brightness: Literal["dark", "light"] | None = None,
         can_request_focus: bool | None = True,
         ignore_pointers: bool | None = None,
         mouse_cursor: str | None = None,
@@ -7287,6 +7650,8 @@ class CupertinoTextField(VisualControl):
         focus: str | None = None,
         blur: str | None = None,
         text_style: dict[str, Any] | None = None,
+        cursor_radius: float | None = 2,
+        animate_cursor_opacity: bool | None = False,
         placeholder_text: str | None = None,
         label: str | Control | None = None,
         placeholder_style: dict[str, Any] | None = None,
@@ -7300,6 +7665,8 @@ class CupertinoTextField(VisualControl):
         padding: PaddingValue | None = None,
         bgcolor: ColorValue | None = None,
         gradient: Any = None,
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
+        image: Any = None,
         shadows: dict[str, Any] | None = None,
         border_radius: RadiusValue | None = None,
         border: Any = None,
@@ -7317,13 +7684,16 @@ class CupertinoTextField(VisualControl):
     ) -> None:
         _check_choice("CupertinoTextField.text_align", text_align, ("left", "right", "center", "justify", "start", "end"))
         _check_choice("CupertinoTextField.capitalization", capitalization, ("words", "sentences", "characters", "none"))
+        _check_choice("CupertinoTextField.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        _check_choice("CupertinoTextField.keyboard_brightness", keyboard_brightness, ("dark", "light"))
         _check_choice("CupertinoTextField.prefix_visibility_mode", prefix_visibility_mode, ("never", "editing", "notEditing", "always"))
         _check_choice("CupertinoTextField.suffix_visibility_mode", suffix_visibility_mode, ("never", "editing", "notEditing", "always"))
         _check_choice("CupertinoTextField.clear_button_visibility_mode", clear_button_visibility_mode, ("never", "editing", "notEditing", "always"))
+        _check_choice("CupertinoTextField.blend_mode", blend_mode, ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"))
         super().__init__(
             "CupertinoTextField",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "can_request_focus": True, "ignore_up_down_keys": False, "prefix_visibility_mode": "always", "suffix_visibility_mode": "always", "clear_button_visibility_mode": "never", "border_width": 1},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "obscuring_character": "•", "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "clip_behavior": "hardEdge", "enable_stylus_handwriting": True, "enable_ime_personalized_learning": True, "can_request_focus": True, "ignore_up_down_keys": False, "cursor_radius": 2, "animate_cursor_opacity": False, "prefix_visibility_mode": "always", "suffix_visibility_mode": "always", "clear_button_visibility_mode": "never", "border_width": 1},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -7370,20 +7740,32 @@ class CupertinoTextField(VisualControl):
                 max_length=max_length,
                 password=password,
                 can_reveal_password=can_reveal_password,
+                obscuring_character=obscuring_character,
                 read_only=read_only,
                 text_size=text_size,
                 color=color,
                 focused_color=focused_color,
                 text_align=text_align,
+                text_vertical_align=text_vertical_align,
                 capitalization=capitalization,
                 input_filter=input_filter,
                 keyboard_type=keyboard_type,
                 autocorrect=autocorrect,
                 enable_suggestions=enable_suggestions,
+                smart_dashes_type=smart_dashes_type,
+                smart_quotes_type=smart_quotes_type,
                 autofill_hints=autofill_hints,
                 show_cursor=show_cursor,
                 cursor_color=cursor_color,
                 selection_color=selection_color,
+                cursor_width=cursor_width,
+                cursor_height=cursor_height,
+                enable_interactive_selection=enable_interactive_selection,
+                clip_behavior=clip_behavior,
+                enable_stylus_handwriting=enable_stylus_handwriting,
+                enable_ime_personalized_learning=enable_ime_personalized_learning,
+                scroll_padding=scroll_padding,
+                keyboard_brightness=keyboard_brightness,
                 can_request_focus=can_request_focus,
                 ignore_pointers=ignore_pointers,
                 mouse_cursor=mouse_cursor,
@@ -7392,6 +7774,8 @@ class CupertinoTextField(VisualControl):
                 focus=focus,
                 blur=blur,
                 text_style=text_style,
+                cursor_radius=cursor_radius,
+                animate_cursor_opacity=animate_cursor_opacity,
                 placeholder_text=placeholder_text,
                 label=label,
                 placeholder_style=placeholder_style,
@@ -7405,6 +7789,8 @@ class CupertinoTextField(VisualControl):
                 padding=padding,
                 bgcolor=bgcolor,
                 gradient=gradient,
+                blend_mode=blend_mode,
+                image=image,
                 shadows=shadows,
                 border_radius=border_radius,
                 border=border,
@@ -7417,6 +7803,137 @@ class CupertinoTextField(VisualControl):
                 on_click=on_click,
                 on_tap_outside=on_tap_outside,
                 on_selection_change=on_selection_change,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class CupertinoTimerPicker(VisualControl):
+    """iOS-style wheels for a duration in hours, minutes and seconds.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        item_extent: Height of a wheel row. Default: 32.
+        bgcolor: Background.
+        mode: Which wheels: hours and minutes, minutes and seconds, or all three. Default: "hms".
+        value: The duration: whole seconds, or a duration; zero by default.
+        minute_interval: Step of the minute wheel. Default: 1.
+        second_interval: Step of the second wheel. Default: 1.
+        alignment: Placement of the wheels in the space; centre.
+
+    Events:
+        on_change: The wheels settled on another duration: whole seconds when value was an int.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    item_extent: float
+    bgcolor: ColorValue
+    mode: Literal["hm", "ms", "hms"]
+    value: Any
+    minute_interval: int
+    second_interval: int
+    alignment: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        item_extent: float | None = 32,
+        bgcolor: ColorValue | None = None,
+        mode: Literal["hm", "ms", "hms"] | None = "hms",
+        value: Any = None,
+        minute_interval: int | None = 1,
+        second_interval: int | None = 1,
+        alignment: dict[str, Any] | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("CupertinoTimerPicker.mode", mode, ("hm", "ms", "hms"))
+        super().__init__(
+            "CupertinoTimerPicker",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "item_extent": 32, "mode": "hms", "minute_interval": 1, "second_interval": 1},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                item_extent=item_extent,
+                bgcolor=bgcolor,
+                mode=mode,
+                value=value,
+                minute_interval=minute_interval,
+                second_interval=second_interval,
+                alignment=alignment,
+                on_change=on_change,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -7982,6 +8499,402 @@ class DataTable(VisualControl):
         )
 
 
+class DatePicker(VisualControl):
+    """A date picker dialog (calendar or typed entry), shown with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shows the dialog; the client writes false when it has closed. Default: False.
+        modal: A tap outside and Escape do not close it. Default: False.
+        barrier_color: Colour around the dialog; black at 54 % by default.
+        locale: Language of the dialog: a map of language_code and country_code.
+        current_date: The date marked as today; now by default.
+        first_date: Earliest selectable date; 1 January 1900 by default.
+        last_date: Latest selectable date; 1 January 2050 by default.
+        entry_mode: Calendar or typed entry; the *Only modes hide the switch between them. Default: "calendar".
+        help_text: Text above the headline.
+        cancel_text: Text of the cancel action; "Cancel".
+        confirm_text: Text of the confirm action; "OK".
+        error_format_text: Error of an incomplete typed date; "Invalid format.".
+        error_invalid_text: Error of a typed date outside the range; "Out of range.".
+        keyboard_type: Keyboard of the entry fields. Default: "text".
+        switch_to_calendar_icon: Icon that switches to the calendar.
+        switch_to_input_icon: Icon that switches to typed entry.
+        value: The chosen date; the date the dialog opens on.
+        date_picker_mode: The first view: the days of a month or the years. Default: "day".
+        field_hint_text: Hint under the entry field; "mm/dd/yyyy".
+        field_label_text: Label of the entry field; "Enter Date".
+        inset_padding: Space between the dialog and the screen edges.
+
+    Events:
+        on_change: A date was chosen: data is the date-time (local midnight of that day).
+        on_entry_mode_change: The user switched entry mode: data is {"entry_mode": name}.
+        on_dismiss: The dialog closed: data is true when nothing was chosen, false when it was.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    barrier_color: ColorValue
+    locale: Any
+    current_date: _dt.datetime
+    first_date: _dt.datetime
+    last_date: _dt.datetime
+    entry_mode: Literal["calendar", "input", "calendarOnly", "inputOnly"]
+    help_text: str
+    cancel_text: str
+    confirm_text: str
+    error_format_text: str
+    error_invalid_text: str
+    keyboard_type: str
+    switch_to_calendar_icon: IconValue
+    switch_to_input_icon: IconValue
+    value: _dt.datetime
+    date_picker_mode: Literal["day", "year"]
+    field_hint_text: str
+    field_label_text: str
+    inset_padding: PaddingValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        barrier_color: ColorValue | None = None,
+        locale: Any = None,
+        current_date: _dt.datetime | None = None,
+        first_date: _dt.datetime | None = None,
+        last_date: _dt.datetime | None = None,
+        entry_mode: Literal["calendar", "input", "calendarOnly", "inputOnly"] | None = "calendar",
+        help_text: str | None = None,
+        cancel_text: str | None = None,
+        confirm_text: str | None = None,
+        error_format_text: str | None = None,
+        error_invalid_text: str | None = None,
+        keyboard_type: str | None = "text",
+        switch_to_calendar_icon: IconValue | None = None,
+        switch_to_input_icon: IconValue | None = None,
+        value: _dt.datetime | None = None,
+        date_picker_mode: Literal["day", "year"] | None = "day",
+        field_hint_text: str | None = None,
+        field_label_text: str | None = None,
+        inset_padding: PaddingValue | None = None,
+        on_change: Handler | None = None,
+        on_entry_mode_change: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("DatePicker.entry_mode", entry_mode, ("calendar", "input", "calendarOnly", "inputOnly"))
+        _check_choice("DatePicker.date_picker_mode", date_picker_mode, ("day", "year"))
+        super().__init__(
+            "DatePicker",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False, "entry_mode": "calendar", "keyboard_type": "text", "date_picker_mode": "day"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                barrier_color=barrier_color,
+                locale=locale,
+                current_date=current_date,
+                first_date=first_date,
+                last_date=last_date,
+                entry_mode=entry_mode,
+                help_text=help_text,
+                cancel_text=cancel_text,
+                confirm_text=confirm_text,
+                error_format_text=error_format_text,
+                error_invalid_text=error_invalid_text,
+                keyboard_type=keyboard_type,
+                switch_to_calendar_icon=switch_to_calendar_icon,
+                switch_to_input_icon=switch_to_input_icon,
+                value=value,
+                date_picker_mode=date_picker_mode,
+                field_hint_text=field_hint_text,
+                field_label_text=field_label_text,
+                inset_padding=inset_padding,
+                on_change=on_change,
+                on_entry_mode_change=on_entry_mode_change,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DateRangePicker(VisualControl):
+    """A date-range picker dialog, shown with open=True; the range arrives as start_value and end_value.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shows the dialog; the client writes false when it has closed. Default: False.
+        modal: A tap outside and Escape do not close it. Default: False.
+        barrier_color: Colour around the dialog; black at 54 % by default.
+        locale: Language of the dialog: a map of language_code and country_code.
+        current_date: The date marked as today; now by default.
+        first_date: Earliest selectable date; 1 January 1900 by default.
+        last_date: Latest selectable date; 1 January 2050 by default.
+        entry_mode: Calendar or typed entry; the *Only modes hide the switch between them. Default: "calendar".
+        help_text: Text above the headline.
+        cancel_text: Text of the cancel action; "Cancel".
+        confirm_text: Text of the confirm action; "OK".
+        error_format_text: Error of an incomplete typed date; "Invalid format.".
+        error_invalid_text: Error of a typed date outside the range; "Out of range.".
+        keyboard_type: Keyboard of the entry fields. Default: "text".
+        switch_to_calendar_icon: Icon that switches to the calendar.
+        switch_to_input_icon: Icon that switches to typed entry.
+        start_value: First day of the chosen range.
+        end_value: Last day of the chosen range.
+        save_text: Text of the save action; "Save".
+        error_invalid_range_text: Error of a typed range that ends before it starts; "Invalid range.".
+        field_start_hint_text: Hint under the start field; "mm/dd/yyyy".
+        field_end_hint_text: Hint under the end field; "mm/dd/yyyy".
+        field_start_label_text: Label of the start field; "Start Date".
+        field_end_label_text: Label of the end field; "End Date".
+
+    Events:
+        on_change: A range was chosen: data is {"start_value", "end_value"}; both are written before.
+        on_dismiss: The dialog closed: data is true when nothing was chosen, false when it was.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    barrier_color: ColorValue
+    locale: Any
+    current_date: _dt.datetime
+    first_date: _dt.datetime
+    last_date: _dt.datetime
+    entry_mode: Literal["calendar", "input", "calendarOnly", "inputOnly"]
+    help_text: str
+    cancel_text: str
+    confirm_text: str
+    error_format_text: str
+    error_invalid_text: str
+    keyboard_type: str
+    switch_to_calendar_icon: IconValue
+    switch_to_input_icon: IconValue
+    start_value: _dt.datetime
+    end_value: _dt.datetime
+    save_text: str
+    error_invalid_range_text: str
+    field_start_hint_text: str
+    field_end_hint_text: str
+    field_start_label_text: str
+    field_end_label_text: str
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        barrier_color: ColorValue | None = None,
+        locale: Any = None,
+        current_date: _dt.datetime | None = None,
+        first_date: _dt.datetime | None = None,
+        last_date: _dt.datetime | None = None,
+        entry_mode: Literal["calendar", "input", "calendarOnly", "inputOnly"] | None = "calendar",
+        help_text: str | None = None,
+        cancel_text: str | None = None,
+        confirm_text: str | None = None,
+        error_format_text: str | None = None,
+        error_invalid_text: str | None = None,
+        keyboard_type: str | None = "text",
+        switch_to_calendar_icon: IconValue | None = None,
+        switch_to_input_icon: IconValue | None = None,
+        start_value: _dt.datetime | None = None,
+        end_value: _dt.datetime | None = None,
+        save_text: str | None = None,
+        error_invalid_range_text: str | None = None,
+        field_start_hint_text: str | None = None,
+        field_end_hint_text: str | None = None,
+        field_start_label_text: str | None = None,
+        field_end_label_text: str | None = None,
+        on_change: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("DateRangePicker.entry_mode", entry_mode, ("calendar", "input", "calendarOnly", "inputOnly"))
+        super().__init__(
+            "DateRangePicker",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False, "entry_mode": "calendar", "keyboard_type": "text"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                barrier_color=barrier_color,
+                locale=locale,
+                current_date=current_date,
+                first_date=first_date,
+                last_date=last_date,
+                entry_mode=entry_mode,
+                help_text=help_text,
+                cancel_text=cancel_text,
+                confirm_text=confirm_text,
+                error_format_text=error_format_text,
+                error_invalid_text=error_invalid_text,
+                keyboard_type=keyboard_type,
+                switch_to_calendar_icon=switch_to_calendar_icon,
+                switch_to_input_icon=switch_to_input_icon,
+                start_value=start_value,
+                end_value=end_value,
+                save_text=save_text,
+                error_invalid_range_text=error_invalid_range_text,
+                field_start_hint_text=field_start_hint_text,
+                field_end_hint_text=field_end_hint_text,
+                field_start_label_text=field_start_label_text,
+                field_end_label_text=field_end_label_text,
+                on_change=on_change,
+                on_dismiss=on_dismiss,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Dismissible(VisualControl):
     """A child that is dismissed by swiping it away, after a confirmation when one is asked for.
 
@@ -8493,6 +9406,764 @@ class DragTarget(VisualControl):
                 on_move=on_move,
                 on_accept=on_accept,
                 on_leave=on_leave,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class Dropdown(VisualControl):
+    """A Material 3 dropdown menu; with editable, a field that can be typed into.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        options: The entries: DropdownOption controls.
+        value: Value of the selected entry; one that matches none clears it.
+        text: Text of the field; the client writes what the user types.
+        editable: The field takes focus and can be typed into. Default: False.
+        enable_filter: Typing filters the entries. Default: False.
+        enable_search: Typing highlights the first matching entry (Enter chooses it). Default: True.
+        autofocus: Takes focus once built (when editable). Default: False.
+        label: Label; floats above the text once focused or filled.
+        label_style: Style of the label.
+        leading_icon: Icon at the start of the field.
+        trailing_icon: Icon at the end; the drop-down arrow.
+        selected_trailing_icon: Trailing icon while the menu is open; the drop-up arrow.
+        hint_text: Hint while the field is empty.
+        helper_text: Helper line below the field.
+        error_text: Error line below; non-empty puts the field in error.
+        hint_style: Style of the hint.
+        helper_style: Style of the helper line.
+        error_style: Style of the error line.
+        text_style: Style of the field text; the theme's body large.
+        text_size: Font size over the text style.
+        color: Text colour over the text style.
+        text_align: Alignment of the field text. Default: "start".
+        width: Width of the field; else as wide as the widest entry.
+        menu_width: Fixed width of the menu; else the field's width.
+        menu_height: Most height of the menu; it scrolls beyond.
+        menu_style: Style of the menu.
+        bgcolor: Background of the menu.
+        elevation: Elevation of the menu.
+        border: "outline", "underline" or "none". Default: "outline".
+        border_color: Border colour.
+        border_width: Border width; 0 draws none.
+        border_radius: Corner radii of an outline.
+        focused_border_color: Border colour while focused.
+        focused_border_width: Border width while focused.
+        filled: Whether the fill colour is painted. Default: False.
+        fill_color: Fill colour.
+        dense: Compact field (48 instead of 56 high). Default: False.
+        content_padding: Padding of the input area.
+        capitalization: "words", "sentences" or "characters" rewrites what is typed. Default: "none".
+        input_filter: Refuses edits whose text the "regex_string" pattern finds no match in.
+
+    Events:
+        on_select: An entry was chosen, after its value was written; data: the value.
+        on_text_change: The field text changed by typing or by a choice, after it was written.
+        on_focus: The field took focus.
+        on_blur: The field lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    options: list[Control]
+    value: str
+    text: str
+    editable: bool
+    enable_filter: bool
+    enable_search: bool
+    autofocus: bool
+    label: str | Control
+    label_style: dict[str, Any]
+    leading_icon: IconValue | Control
+    trailing_icon: IconValue | Control
+    selected_trailing_icon: IconValue | Control
+    hint_text: str
+    helper_text: str
+    error_text: str
+    hint_style: dict[str, Any]
+    helper_style: dict[str, Any]
+    error_style: dict[str, Any]
+    text_style: dict[str, Any]
+    text_size: float
+    color: ColorValue
+    text_align: Literal["left", "right", "center", "justify", "start", "end"]
+    width: float
+    menu_width: float
+    menu_height: float
+    menu_style: dict[str, Any]
+    bgcolor: ColorValue | dict[str, ColorValue]
+    elevation: float | dict[str, float]
+    border: Literal["outline", "underline", "none"]
+    border_color: ColorValue
+    border_width: float
+    border_radius: RadiusValue
+    focused_border_color: ColorValue
+    focused_border_width: float
+    filled: bool
+    fill_color: ColorValue
+    dense: bool
+    content_padding: PaddingValue
+    capitalization: Literal["words", "sentences", "characters", "none"]
+    input_filter: Any
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        options: list[Control] | None = None,
+        value: str | None = None,
+        text: str | None = None,
+        editable: bool | None = False,
+        enable_filter: bool | None = False,
+        enable_search: bool | None = True,
+        autofocus: bool | None = False,
+        label: str | Control | None = None,
+        label_style: dict[str, Any] | None = None,
+        leading_icon: IconValue | Control | None = None,
+        trailing_icon: IconValue | Control | None = None,
+        selected_trailing_icon: IconValue | Control | None = None,
+        hint_text: str | None = None,
+        helper_text: str | None = None,
+        error_text: str | None = None,
+        hint_style: dict[str, Any] | None = None,
+        helper_style: dict[str, Any] | None = None,
+        error_style: dict[str, Any] | None = None,
+        text_style: dict[str, Any] | None = None,
+        text_size: float | None = None,
+        color: ColorValue | None = None,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        menu_width: float | None = None,
+        menu_height: float | None = None,
+        menu_style: dict[str, Any] | None = None,
+        bgcolor: ColorValue | dict[str, ColorValue] | None = None,
+        elevation: float | dict[str, float] | None = None,
+        border: Literal["outline", "underline", "none"] | None = "outline",
+        border_color: ColorValue | None = None,
+        border_width: float | None = None,
+        border_radius: RadiusValue | None = None,
+        focused_border_color: ColorValue | None = None,
+        focused_border_width: float | None = None,
+        filled: bool | None = False,
+        fill_color: ColorValue | None = None,
+        dense: bool | None = False,
+        content_padding: PaddingValue | None = None,
+        capitalization: Literal["words", "sentences", "characters", "none"] | None = "none",
+        input_filter: Any = None,
+        on_select: Handler | None = None,
+        on_text_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("Dropdown.text_align", text_align, ("left", "right", "center", "justify", "start", "end"))
+        _check_choice("Dropdown.border", border, ("outline", "underline", "none"))
+        _check_choice("Dropdown.capitalization", capitalization, ("words", "sentences", "characters", "none"))
+        super().__init__(
+            "Dropdown",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "editable": False, "enable_filter": False, "enable_search": True, "autofocus": False, "text_align": "start", "border": "outline", "filled": False, "dense": False, "capitalization": "none"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                options=options,
+                value=value,
+                text=text,
+                editable=editable,
+                enable_filter=enable_filter,
+                enable_search=enable_search,
+                autofocus=autofocus,
+                label=label,
+                label_style=label_style,
+                leading_icon=leading_icon,
+                trailing_icon=trailing_icon,
+                selected_trailing_icon=selected_trailing_icon,
+                hint_text=hint_text,
+                helper_text=helper_text,
+                error_text=error_text,
+                hint_style=hint_style,
+                helper_style=helper_style,
+                error_style=error_style,
+                text_style=text_style,
+                text_size=text_size,
+                color=color,
+                text_align=text_align,
+                menu_width=menu_width,
+                menu_height=menu_height,
+                menu_style=menu_style,
+                bgcolor=bgcolor,
+                elevation=elevation,
+                border=border,
+                border_color=border_color,
+                border_width=border_width,
+                border_radius=border_radius,
+                focused_border_color=focused_border_color,
+                focused_border_width=focused_border_width,
+                filled=filled,
+                fill_color=fill_color,
+                dense=dense,
+                content_padding=content_padding,
+                capitalization=capitalization,
+                input_filter=input_filter,
+                on_select=on_select,
+                on_text_change=on_text_change,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DropdownM2(VisualControl):
+    """A Material dropdown button inside a decorated form field.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        label: Label; floats above the text once focused or filled.
+        label_style: Style of the label.
+        icon: Icon before the field, outside its border.
+        hint_text: Hint shown while the field is empty.
+        hint_style: Style of the hint.
+        hint_max_lines: Lines the hint may take.
+        hint_fade_duration: Fade of the hint as text appears.
+        helper: Helper line below the field.
+        helper_style: Style of the helper line.
+        helper_max_lines: Lines the helper may take.
+        error: Error line below; non-empty puts the field in error.
+        error_style: Style of the error line.
+        error_max_lines: Lines the error may take.
+        counter: Counter below; "{value_length}", "{max_length}", "{symbols_left}" are filled in.
+        counter_style: Style of the counter.
+        prefix: Leading part inside the field.
+        prefix_style: Style of a text prefix.
+        prefix_icon: Leading icon inside the field.
+        prefix_icon_constraints: Size limits of the prefix icon.
+        suffix: Trailing part inside the field.
+        suffix_style: Style of a text suffix.
+        suffix_icon: Trailing icon inside the field; else the password reveal button when shown.
+        suffix_icon_constraints: Size limits of the suffix icon.
+        content_padding: Padding of the input area.
+        dense: Compact layout (48 instead of 56 high).
+        collapsed: No decoration space: the bare text.
+        align_label_with_hint: Label at the hint's place in multi-line fields.
+        filled: Whether the fill colour is painted. Default: False.
+        fill_color: Fill colour; wins over bgcolor and focused_bgcolor.
+        bgcolor: Background of the menu (and the field's fill colour).
+        focused_bgcolor: Fill colour while focused.
+        focus_color: Fill tint while focused.
+        hover_color: Fill tint while hovered.
+        size_constraints: Size limits of the decorated field.
+        border: "outline", "underline" or "none". Default: "outline".
+        border_color: Border colour.
+        border_width: Border width; 0 draws none.
+        border_radius: Corners of the menu (and of an outline).
+        focused_border_color: Border colour while focused.
+        focused_border_width: Border width while focused.
+        options: The items: DropdownOption controls.
+        value: Value of the selected item; one that matches none shows the hint.
+        autofocus: Takes focus when first shown. Default: False.
+        text_style: Style of the selected item and of the items.
+        text_size: Font size over the text style.
+        color: Text colour.
+        focused_color: Text colour while focused.
+        elevation: Elevation of the menu. Default: 8.
+        enable_feedback: Acoustic and haptic feedback on taps.
+        padding: Padding around the button.
+        item_height: Height of each item in the menu; 48.
+        max_menu_height: Most height of the menu.
+        alignment: Alignment of the selected item; center-start.
+        options_fill_horizontally: Items take the full width of the button. Default: True.
+        select_icon: The drop-down arrow.
+        select_icon_size: Size of the drop-down arrow. Default: 24.
+        select_icon_enabled_color: Colour of the arrow when enabled.
+        select_icon_disabled_color: Colour of the arrow when disabled.
+        hint: Shown while no item is selected.
+        disabled_hint: Shown while disabled and no item is selected.
+        width: Width; without it and without expand the field is 300 wide.
+
+    Events:
+        on_click: The button was tapped to open the menu.
+        on_change: An item was chosen, after its value was written; data: the value.
+        on_focus: The button took focus.
+        on_blur: The button lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    label: str | Control
+    label_style: dict[str, Any]
+    icon: IconValue | Control
+    hint_text: str
+    hint_style: dict[str, Any]
+    hint_max_lines: int
+    hint_fade_duration: DurationValue
+    helper: str | Control
+    helper_style: dict[str, Any]
+    helper_max_lines: int
+    error: str | Control
+    error_style: dict[str, Any]
+    error_max_lines: int
+    counter: str | Control
+    counter_style: dict[str, Any]
+    prefix: str | Control
+    prefix_style: dict[str, Any]
+    prefix_icon: IconValue | Control
+    prefix_icon_constraints: dict[str, Any]
+    suffix: str | Control
+    suffix_style: dict[str, Any]
+    suffix_icon: IconValue | Control
+    suffix_icon_constraints: dict[str, Any]
+    content_padding: PaddingValue
+    dense: bool
+    collapsed: bool
+    align_label_with_hint: bool
+    filled: bool
+    fill_color: ColorValue
+    bgcolor: ColorValue
+    focused_bgcolor: ColorValue
+    focus_color: ColorValue
+    hover_color: ColorValue
+    size_constraints: dict[str, Any]
+    border: Literal["outline", "underline", "none"]
+    border_color: ColorValue
+    border_width: float
+    border_radius: RadiusValue
+    focused_border_color: ColorValue
+    focused_border_width: float
+    options: list[Control]
+    value: str
+    autofocus: bool
+    text_style: dict[str, Any]
+    text_size: float
+    color: ColorValue
+    focused_color: ColorValue
+    elevation: int
+    enable_feedback: bool
+    padding: PaddingValue
+    item_height: float
+    max_menu_height: float
+    alignment: dict[str, Any]
+    options_fill_horizontally: bool
+    select_icon: IconValue | Control
+    select_icon_size: float
+    select_icon_enabled_color: ColorValue
+    select_icon_disabled_color: ColorValue
+    hint: Control
+    disabled_hint: Control
+    width: float
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        label: str | Control | None = None,
+        label_style: dict[str, Any] | None = None,
+        icon: IconValue | Control | None = None,
+        hint_text: str | None = None,
+        hint_style: dict[str, Any] | None = None,
+        hint_max_lines: int | None = None,
+        hint_fade_duration: DurationValue | None = None,
+        helper: str | Control | None = None,
+        helper_style: dict[str, Any] | None = None,
+        helper_max_lines: int | None = None,
+        error: str | Control | None = None,
+        error_style: dict[str, Any] | None = None,
+        error_max_lines: int | None = None,
+        counter: str | Control | None = None,
+        counter_style: dict[str, Any] | None = None,
+        prefix: str | Control | None = None,
+        prefix_style: dict[str, Any] | None = None,
+        prefix_icon: IconValue | Control | None = None,
+        prefix_icon_constraints: dict[str, Any] | None = None,
+        suffix: str | Control | None = None,
+        suffix_style: dict[str, Any] | None = None,
+        suffix_icon: IconValue | Control | None = None,
+        suffix_icon_constraints: dict[str, Any] | None = None,
+        content_padding: PaddingValue | None = None,
+        dense: bool | None = None,
+        collapsed: bool | None = None,
+        align_label_with_hint: bool | None = None,
+        filled: bool | None = False,
+        fill_color: ColorValue | None = None,
+        bgcolor: ColorValue | None = None,
+        focused_bgcolor: ColorValue | None = None,
+        focus_color: ColorValue | None = None,
+        hover_color: ColorValue | None = None,
+        size_constraints: dict[str, Any] | None = None,
+        border: Literal["outline", "underline", "none"] | None = "outline",
+        border_color: ColorValue | None = None,
+        border_width: float | None = None,
+        border_radius: RadiusValue | None = None,
+        focused_border_color: ColorValue | None = None,
+        focused_border_width: float | None = None,
+        options: list[Control] | None = None,
+        value: str | None = None,
+        autofocus: bool | None = False,
+        text_style: dict[str, Any] | None = None,
+        text_size: float | None = None,
+        color: ColorValue | None = None,
+        focused_color: ColorValue | None = None,
+        elevation: int | None = 8,
+        enable_feedback: bool | None = None,
+        padding: PaddingValue | None = None,
+        item_height: float | None = None,
+        max_menu_height: float | None = None,
+        alignment: dict[str, Any] | None = None,
+        options_fill_horizontally: bool | None = True,
+        select_icon: IconValue | Control | None = None,
+        select_icon_size: float | None = 24,
+        select_icon_enabled_color: ColorValue | None = None,
+        select_icon_disabled_color: ColorValue | None = None,
+        hint: Control | None = None,
+        disabled_hint: Control | None = None,
+        on_click: Handler | None = None,
+        on_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("DropdownM2.border", border, ("outline", "underline", "none"))
+        super().__init__(
+            "DropdownM2",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "filled": False, "border": "outline", "autofocus": False, "elevation": 8, "options_fill_horizontally": True, "select_icon_size": 24},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                label=label,
+                label_style=label_style,
+                icon=icon,
+                hint_text=hint_text,
+                hint_style=hint_style,
+                hint_max_lines=hint_max_lines,
+                hint_fade_duration=hint_fade_duration,
+                helper=helper,
+                helper_style=helper_style,
+                helper_max_lines=helper_max_lines,
+                error=error,
+                error_style=error_style,
+                error_max_lines=error_max_lines,
+                counter=counter,
+                counter_style=counter_style,
+                prefix=prefix,
+                prefix_style=prefix_style,
+                prefix_icon=prefix_icon,
+                prefix_icon_constraints=prefix_icon_constraints,
+                suffix=suffix,
+                suffix_style=suffix_style,
+                suffix_icon=suffix_icon,
+                suffix_icon_constraints=suffix_icon_constraints,
+                content_padding=content_padding,
+                dense=dense,
+                collapsed=collapsed,
+                align_label_with_hint=align_label_with_hint,
+                filled=filled,
+                fill_color=fill_color,
+                bgcolor=bgcolor,
+                focused_bgcolor=focused_bgcolor,
+                focus_color=focus_color,
+                hover_color=hover_color,
+                size_constraints=size_constraints,
+                border=border,
+                border_color=border_color,
+                border_width=border_width,
+                border_radius=border_radius,
+                focused_border_color=focused_border_color,
+                focused_border_width=focused_border_width,
+                options=options,
+                value=value,
+                autofocus=autofocus,
+                text_style=text_style,
+                text_size=text_size,
+                color=color,
+                focused_color=focused_color,
+                elevation=elevation,
+                enable_feedback=enable_feedback,
+                padding=padding,
+                item_height=item_height,
+                max_menu_height=max_menu_height,
+                alignment=alignment,
+                options_fill_horizontally=options_fill_horizontally,
+                select_icon=select_icon,
+                select_icon_size=select_icon_size,
+                select_icon_enabled_color=select_icon_enabled_color,
+                select_icon_disabled_color=select_icon_disabled_color,
+                hint=hint,
+                disabled_hint=disabled_hint,
+                on_click=on_click,
+                on_change=on_change,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class DropdownOption(VisualControl):
+    """An option of a Dropdown or a DropdownM2.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        key: The option's value; else its text.
+        text: The option's label; else its key.
+        content: A custom face of the option.
+        leading_icon: Dropdown: icon before the label.
+        trailing_icon: Dropdown: icon after the label.
+        style: Dropdown: style of the menu entry.
+        text_style: DropdownM2: style of the default face.
+        alignment: DropdownM2: alignment of the face; center-start.
+
+    Events:
+        on_click: DropdownM2: the option was tapped in the menu.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    key: str
+    text: str
+    content: Control
+    leading_icon: IconValue | Control
+    trailing_icon: IconValue | Control
+    style: dict[str, Any]
+    text_style: dict[str, Any]
+    alignment: dict[str, Any]
+
+    def __init__(
+        self,
+        *,
+        key: str | None = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        text: str | None = None,
+        content: Control | None = None,
+        leading_icon: IconValue | Control | None = None,
+        trailing_icon: IconValue | Control | None = None,
+        style: dict[str, Any] | None = None,
+        text_style: dict[str, Any] | None = None,
+        alignment: dict[str, Any] | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            "DropdownOption",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                text=text,
+                content=content,
+                leading_icon=leading_icon,
+                trailing_icon=trailing_icon,
+                style=style,
+                text_style=text_style,
+                alignment=alignment,
+                on_click=on_click,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),
@@ -16082,6 +17753,275 @@ class Screenshot(VisualControl):
         )
 
 
+class SearchBar(VisualControl):
+    """A search bar with a suggestions view the program opens and closes.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        value: The search text; the client writes every change. Default: "".
+        capitalization: Rewrites the text: words, sentences, characters; else the theme's, else none.
+        keyboard_type: Keyboard for the field. Default: "text".
+        autofocus: Takes focus when first shown. Default: False.
+        focus: Focus token: each new text focuses the bar.
+        blur: Blur token: each new text removes focus from the bar.
+        controls: Suggestions shown in the view, stacked vertically.
+        bar_hint_text: Hint of the bar while it is empty.
+        bar_leading: Control at the start of the bar; a search icon.
+        bar_trailing: Controls at the end of the bar.
+        bar_elevation: Elevation of the bar per state; 6.
+        bar_bgcolor: Background of the bar per state.
+        bar_overlay_color: State layer colour of the bar.
+        bar_shadow_color: Shadow colour of the bar.
+        bar_border_side: Outline of the bar per state.
+        bar_shape: Shape of the bar per state; a stadium.
+        bar_padding: Padding inside the bar; 8 at the sides.
+        bar_text_style: Style of the bar's text.
+        bar_hint_text_style: Style of the bar's hint.
+        bar_size_constraints: Size limits of the bar.
+        bar_scroll_padding: Space kept around the bar when it is scrolled into view; 20.
+        full_screen: The view covers the screen. Default: False.
+        view_leading: Control at the start of the view's header; a back button.
+        view_trailing: Controls at the end of the header; a clear button.
+        view_hint_text: Hint of the view's field; else the bar's hint.
+        view_hint_text_style: Style of the view's hint.
+        view_header_text_style: Style of the view's field text.
+        view_header_height: Height of the view's header; 56.
+        view_bgcolor: Background of the view.
+        divider_color: Line between the header and the suggestions.
+        view_elevation: Elevation of the view; 6.
+        view_side: Outline of the view.
+        view_shape: Shape of the view; 28 corners when docked.
+        view_padding: Padding around the view's content.
+        view_bar_padding: Padding of the view's header.
+        view_size_constraints: Size limits of the docked view.
+        shrink_wrap: The docked view is only as high as its suggestions.
+
+    Events:
+        on_change: The text changed in the bar or the view, after the value was written; data: the text.
+        on_submit: The bar or the view's field was submitted (Enter); data: the text.
+        on_tap: The bar was tapped (the program opens the view with open_view).
+        on_tap_outside_bar: A tap landed outside the bar.
+        on_tap_outside_view: A tap landed outside the suggestions.
+        on_focus: The bar took focus.
+        on_blur: The bar lost focus.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    value: str
+    capitalization: Literal["words", "sentences", "characters", "none"]
+    keyboard_type: str
+    autofocus: bool
+    focus: str
+    blur: str
+    controls: list[Control]
+    bar_hint_text: str
+    bar_leading: Control
+    bar_trailing: list[Control]
+    bar_elevation: float | dict[str, float]
+    bar_bgcolor: ColorValue | dict[str, ColorValue]
+    bar_overlay_color: ColorValue | dict[str, ColorValue]
+    bar_shadow_color: ColorValue | dict[str, ColorValue]
+    bar_border_side: dict[str, Any] | dict[str, dict[str, Any]]
+    bar_shape: dict[str, Any] | dict[str, dict[str, Any]]
+    bar_padding: PaddingValue | dict[str, PaddingValue]
+    bar_text_style: dict[str, Any] | dict[str, dict[str, Any]]
+    bar_hint_text_style: dict[str, Any] | dict[str, dict[str, Any]]
+    bar_size_constraints: dict[str, Any]
+    bar_scroll_padding: PaddingValue
+    full_screen: bool
+    view_leading: Control
+    view_trailing: list[Control]
+    view_hint_text: str
+    view_hint_text_style: dict[str, Any]
+    view_header_text_style: dict[str, Any]
+    view_header_height: float
+    view_bgcolor: ColorValue
+    divider_color: ColorValue
+    view_elevation: float
+    view_side: dict[str, Any]
+    view_shape: dict[str, Any]
+    view_padding: PaddingValue
+    view_bar_padding: PaddingValue
+    view_size_constraints: dict[str, Any]
+    shrink_wrap: bool
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        value: str | None = "",
+        capitalization: Literal["words", "sentences", "characters", "none"] | None = None,
+        keyboard_type: str | None = "text",
+        autofocus: bool | None = False,
+        focus: str | None = None,
+        blur: str | None = None,
+        controls: list[Control] | None = None,
+        bar_hint_text: str | None = None,
+        bar_leading: Control | None = None,
+        bar_trailing: list[Control] | None = None,
+        bar_elevation: float | dict[str, float] | None = None,
+        bar_bgcolor: ColorValue | dict[str, ColorValue] | None = None,
+        bar_overlay_color: ColorValue | dict[str, ColorValue] | None = None,
+        bar_shadow_color: ColorValue | dict[str, ColorValue] | None = None,
+        bar_border_side: dict[str, Any] | dict[str, dict[str, Any]] | None = None,
+        bar_shape: dict[str, Any] | dict[str, dict[str, Any]] | None = None,
+        bar_padding: PaddingValue | dict[str, PaddingValue] | None = None,
+        bar_text_style: dict[str, Any] | dict[str, dict[str, Any]] | None = None,
+        bar_hint_text_style: dict[str, Any] | dict[str, dict[str, Any]] | None = None,
+        bar_size_constraints: dict[str, Any] | None = None,
+        bar_scroll_padding: PaddingValue | None = None,
+        full_screen: bool | None = False,
+        view_leading: Control | None = None,
+        view_trailing: list[Control] | None = None,
+        view_hint_text: str | None = None,
+        view_hint_text_style: dict[str, Any] | None = None,
+        view_header_text_style: dict[str, Any] | None = None,
+        view_header_height: float | None = None,
+        view_bgcolor: ColorValue | None = None,
+        divider_color: ColorValue | None = None,
+        view_elevation: float | None = None,
+        view_side: dict[str, Any] | None = None,
+        view_shape: dict[str, Any] | None = None,
+        view_padding: PaddingValue | None = None,
+        view_bar_padding: PaddingValue | None = None,
+        view_size_constraints: dict[str, Any] | None = None,
+        shrink_wrap: bool | None = None,
+        on_change: Handler | None = None,
+        on_submit: Handler | None = None,
+        on_tap: Handler | None = None,
+        on_tap_outside_bar: Handler | None = None,
+        on_tap_outside_view: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("SearchBar.capitalization", capitalization, ("words", "sentences", "characters", "none"))
+        super().__init__(
+            "SearchBar",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "keyboard_type": "text", "autofocus": False, "full_screen": False},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                value=value,
+                capitalization=capitalization,
+                keyboard_type=keyboard_type,
+                autofocus=autofocus,
+                focus=focus,
+                blur=blur,
+                controls=controls,
+                bar_hint_text=bar_hint_text,
+                bar_leading=bar_leading,
+                bar_trailing=bar_trailing,
+                bar_elevation=bar_elevation,
+                bar_bgcolor=bar_bgcolor,
+                bar_overlay_color=bar_overlay_color,
+                bar_shadow_color=bar_shadow_color,
+                bar_border_side=bar_border_side,
+                bar_shape=bar_shape,
+                bar_padding=bar_padding,
+                bar_text_style=bar_text_style,
+                bar_hint_text_style=bar_hint_text_style,
+                bar_size_constraints=bar_size_constraints,
+                bar_scroll_padding=bar_scroll_padding,
+                full_screen=full_screen,
+                view_leading=view_leading,
+                view_trailing=view_trailing,
+                view_hint_text=view_hint_text,
+                view_hint_text_style=view_hint_text_style,
+                view_header_text_style=view_header_text_style,
+                view_header_height=view_header_height,
+                view_bgcolor=view_bgcolor,
+                divider_color=divider_color,
+                view_elevation=view_elevation,
+                view_side=view_side,
+                view_shape=view_shape,
+                view_padding=view_padding,
+                view_bar_padding=view_bar_padding,
+                view_size_constraints=view_size_constraints,
+                shrink_wrap=shrink_wrap,
+                on_change=on_change,
+                on_submit=on_submit,
+                on_tap=on_tap,
+                on_tap_outside_bar=on_tap_outside_bar,
+                on_tap_outside_view=on_tap_outside_view,
+                on_focus=on_focus,
+                on_blur=on_blur,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
 class Segment(VisualControl):
     """One segment of a SegmentedButton.
 
@@ -19031,20 +20971,32 @@ class TextField(VisualControl):
         max_length: Most characters (grapheme clusters) the text may hold; fills the counter.
         password: Obscures the text. Default: False.
         can_reveal_password: With password: a button that shows and hides the text. Default: False.
+        obscuring_character: Character shown for each character of an obscured text (the first of the text). Default: "•".
         read_only: The text can be selected, not edited. Default: False.
         text_size: Font size over text_style.
         color: Text colour over text_style.
         focused_color: Text colour while focused.
         text_align: Horizontal alignment. Default: "start".
+        text_vertical_align: Vertical place of the text in a taller field: -1 top, 0 centre, 1 bottom.
         capitalization: "words", "sentences" or "characters" rewrites every edit; "none" leaves it. Default: "none".
         input_filter: Refuses edits whose text the "regex_string" pattern finds no match in.
         keyboard_type: Keyboard for the field (the input mode); multi-line fields get the multi-line one. Default: "text".
         autocorrect: Automatic correction by the keyboard. Default: True.
         enable_suggestions: Suggestions and spell checking. Default: True.
+        smart_dashes_type: Two typed hyphens become a dash; unset: on for iOS and macOS, off for passwords.
+        smart_quotes_type: Typed straight quotes become curly ones; unset: on for iOS and macOS, off for passwords.
         autofill_hints: Autofill hints (autocomplete tokens).
         show_cursor: Whether the caret shows.
         cursor_color: Colour of the caret.
         selection_color: Background of the selected text.
+        cursor_width: Width of the caret (drawn by the field); unset: the browser's own caret.
+        cursor_height: Height of the caret, centred on the line (drawn).
+        enable_interactive_selection: Whether the user may select, copy and paste; off for obscured read-only fields.
+        clip_behavior: Clipping of the text to the field; the browser always clips a field's text. Default: "hardEdge".
+        enable_stylus_handwriting: Handwriting with a stylus. Default: True.
+        enable_ime_personalized_learning: Whether the keyboard may learn from what is typed. Default: True.
+        scroll_padding: Room kept around the field when it is scrolled into view; 20 on all sides.
+        keyboard_brightness: Appearance of the keyboard and the field's browser parts (light or dark).
         can_request_focus: Whether the field can take focus. Default: True.
         ignore_pointers: Pointer events pass through the field.
         mouse_cursor: Pointer shape over the field.
@@ -19055,6 +21007,9 @@ class TextField(VisualControl):
         width: Width; without it and without expand the field is 300 wide.
         text_style: Style of the text; the theme's body large.
         cursor_error_color: Colour of the caret while in error.
+        cursor_radius: Corner radius of the caret (drawn).
+        animate_cursor_opacity: The caret fades in and out instead of blinking; unset: on for iOS.
+        always_call_on_tap: click also for the repeated taps of a double or triple tap. Default: False.
         label: Label; floats above the text once focused or filled.
         label_style: Style of the label.
         icon: Icon before the field, outside its border.
@@ -19119,20 +21074,32 @@ class TextField(VisualControl):
     max_length: int
     password: bool
     can_reveal_password: bool
+    obscuring_character: str
     read_only: bool
     text_size: float
     color: ColorValue
     focused_color: ColorValue
     text_align: Literal["left", "right", "center", "justify", "start", "end"]
+    text_vertical_align: float
     capitalization: Literal["words", "sentences", "characters", "none"]
     input_filter: Any
     keyboard_type: str
     autocorrect: bool
     enable_suggestions: bool
+    smart_dashes_type: bool
+    smart_quotes_type: bool
     autofill_hints: Any
     show_cursor: bool
     cursor_color: ColorValue
     selection_color: ColorValue
+    cursor_width: float
+    cursor_height: float
+    enable_interactive_selection: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    enable_stylus_handwriting: bool
+    enable_ime_personalized_learning: bool
+    scroll_padding: PaddingValue
+    keyboard_brightness: Literal["dark", "light"]
     can_request_focus: bool
     ignore_pointers: bool
     mouse_cursor: str
@@ -19143,6 +21110,9 @@ class TextField(VisualControl):
     width: float
     text_style: dict[str, Any]
     cursor_error_color: ColorValue
+    cursor_radius: float
+    animate_cursor_opacity: bool
+    always_call_on_tap: bool
     label: str | Control
     label_style: dict[str, Any]
     icon: IconValue | Control
@@ -19233,20 +21203,32 @@ class TextField(VisualControl):
         max_length: int | None = None,
         password: bool | None = False,
         can_reveal_password: bool | None = False,
+        obscuring_character: str | None = "•",
         read_only: bool | None = False,
         text_size: float | None = None,
         color: ColorValue | None = None,
         focused_color: ColorValue | None = None,
         text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        text_vertical_align: float | None = None,
         capitalization: Literal["words", "sentences", "characters", "none"] | None = "none",
         input_filter: Any = None,
         keyboard_type: str | None = "text",
         autocorrect: bool | None = True,
         enable_suggestions: bool | None = True,
+        smart_dashes_type: bool | None = None,
+        smart_quotes_type: bool | None = None,
         autofill_hints: Any = None,
         show_cursor: bool | None = None,
         cursor_color: ColorValue | None = None,
         selection_color: ColorValue | None = None,
+        cursor_width: float | None = None,
+        cursor_height: float | None = None,
+        enable_interactive_selection: bool | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        enable_stylus_handwriting: bool | None = True,
+        enable_ime_personalized_learning: bool | None = True,
+        scroll_padding: PaddingValue | None = None,
+        keyboard_brightness: Literal["dark", "light"] | None = None,
         can_request_focus: bool | None = True,
         ignore_pointers: bool | None = None,
         mouse_cursor: str | None = None,
@@ -19256,6 +21238,9 @@ class TextField(VisualControl):
         blur: str | None = None,
         text_style: dict[str, Any] | None = None,
         cursor_error_color: ColorValue | None = None,
+        cursor_radius: float | None = None,
+        animate_cursor_opacity: bool | None = None,
+        always_call_on_tap: bool | None = False,
         label: str | Control | None = None,
         label_style: dict[str, Any] | None = None,
         icon: IconValue | Control | None = None,
@@ -19308,11 +21293,13 @@ class TextField(VisualControl):
     ) -> None:
         _check_choice("TextField.text_align", text_align, ("left", "right", "center", "justify", "start", "end"))
         _check_choice("TextField.capitalization", capitalization, ("words", "sentences", "characters", "none"))
+        _check_choice("TextField.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        _check_choice("TextField.keyboard_brightness", keyboard_brightness, ("dark", "light"))
         _check_choice("TextField.border", border, ("outline", "underline", "none"))
         super().__init__(
             "TextField",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "can_request_focus": True, "ignore_up_down_keys": False, "filled": False, "border": "outline"},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "obscuring_character": "•", "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "clip_behavior": "hardEdge", "enable_stylus_handwriting": True, "enable_ime_personalized_learning": True, "can_request_focus": True, "ignore_up_down_keys": False, "always_call_on_tap": False, "filled": False, "border": "outline"},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -19359,20 +21346,32 @@ class TextField(VisualControl):
                 max_length=max_length,
                 password=password,
                 can_reveal_password=can_reveal_password,
+                obscuring_character=obscuring_character,
                 read_only=read_only,
                 text_size=text_size,
                 color=color,
                 focused_color=focused_color,
                 text_align=text_align,
+                text_vertical_align=text_vertical_align,
                 capitalization=capitalization,
                 input_filter=input_filter,
                 keyboard_type=keyboard_type,
                 autocorrect=autocorrect,
                 enable_suggestions=enable_suggestions,
+                smart_dashes_type=smart_dashes_type,
+                smart_quotes_type=smart_quotes_type,
                 autofill_hints=autofill_hints,
                 show_cursor=show_cursor,
                 cursor_color=cursor_color,
                 selection_color=selection_color,
+                cursor_width=cursor_width,
+                cursor_height=cursor_height,
+                enable_interactive_selection=enable_interactive_selection,
+                clip_behavior=clip_behavior,
+                enable_stylus_handwriting=enable_stylus_handwriting,
+                enable_ime_personalized_learning=enable_ime_personalized_learning,
+                scroll_padding=scroll_padding,
+                keyboard_brightness=keyboard_brightness,
                 can_request_focus=can_request_focus,
                 ignore_pointers=ignore_pointers,
                 mouse_cursor=mouse_cursor,
@@ -19382,6 +21381,9 @@ class TextField(VisualControl):
                 blur=blur,
                 text_style=text_style,
                 cursor_error_color=cursor_error_color,
+                cursor_radius=cursor_radius,
+                animate_cursor_opacity=animate_cursor_opacity,
+                always_call_on_tap=always_call_on_tap,
                 label=label,
                 label_style=label_style,
                 icon=icon,
@@ -19452,20 +21454,32 @@ class AdaptiveTextField(VisualControl):
         max_length: Most characters (grapheme clusters) the text may hold; fills the counter.
         password: Obscures the text. Default: False.
         can_reveal_password: With password: a button that shows and hides the text. Default: False.
+        obscuring_character: Character shown for each character of an obscured text (the first of the text). Default: "•".
         read_only: The text can be selected, not edited. Default: False.
         text_size: Font size over text_style.
         color: Text colour over text_style.
         focused_color: Text colour while focused.
         text_align: Horizontal alignment. Default: "start".
+        text_vertical_align: Vertical place of the text in a taller field: -1 top, 0 centre, 1 bottom.
         capitalization: "words", "sentences" or "characters" rewrites every edit; "none" leaves it. Default: "none".
         input_filter: Refuses edits whose text the "regex_string" pattern finds no match in.
         keyboard_type: Keyboard for the field (the input mode); multi-line fields get the multi-line one. Default: "text".
         autocorrect: Automatic correction by the keyboard. Default: True.
         enable_suggestions: Suggestions and spell checking. Default: True.
+        smart_dashes_type: Two typed hyphens become a dash; unset: on for iOS and macOS, off for passwords.
+        smart_quotes_type: Typed straight quotes become curly ones; unset: on for iOS and macOS, off for passwords.
         autofill_hints: Autofill hints (autocomplete tokens).
         show_cursor: Whether the caret shows.
         cursor_color: Colour of the caret.
         selection_color: Background of the selected text.
+        cursor_width: Width of the caret (drawn by the field); unset: the browser's own caret.
+        cursor_height: Height of the caret, centred on the line (drawn).
+        enable_interactive_selection: Whether the user may select, copy and paste; off for obscured read-only fields.
+        clip_behavior: Clipping of the text to the field; the browser always clips a field's text. Default: "hardEdge".
+        enable_stylus_handwriting: Handwriting with a stylus. Default: True.
+        enable_ime_personalized_learning: Whether the keyboard may learn from what is typed. Default: True.
+        scroll_padding: Room kept around the field when it is scrolled into view; 20 on all sides.
+        keyboard_brightness: Appearance of the keyboard and the field's browser parts (light or dark).
         can_request_focus: Whether the field can take focus. Default: True.
         ignore_pointers: Pointer events pass through the field.
         mouse_cursor: Pointer shape over the field.
@@ -19476,6 +21490,9 @@ class AdaptiveTextField(VisualControl):
         width: Width; without it and without expand the field is 300 wide.
         text_style: Style of the text; the theme's body large.
         cursor_error_color: Colour of the caret while in error.
+        cursor_radius: Corner radius of the caret (drawn).
+        animate_cursor_opacity: The caret fades in and out instead of blinking; unset: on for iOS.
+        always_call_on_tap: click also for the repeated taps of a double or triple tap. Default: False.
         label: Label; floats above the text once focused or filled.
         label_style: Style of the label.
         icon: Icon before the field, outside its border.
@@ -19540,20 +21557,32 @@ class AdaptiveTextField(VisualControl):
     max_length: int
     password: bool
     can_reveal_password: bool
+    obscuring_character: str
     read_only: bool
     text_size: float
     color: ColorValue
     focused_color: ColorValue
     text_align: Literal["left", "right", "center", "justify", "start", "end"]
+    text_vertical_align: float
     capitalization: Literal["words", "sentences", "characters", "none"]
     input_filter: Any
     keyboard_type: str
     autocorrect: bool
     enable_suggestions: bool
+    smart_dashes_type: bool
+    smart_quotes_type: bool
     autofill_hints: Any
     show_cursor: bool
     cursor_color: ColorValue
     selection_color: ColorValue
+    cursor_width: float
+    cursor_height: float
+    enable_interactive_selection: bool
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
+    enable_stylus_handwriting: bool
+    enable_ime_personalized_learning: bool
+    scroll_padding: PaddingValue
+    keyboard_brightness: Literal["dark", "light"]
     can_request_focus: bool
     ignore_pointers: bool
     mouse_cursor: str
@@ -19564,6 +21593,9 @@ class AdaptiveTextField(VisualControl):
     width: float
     text_style: dict[str, Any]
     cursor_error_color: ColorValue
+    cursor_radius: float
+    animate_cursor_opacity: bool
+    always_call_on_tap: bool
     label: str | Control
     label_style: dict[str, Any]
     icon: IconValue | Control
@@ -19654,20 +21686,32 @@ class AdaptiveTextField(VisualControl):
         max_length: int | None = None,
         password: bool | None = False,
         can_reveal_password: bool | None = False,
+        obscuring_character: str | None = "•",
         read_only: bool | None = False,
         text_size: float | None = None,
         color: ColorValue | None = None,
         focused_color: ColorValue | None = None,
         text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = "start",
+        text_vertical_align: float | None = None,
         capitalization: Literal["words", "sentences", "characters", "none"] | None = "none",
         input_filter: Any = None,
         keyboard_type: str | None = "text",
         autocorrect: bool | None = True,
         enable_suggestions: bool | None = True,
+        smart_dashes_type: bool | None = None,
+        smart_quotes_type: bool | None = None,
         autofill_hints: Any = None,
         show_cursor: bool | None = None,
         cursor_color: ColorValue | None = None,
         selection_color: ColorValue | None = None,
+        cursor_width: float | None = None,
+        cursor_height: float | None = None,
+        enable_interactive_selection: bool | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = "hardEdge",
+        enable_stylus_handwriting: bool | None = True,
+        enable_ime_personalized_learning: bool | None = True,
+        scroll_padding: PaddingValue | None = None,
+        keyboard_brightness: Literal["dark", "light"] | None = None,
         can_request_focus: bool | None = True,
         ignore_pointers: bool | None = None,
         mouse_cursor: str | None = None,
@@ -19677,6 +21721,9 @@ class AdaptiveTextField(VisualControl):
         blur: str | None = None,
         text_style: dict[str, Any] | None = None,
         cursor_error_color: ColorValue | None = None,
+        cursor_radius: float | None = None,
+        animate_cursor_opacity: bool | None = None,
+        always_call_on_tap: bool | None = False,
         label: str | Control | None = None,
         label_style: dict[str, Any] | None = None,
         icon: IconValue | Control | None = None,
@@ -19729,11 +21776,13 @@ class AdaptiveTextField(VisualControl):
     ) -> None:
         _check_choice("AdaptiveTextField.text_align", text_align, ("left", "right", "center", "justify", "start", "end"))
         _check_choice("AdaptiveTextField.capitalization", capitalization, ("words", "sentences", "characters", "none"))
+        _check_choice("AdaptiveTextField.clip_behavior", clip_behavior, ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"))
+        _check_choice("AdaptiveTextField.keyboard_brightness", keyboard_brightness, ("dark", "light"))
         _check_choice("AdaptiveTextField.border", border, ("outline", "underline", "none"))
         super().__init__(
             "AdaptiveTextField",
             **_given(
-                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "can_request_focus": True, "ignore_up_down_keys": False, "filled": False, "border": "outline"},
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "value": "", "autofocus": False, "multiline": False, "shift_enter": False, "min_lines": 1, "fit_parent_size": False, "password": False, "can_reveal_password": False, "obscuring_character": "•", "read_only": False, "text_align": "start", "capitalization": "none", "keyboard_type": "text", "autocorrect": True, "enable_suggestions": True, "clip_behavior": "hardEdge", "enable_stylus_handwriting": True, "enable_ime_personalized_learning": True, "can_request_focus": True, "ignore_up_down_keys": False, "always_call_on_tap": False, "filled": False, "border": "outline"},
                 key=key,
                 visible=visible,
                 disabled=disabled,
@@ -19780,20 +21829,32 @@ class AdaptiveTextField(VisualControl):
                 max_length=max_length,
                 password=password,
                 can_reveal_password=can_reveal_password,
+                obscuring_character=obscuring_character,
                 read_only=read_only,
                 text_size=text_size,
                 color=color,
                 focused_color=focused_color,
                 text_align=text_align,
+                text_vertical_align=text_vertical_align,
                 capitalization=capitalization,
                 input_filter=input_filter,
                 keyboard_type=keyboard_type,
                 autocorrect=autocorrect,
                 enable_suggestions=enable_suggestions,
+                smart_dashes_type=smart_dashes_type,
+                smart_quotes_type=smart_quotes_type,
                 autofill_hints=autofill_hints,
                 show_cursor=show_cursor,
                 cursor_color=cursor_color,
                 selection_color=selection_color,
+                cursor_width=cursor_width,
+                cursor_height=cursor_height,
+                enable_interactive_selection=enable_interactive_selection,
+                clip_behavior=clip_behavior,
+                enable_stylus_handwriting=enable_stylus_handwriting,
+                enable_ime_personalized_learning=enable_ime_personalized_learning,
+                scroll_padding=scroll_padding,
+                keyboard_brightness=keyboard_brightness,
                 can_request_focus=can_request_focus,
                 ignore_pointers=ignore_pointers,
                 mouse_cursor=mouse_cursor,
@@ -19803,6 +21864,9 @@ class AdaptiveTextField(VisualControl):
                 blur=blur,
                 text_style=text_style,
                 cursor_error_color=cursor_error_color,
+                cursor_radius=cursor_radius,
+                animate_cursor_opacity=animate_cursor_opacity,
+                always_call_on_tap=always_call_on_tap,
                 label=label,
                 label_style=label_style,
                 icon=icon,
@@ -19982,6 +22046,180 @@ class TextSpan(VisualControl):
                 on_click=on_click,
                 on_enter=on_enter,
                 on_exit=on_exit,
+                on_animation_end=on_animation_end,
+                on_size_change=on_size_change,
+            ),
+        )
+
+
+class TimePicker(VisualControl):
+    """A time picker dialog (dial or typed entry), shown with open=True.
+
+    The common properties are those of VisualControl.
+
+    Properties:
+        open: Shows the dialog; the client writes false when it has closed. Default: False.
+        modal: A tap outside and Escape do not close it. Default: False.
+        barrier_color: Colour around the dialog; black at 54 % by default.
+        locale: Language of the dialog: a map of language_code and country_code.
+        value: The chosen time; the time the dialog opens on (now).
+        entry_mode: Dial or typed entry; the *Only modes hide the switch between them. Default: "dial".
+        orientation: Layout of the dialog; from the screen.
+        hour_format: "h12", "h24", or "system" (the device setting; any other text too). Default: "system".
+        help_text: Text at the top; "Select time" or "Enter time".
+        cancel_text: Text of the cancel action; "Cancel".
+        confirm_text: Text of the confirm action; "OK".
+        error_invalid_text: Error of an invalid typed time; "Enter a valid time".
+        hour_label_text: Label of the hour field; "Hour".
+        minute_label_text: Label of the minute field; "Minute".
+        switch_to_input_icon: Icon that switches to typed entry.
+        switch_to_timer_icon: Icon that switches back to the dial.
+
+    Events:
+        on_change: A time was chosen: data is the time of day.
+        on_entry_mode_change: The user switched entry mode: data is {"entry_mode": name}.
+        on_dismiss: The dialog closed: data is true when nothing was chosen, false when it was.
+        on_animation_end: An implicit animation ended (data: the step's name).
+        on_size_change: The laid-out size changed (data: map "w", "h").
+    """
+
+    open: bool
+    modal: bool
+    barrier_color: ColorValue
+    locale: Any
+    value: _dt.time
+    entry_mode: Literal["dial", "input", "dialOnly", "inputOnly"]
+    orientation: Literal["portrait", "landscape"]
+    hour_format: str
+    help_text: str
+    cancel_text: str
+    confirm_text: str
+    error_invalid_text: str
+    hour_label_text: str
+    minute_label_text: str
+    switch_to_input_icon: IconValue
+    switch_to_timer_icon: IconValue
+
+    def __init__(
+        self,
+        *,
+        key: Any = None,
+        visible: bool | None = True,
+        disabled: bool | None = False,
+        adaptive: bool | None = None,
+        _internals: Any = None,
+        opacity: float | None = None,
+        animate_opacity: Any = None,
+        tooltip: Any = None,
+        rtl: bool | None = False,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: Any = None,
+        rotate: Any = None,
+        animate_rotation: Any = None,
+        scale: Any = None,
+        animate_scale: Any = None,
+        offset: Any = None,
+        animate_offset: Any = None,
+        flip: Any = None,
+        transform: Any = None,
+        aspect_ratio: float | None = None,
+        align: dict[str, Any] | None = None,
+        animate_align: Any = None,
+        margin: PaddingValue | None = None,
+        animate_margin: Any = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: Any = None,
+        badge: Any = None,
+        size_change_interval: int | None = 10,
+        expand: Any = None,
+        expand_loose: bool | None = False,
+        col: float | dict[str, float] | None = None,
+        open: bool | None = False,
+        modal: bool | None = False,
+        barrier_color: ColorValue | None = None,
+        locale: Any = None,
+        value: _dt.time | None = None,
+        entry_mode: Literal["dial", "input", "dialOnly", "inputOnly"] | None = "dial",
+        orientation: Literal["portrait", "landscape"] | None = None,
+        hour_format: str | None = "system",
+        help_text: str | None = None,
+        cancel_text: str | None = None,
+        confirm_text: str | None = None,
+        error_invalid_text: str | None = None,
+        hour_label_text: str | None = None,
+        minute_label_text: str | None = None,
+        switch_to_input_icon: IconValue | None = None,
+        switch_to_timer_icon: IconValue | None = None,
+        on_change: Handler | None = None,
+        on_entry_mode_change: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+        on_size_change: Handler | None = None,
+    ) -> None:
+        _check_choice("TimePicker.entry_mode", entry_mode, ("dial", "input", "dialOnly", "inputOnly"))
+        _check_choice("TimePicker.orientation", orientation, ("portrait", "landscape"))
+        super().__init__(
+            "TimePicker",
+            **_given(
+                {"visible": True, "disabled": False, "rtl": False, "size_change_interval": 10, "expand_loose": False, "open": False, "modal": False, "entry_mode": "dial", "hour_format": "system"},
+                key=key,
+                visible=visible,
+                disabled=disabled,
+                adaptive=adaptive,
+                _internals=_internals,
+                opacity=opacity,
+                animate_opacity=animate_opacity,
+                tooltip=tooltip,
+                rtl=rtl,
+                width=width,
+                height=height,
+                animate_size=animate_size,
+                rotate=rotate,
+                animate_rotation=animate_rotation,
+                scale=scale,
+                animate_scale=animate_scale,
+                offset=offset,
+                animate_offset=animate_offset,
+                flip=flip,
+                transform=transform,
+                aspect_ratio=aspect_ratio,
+                align=align,
+                animate_align=animate_align,
+                margin=margin,
+                animate_margin=animate_margin,
+                left=left,
+                top=top,
+                right=right,
+                bottom=bottom,
+                animate_position=animate_position,
+                badge=badge,
+                size_change_interval=size_change_interval,
+                expand=expand,
+                expand_loose=expand_loose,
+                col=col,
+                open=open,
+                modal=modal,
+                barrier_color=barrier_color,
+                locale=locale,
+                value=value,
+                entry_mode=entry_mode,
+                orientation=orientation,
+                hour_format=hour_format,
+                help_text=help_text,
+                cancel_text=cancel_text,
+                confirm_text=confirm_text,
+                error_invalid_text=error_invalid_text,
+                hour_label_text=hour_label_text,
+                minute_label_text=minute_label_text,
+                switch_to_input_icon=switch_to_input_icon,
+                switch_to_timer_icon=switch_to_timer_icon,
+                on_change=on_change,
+                on_entry_mode_change=on_entry_mode_change,
+                on_dismiss=on_dismiss,
                 on_animation_end=on_animation_end,
                 on_size_change=on_size_change,
             ),

@@ -6,6 +6,7 @@
 
 from __future__ import annotations
 
+import datetime as _dt
 import re
 from typing import Any
 
@@ -16,6 +17,7 @@ __all__ = [
     "border_side",
     "duration",
     "linear_gradient",
+    "local_date",
     "offset",
     "padding",
     "radial_gradient",
@@ -261,3 +263,17 @@ def radial_gradient(
     if stops is not None:
         gradient["stops"] = list(stops)
     return gradient
+
+
+def local_date(value: _dt.datetime | _dt.date) -> _dt.date:
+    """The calendar day a date-time from the client falls on in this machine's time zone.
+
+    The date pickers send the chosen day as its local midnight, which travels as a UTC instant
+    (2024-03-05 in Berlin arrives as 2024-03-04 23:00 UTC); this gives back 2024-03-05 when the
+    client and this program share a time zone, as they do for an embedded app.
+    """
+    if isinstance(value, _dt.datetime):
+        return value.astimezone().date() if value.tzinfo is not None else value.date()
+    if isinstance(value, _dt.date):
+        return value
+    raise TypeError(f"local_date expects a date or date-time, got {type(value).__name__}")

@@ -1,4 +1,5 @@
 import type { Control } from "../models/control.ts";
+import type { TimeOfDay } from "../transport/wire_values.ts";
 import { type ImplicitAnimation, parseAnimation } from "../utils/animations.ts";
 import type { ColorThemeLike } from "../utils/color_scheme.ts";
 import { cssColorOf, parseStateKeyedCssColor } from "../utils/colors.ts";
@@ -9,6 +10,7 @@ import { type Paint, parsePaint } from "../utils/paints.ts";
 import type { StateKeyedValue } from "../utils/state_keyed.ts";
 import { parseSpanUrl, type SpanUrl } from "../utils/text_spans.ts";
 import { type KindValue, readKind, type ValueKind } from "../utils/theme_values.ts";
+import { TimeParsers } from "../utils/time.ts";
 
 /**
  * A control type's declaration: the type names it answers to, every property it reads (wire
@@ -43,6 +45,10 @@ interface ControlKindValues {
   responsiveNumber: ResponsiveNumber;
   /** A URL to open: a text, or a map {"url", "target"}. */
   url: SpanUrl;
+  /** The wire's date-time; another kind of value is a type error that fails the build. */
+  dateTime: Date;
+  /** The wire's time of day; another kind of value is a type error that fails the build. */
+  timeOfDay: TimeOfDay;
   /** How a canvas shape is painted: colour or gradient, stroke, blur, blend mode, dashes. */
   paint: Paint;
 }
@@ -179,6 +185,10 @@ function readControlKind(
       return parseResponsiveNumber(control.get(name));
     case "url":
       return parseSpanUrl(control.get(name));
+    case "dateTime":
+      return TimeParsers.getDateTime(control, name);
+    case "timeOfDay":
+      return TimeParsers.getTimeOfDay(control, name);
     case "paint":
       return parsePaint(control.get(name), context.theme);
   }
@@ -197,6 +207,8 @@ const controlOnlyKinds: ReadonlySet<string> = new Set<ControlOnlyKind>([
   "gradient",
   "responsiveNumber",
   "url",
+  "dateTime",
+  "timeOfDay",
   "paint",
 ]);
 

@@ -1,6 +1,18 @@
 """Gestures: a detector that reports what is done on it."""
 
-from orvel_peer import Column, Container, Control, GestureDetector, Row, Text, WindowDragArea
+from orvel_peer import (
+    Column,
+    Container,
+    Dismissible,
+    Draggable,
+    DragTarget,
+    GestureDetector,
+    InteractiveViewer,
+    KeyboardListener,
+    Row,
+    Text,
+    WindowDragArea,
+)
 
 TITLE = "Gestures"
 ORDER = 70
@@ -41,15 +53,13 @@ def build(handler):
     for name in EVENTS:
         pad[f"on_{name}"] = log
     def chip(group):
-        return Control(
-            "Draggable",
+        return Draggable(
             group=group,
             on_drag_complete=log,
             content=Container(padding=12, bgcolor="tertiaryContainer", border_radius=8, content=Text(value=f"Group {group}")),
         )
 
-    target = Control(
-        "DragTarget",
+    target = DragTarget(
         group="a",
         on_will_accept=handler("DragTarget"),
         on_accept=handler("DragTarget"),
@@ -58,16 +68,14 @@ def build(handler):
     )
 
     def swipe(text):
-        return Control(
-            "Dismissible",
+        return Dismissible(
             background=Container(bgcolor="errorContainer"),
             secondary_background=Container(bgcolor="tertiaryContainer"),
             on_dismiss=handler(text),
             content=Container(width=320, padding=12, bgcolor="surfaceContainerHighest", content=Text(value=text)),
         )
 
-    viewer = Control(
-        "InteractiveViewer",
+    viewer = InteractiveViewer(
         width=320,
         height=200,
         max_scale=4,
@@ -81,8 +89,7 @@ def build(handler):
             content=Text(value="Pinch, wheel or drag"),
         ),
     )
-    keys = Control(
-        "KeyboardListener",
+    keys = KeyboardListener(
         on_key_down=handler("KeyboardListener"),
         content=Container(padding=12, bgcolor="surfaceContainerHigh", border_radius=8, content=Text(value="Click here, then press keys")),
     )

@@ -6,6 +6,7 @@ import {
   TextCapitalizationFormatter,
   type TextInputFormatter,
 } from "../../utils/text_input.ts";
+import { SmartPunctuationFormatter } from "./smart_punctuation.ts";
 
 /**
  * The editing rules shared by the text fields, free of React and the DOM: formatters,
@@ -78,13 +79,22 @@ export function inputFilterFormatter(
   return new CustomFilteringTextInputFormatter(new RegExp(source, flags));
 }
 
-/** The formatters of a field, in the order every edit passes them. */
+/**
+ * The formatters of a field, in the order every edit passes them. Smart punctuation comes first:
+ * it stands for what the keyboard itself does to the typed text, which the field's formatters
+ * then see.
+ */
 export function fieldFormatters(options: {
   inputFilter: unknown;
   capitalization: EnumValue<"TextCapitalization">;
   maxLength: number | undefined;
+  smartDashes?: boolean;
+  smartQuotes?: boolean;
 }): TextInputFormatter[] {
   const list: TextInputFormatter[] = [];
+  if (options.smartDashes || options.smartQuotes) {
+    list.push(new SmartPunctuationFormatter(!!options.smartDashes, !!options.smartQuotes));
+  }
   const filter = inputFilterFormatter(options.inputFilter);
   if (filter) list.push(filter);
   if (options.capitalization !== "none") {

@@ -2,10 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Control } from "../../models/control.ts";
+import type { OrvelBackend } from "../../orvel_backend.ts";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { MessageAction } from "../../protocol/message.ts";
 import { RecordingBackend, wire } from "../../testing/recording_backend.ts";
 import { renderApp } from "../../testing/render_app.tsx";
+import { setStandardLogHook } from "../../utils/debug_log.ts";
+import { BackendContext } from "../../widgets/backend_context.ts";
 import { type RenderRegistry, RenderRegistryContext } from "../../widgets/render_registry.ts";
 import { useControl } from "../control_widget.tsx";
 import { CupertinoTextFieldControl } from "./cupertino_text_field_control.tsx";
@@ -508,3 +511,178 @@ function createFrom(control: Control) {
   const entry = inputControls.find((e) => e.definition.types.includes(control.type));
   return entry ? <entry.render control={control} /> : null;
 }
+
+describe("drawn text and caret", () => {
+  function maskOf(root: HTMLElement) {
+    const line = root.querySelector(".orvel-field-overlay__line") as HTMLElement | null;
+    if (!line) return undefined;
+    const probe = line.querySelector(".orvel-field-overlay__probe");
+    const selected = line.querySelector(".orvel-field-overlay__selection")?.textContent ?? "";
+    const shown = [...line.childNodes]
+      .filter((n) => n !== probe)
+      .map((n) => n.textContent)
+      .join("")
+      .replace(/\u2060/g, "");
+    return { shown, selected };
+  }
+
+  it("a custom obscuring character is drawn over the field, which keeps the real text, caret and selection", () => {
+    const { field, root, backend } = mount({
+      password: true,
+      obscuring_character: "*+",
+      value: "a👍🏽c",
+    });
+    expect(field.type).toBe("password");
+    expect(field.hasAttribute("data-own-mask")).toBe(true);
+    // One mask character (the first of the text) per user-perceived character.
+    expect(maskOf(root)?.shown).toBe("***");
+    act(() => field.setSelectionRange(1, 1));
+    typeText(field, "b");
+    expect(field.value).toBe("ab👍🏽c");
+    expect(caret(field)).toEqual([2, 2]);
+    expect(backend.log).toEqual(['update value="ab👍🏽c"']);
+    act(() => {
+      field.setSelectionRange(1, 6);
+      fireEvent.select(field);
+    });
+    expect(maskOf(root)).toEqual({ shown: "****", selected: "**" });
+  });
+
+  it("the browser's own bullet and a revealed password need no drawn mask", () => {
+    const bullet = mount({ password: true });
+    expect(bullet.root.querySelector(".orvel-field-overlay")).toBeNull();
+    cleanup();
+    const { root } = mount({ password: true, obscuring_character: "*", can_reveal_password: true });
+    expect(root.querySelector(".orvel-field-overlay")).not.toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Show password" }));
+    const input = root.querySelector("input") as HTMLInputElement;
+    expect(input.type).toBe("text");
+    expect(input.hasAttribute("data-own-mask")).toBe(false);
+    expect(root.querySelector(".orvel-field-overlay")).toBeNull();
+  });
+
+  it("a caret shape is drawn while focused with its width, height and radius; the browser's caret stays otherwise", () => {
+    const plain = mount({ cursor_color: "#ff0000" });
+    expect(plain.field.hasAttribute("data-own-caret")).toBe(false);
+    cleanup();
+    const { field, root } = mount({
+      value: "ab",
+      cursor_width: 5,
+      cursor_height: 10,
+      cursor_radius: 2,
+    });
+    expect(field.hasAttribute("data-own-caret")).toBe(true);
+    expect(root.querySelector(".orvel-field-overlay__caret")).toBeNull();
+    act(() => field.focus());
+    const drawn = root.querySelector(".orvel-field-overlay__caret") as HTMLElement;
+    expect(drawn.style.getPropertyValue("--orvel-caret-width")).toBe("5px");
+    expect(drawn.style.getPropertyValue("--orvel-caret-height")).toBe("10px");
+    expect(drawn.style.borderRadius).toBe("2px");
+    // A range hides the caret, as the browser's does.
+    act(() => {
+      field.setSelectionRange(0, 2);
+      fireEvent.select(field);
+    });
+    expect(root.querySelector(".orvel-field-overlay__caret")).toBeNull();
+  });
+});
+
+describe("smart punctuation", () => {
+  function onPlatform(platform: string, props: Record<string, unknown>) {
+    const backend = {
+      pagePlatform: platform,
+      subscribe: () => () => {},
+    } as unknown as OrvelBackend;
+    const mounted = mount(props);
+    mounted.view.rerender(
+      <BackendContext.Provider value={backend}>
+        <RenderRegistryContext.Provider value={registry}>
+          <Live control={mounted.control} Renderer={TextFieldControl} />
+        </RenderRegistryContext.Provider>
+      </BackendContext.Provider>,
+    );
+    return mounted.view.container.querySelector("input") as HTMLInputElement;
+  }
+
+  it.each([
+    ["android, unset: straight", "android", {}, '"a" --'],
+    ["iOS, unset: curly", "iOS", {}, "\u201ca\u201d \u2014"],
+    ["iOS password, unset: straight", "iOS", { password: true }, '"a" --'],
+    [
+      "android, both set: curly",
+      "android",
+      { smart_quotes_type: true, smart_dashes_type: true },
+      "\u201ca\u201d \u2014",
+    ],
+    ["iOS, quotes off", "iOS", { smart_quotes_type: false }, '"a" \u2014'],
+  ])("%s", (_name, platform, props, expected) => {
+    const field = onPlatform(platform, props);
+    typeText(field, '"a" --');
+    expect(field.value).toBe(expected);
+    expect(caret(field)).toEqual([expected.length, expected.length]);
+  });
+
+  it("the replaced text is what is written back, before change", () => {
+    const { field, backend } = mount({ smart_quotes_type: true, on_change: true });
+    typeText(field, "'");
+    expect(backend.log).toEqual(['update value="\u2018"', 'event change "\u2018"']);
+  });
+});
+
+describe("placement, selection and taps", () => {
+  it.each([
+    [1, "2", "0"],
+    [-0.5, "0.5", "1.5"],
+    [7, "2", "0"],
+  ])("text_vertical_align %d shares the free height %s above, %s below", (align, before, after) => {
+    const { root } = mount({ text_vertical_align: align });
+    expect(root.hasAttribute("data-valign")).toBe(true);
+    expect(root.style.getPropertyValue("--orvel-field-valign-before")).toBe(before);
+    expect(root.style.getPropertyValue("--orvel-field-valign-after")).toBe(after);
+  });
+
+  it("scroll padding is the field's scroll margin, 20 by default", () => {
+    expect(mount({}).field.style.scrollMargin).toBe("20px 20px 20px 20px");
+    cleanup();
+    const { field } = mount({ scroll_padding: { left: 1, top: 2, right: 3, bottom: 4 } });
+    expect(field.style.scrollMargin).toBe("2px 3px 4px 1px");
+  });
+
+  it("without interactive selection a user's range collapses and the clipboard is refused; a range from Python stays", () => {
+    const { field, control } = mount({ value: "hello", enable_interactive_selection: false });
+    act(() => {
+      field.setSelectionRange(1, 4);
+      fireEvent.select(field);
+    });
+    expect(caret(field)).toEqual([4, 4]);
+    expect(fireEvent.paste(field)).toBe(false);
+    patch(control, { selection: { base_offset: 0, extent_offset: 2 } });
+    act(() => {
+      fireEvent.select(field);
+    });
+    expect(caret(field)).toEqual([0, 2]);
+  });
+
+  it("the repeated taps of a double tap fire click only with always_call_on_tap", () => {
+    for (const always of [false, true]) {
+      const { field, backend } = mount({ on_click: true, always_call_on_tap: always });
+      fireEvent.click(field, { detail: 1 });
+      fireEvent.click(field, { detail: 2 });
+      expect(backend.events.filter((e) => e.name === "click")).toHaveLength(always ? 2 : 1);
+      cleanup();
+    }
+  });
+
+  it("what the browser cannot honour is logged once", () => {
+    const lines: string[] = [];
+    setStandardLogHook((line) => lines.push(line));
+    try {
+      mount({ clip_behavior: "none", enable_ime_personalized_learning: false });
+      mount({ clip_behavior: "none" });
+    } finally {
+      setStandardLogHook((line) => console.log(line));
+    }
+    expect(lines.filter((l) => l.includes("clip_behavior"))).toHaveLength(1);
+    expect(lines.filter((l) => l.includes("enable_ime_personalized_learning"))).toHaveLength(1);
+  });
+});

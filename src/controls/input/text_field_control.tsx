@@ -17,17 +17,27 @@ import { IconCodeView } from "../icon_code_view.tsx";
 import { logBuild, wrapLayout } from "../layout_control.tsx";
 import { useControlMethods } from "../use_control_methods.ts";
 import { CupertinoTextFieldControl } from "./cupertino_text_field_control.tsx";
+import { FieldOverlay } from "./field_overlay.tsx";
 import { inputIcons } from "./input_icons.ts";
 import { graphemeLength } from "./text_editing.ts";
 import {
   FieldIconButton,
+  fieldDrawing,
   fieldElementCss,
   fieldPointerCss,
   fieldSetup,
   fieldTextStyle,
   fieldWidthCss,
+  interactiveSelection,
+  isApplePlatform,
+  reportUnsupported,
+  scrollPaddingCss,
+  selectionGuardProps,
+  useCaretFadeRestart,
   useFieldEditing,
+  useFieldPlatform,
   useTapOutside,
+  verticalAlignVars,
 } from "./text_field_common.tsx";
 import { textFieldDefinition } from "./text_field_definition.ts";
 import "./text_field_control.css";
@@ -58,7 +68,7 @@ function borderVars(prefix: string, border: InputBorder | undefined): Vars {
 }
 
 /** The decoration's colours and border as the skin's custom properties. */
-function decorationVars(d: InputDecoration<unknown>, ownBorderSide: boolean): Vars {
+export function decorationVars(d: InputDecoration<unknown>, ownBorderSide: boolean): Vars {
   const vars: Vars = {
     "--orvel-tf-radius": d.border.kind === "outline" ? borderRadiusCss(d.border.radius) : undefined,
     "--orvel-tf-fill": d.filled ? d.fillColor : undefined,
@@ -78,7 +88,20 @@ function TextFieldBody({ control }: ControlProps) {
   const [revealed, setRevealed] = useState(false);
   const obscured = p.password && !revealed;
   const setup = fieldSetup(p, obscured);
-  const editing = useFieldEditing(control, p, setup);
+  const platform = useFieldPlatform();
+  const interactive = interactiveSelection(p, obscured);
+  const editing = useFieldEditing(control, p, setup, {
+    platform,
+    interactiveSelection: interactive,
+  });
+  const drawing = fieldDrawing(p, setup, {
+    obscured,
+    fade: p.animate_cursor_opacity ?? isApplePlatform(platform),
+    radiusSet: p.cursor_radius !== undefined,
+    interactiveSelection: interactive,
+  });
+  reportUnsupported(p, "TextField");
+  useCaretFadeRestart(editing.ref, drawing.attributes["data-caret-fade"] === true);
   const root = useRef<HTMLDivElement>(null);
   const { hoverProps, isHovered } = useHover({ isDisabled: control.disabled });
   useTapOutside(control, root, editing.focused);
@@ -141,6 +164,7 @@ function TextFieldBody({ control }: ControlProps) {
     ...fieldWidthCss(control, p.width),
     ...fieldPointerCss(p),
     ...decorationVars(d, ownBorderSide),
+    ...verticalAlignVars(p.text_vertical_align),
     "--orvel-tf-caret-error": p.cursor_error_color,
   };
   const constraints = d.sizeConstraints;
@@ -162,13 +186,23 @@ function TextFieldBody({ control }: ControlProps) {
 
   const populated = editing.text !== "";
   const floated = editing.focused || populated;
+  const guard = selectionGuardProps(interactive, editing.focus);
+  // The field's text style with its caret and selection colours (the overlay draws with them).
+  const textStyle = { ...fieldTextStyle(p, editing.focused), ...fieldElementCss(p, setup) };
   const elementProps = {
     ...fieldProps,
+    ...guard,
+    ...drawing.attributes,
     ref: editing.ref,
     defaultValue: editing.initialText,
     className: "orvel-tf__input",
-    style: { ...fieldTextStyle(p, editing.focused), ...fieldElementCss(p, setup) },
-    onMouseDown: p.can_request_focus ? undefined : (e: React.MouseEvent) => e.preventDefault(),
+    style: {
+      ...textStyle,
+      ...scrollPaddingCss(p),
+    },
+    onMouseDown: p.can_request_focus
+      ? guard.onMouseDown
+      : (e: React.MouseEvent) => e.preventDefault(),
   };
   const input =
     setup.element === "textarea" ? (
@@ -205,6 +239,7 @@ function TextFieldBody({ control }: ControlProps) {
       data-prefix-icon={d.prefixIcon !== undefined || undefined}
       data-multiline={setup.element === "textarea" || undefined}
       data-fit-parent={p.fit_parent_size || undefined}
+      data-valign={p.text_vertical_align !== undefined || undefined}
     >
       {d.icon !== undefined ? <span className="orvel-tf__icon">{iconOf(d.icon)}</span> : null}
       <div className="orvel-tf__main">
@@ -214,7 +249,11 @@ function TextFieldBody({ control }: ControlProps) {
         <div
           className="orvel-tf__field"
           style={fieldStyle}
-          onClick={() => control.triggerEvent("click")}
+          onClick={(e) => {
+            // The repeated taps of a double or triple tap are no taps of their own, unless asked.
+            if (e.detail > 1 && !p.always_call_on_tap) return;
+            control.triggerEvent("click");
+          }}
           onMouseDown={(e) => {
             if (e.target !== editing.ref.current && p.can_request_focus && d.enabled) {
               e.preventDefault();
@@ -248,6 +287,14 @@ function TextFieldBody({ control }: ControlProps) {
                 </span>
               ) : null}
               {input}
+              {drawing.overlay ? (
+                <FieldOverlay
+                  fieldRef={editing.ref}
+                  className="orvel-tf__input"
+                  textStyle={textStyle}
+                  {...drawing.overlay}
+                />
+              ) : null}
               {d.suffix ? (
                 <span className="orvel-tf__affix orvel-tf__suffix">
                   {partOf(d.suffix, d.suffixStyle)}

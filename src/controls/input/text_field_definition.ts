@@ -92,11 +92,20 @@ const editingProperties = {
     default: false,
     doc: "With password: a button that shows and hides the text.",
   },
+  obscuring_character: {
+    kind: "text",
+    default: "\u2022",
+    doc: "Character shown for each character of an obscured text (the first of the text).",
+  },
   read_only: { kind: "bool", default: false, doc: "The text can be selected, not edited." },
   text_size: { kind: "number", doc: "Font size over text_style." },
   color: { kind: "cssColor", doc: "Text colour over text_style." },
   focused_color: { kind: "cssColor", doc: "Text colour while focused." },
   text_align: { kind: "enum:TextAlign", default: "start", doc: "Horizontal alignment." },
+  text_vertical_align: {
+    kind: "number",
+    doc: "Vertical place of the text in a taller field: -1 top, 0 centre, 1 bottom.",
+  },
   capitalization: {
     kind: "enum:TextCapitalization",
     default: "none",
@@ -113,10 +122,46 @@ const editingProperties = {
   },
   autocorrect: { kind: "bool", default: true, doc: "Automatic correction by the keyboard." },
   enable_suggestions: { kind: "bool", default: true, doc: "Suggestions and spell checking." },
+  smart_dashes_type: {
+    kind: "bool",
+    doc: "Two typed hyphens become a dash; unset: on for iOS and macOS, off for passwords.",
+  },
+  smart_quotes_type: {
+    kind: "bool",
+    doc: "Typed straight quotes become curly ones; unset: on for iOS and macOS, off for passwords.",
+  },
   autofill_hints: { kind: "any", doc: "Autofill hints (autocomplete tokens)." },
   show_cursor: { kind: "bool", doc: "Whether the caret shows." },
   cursor_color: { kind: "cssColor", doc: "Colour of the caret." },
   selection_color: { kind: "cssColor", doc: "Background of the selected text." },
+  cursor_width: {
+    kind: "number",
+    doc: "Width of the caret (drawn by the field); unset: the browser's own caret.",
+  },
+  cursor_height: { kind: "number", doc: "Height of the caret, centred on the line (drawn)." },
+  enable_interactive_selection: {
+    kind: "bool",
+    doc: "Whether the user may select, copy and paste; off for obscured read-only fields.",
+  },
+  clip_behavior: {
+    kind: "enum:Clip",
+    default: "hardEdge",
+    doc: "Clipping of the text to the field; the browser always clips a field's text.",
+  },
+  enable_stylus_handwriting: { kind: "bool", default: true, doc: "Handwriting with a stylus." },
+  enable_ime_personalized_learning: {
+    kind: "bool",
+    default: true,
+    doc: "Whether the keyboard may learn from what is typed.",
+  },
+  scroll_padding: {
+    kind: "edgeInsets",
+    doc: "Room kept around the field when it is scrolled into view; 20 on all sides.",
+  },
+  keyboard_brightness: {
+    kind: "enum:Brightness",
+    doc: "Appearance of the keyboard and the field's browser parts (light or dark).",
+  },
   can_request_focus: { kind: "bool", default: true, doc: "Whether the field can take focus." },
   ignore_pointers: { kind: "bool", doc: "Pointer events pass through the field." },
   mouse_cursor: { kind: "mouseCursor", doc: "Pointer shape over the field." },
@@ -141,6 +186,16 @@ export const textFieldDefinition = defineControl({
     ...editingProperties,
     text_style: { kind: "textStyle", doc: "Style of the text; the theme's body large." },
     cursor_error_color: { kind: "cssColor", doc: "Colour of the caret while in error." },
+    cursor_radius: { kind: "radius", doc: "Corner radius of the caret (drawn)." },
+    animate_cursor_opacity: {
+      kind: "bool",
+      doc: "The caret fades in and out instead of blinking; unset: on for iOS.",
+    },
+    always_call_on_tap: {
+      kind: "bool",
+      default: false,
+      doc: "click also for the repeated taps of a double or triple tap.",
+    },
     ...inputDecorationProperties,
   },
   events: {
@@ -164,6 +219,13 @@ export const cupertinoTextFieldDefinition = defineControl({
   properties: {
     ...editingProperties,
     text_style: { kind: "textStyle", doc: "Style of the text; the iOS body style." },
+    cursor_radius: { kind: "radius", default: 2, doc: "Corner radius of a drawn caret." },
+    animate_cursor_opacity: {
+      kind: "bool",
+      default: false,
+      doc: "The caret fades in and out instead of blinking.",
+    },
+    rtl: { kind: "bool", default: false, doc: "Right-to-left text direction." },
     placeholder_text: { kind: "text", doc: "Placeholder; else label when it is a text." },
     label: { kind: "textOrControl", doc: "Placeholder when placeholder_text is absent." },
     placeholder_style: { kind: "textStyle", doc: "Style of the placeholder; else label_style." },
@@ -189,6 +251,11 @@ export const cupertinoTextFieldDefinition = defineControl({
     padding: { kind: "edgeInsets", doc: "Inner padding; 7 on all sides." },
     bgcolor: { kind: "cssColor", doc: "Background colour." },
     gradient: { kind: "any", doc: "Background gradient." },
+    blend_mode: {
+      kind: "enum:BlendMode",
+      doc: "Blend of the background colour or gradient with what lies behind.",
+    },
+    image: { kind: "any", doc: "Background image (a decoration image map)." },
     shadows: { kind: "boxShadows", doc: "Shadows of the box." },
     border_radius: { kind: "borderRadius", doc: "Corner radii; 5." },
     border: {

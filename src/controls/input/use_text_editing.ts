@@ -37,6 +37,8 @@ export interface TextEditingOptions {
   multiline: boolean;
   ignoreUpDownKeys: boolean;
   canRequestFocus: boolean;
+  /** The user may select a range; otherwise a range the user makes collapses to its end. */
+  interactiveSelection?: boolean;
 }
 
 export interface TextEditing {
@@ -269,7 +271,17 @@ export function useTextEditing(options: TextEditingOptions): TextEditing {
       state.current.composing = false;
       commitEdit();
     },
-    onSelect: watchSelection,
+    onSelect: () => {
+      const el = ref.current;
+      if (el && current.current.interactiveSelection === false) {
+        // A range the user made collapses to its end; one the Python side set stays.
+        const s = readSelection(el);
+        const meta = state.current.appliedMeta;
+        const applied = meta !== undefined && meta.base === s.base && meta.extent === s.extent;
+        if (s.base !== s.extent && !applied) el.setSelectionRange(s.extent, s.extent);
+      }
+      watchSelection();
+    },
     onKeyDown: (e) => {
       const o = current.current;
       if (o.ignoreUpDownKeys && (e.key === "ArrowUp" || e.key === "ArrowDown")) {

@@ -64,15 +64,15 @@ function pageView(props: Record<string, unknown> = {}) {
 }
 
 describe("PageView", () => {
-  it('shows a "selected_index" from Python without sending anything back', () => {
+  it('jumps to a "selected_index" from Python and reports the page change once', () => {
     const { el, backend, pythonSets } = pageView();
     pythonSets({ selected_index: 2 });
     expect(el.scrollLeft).toBe(800);
-    // The engine reports the jump as a scroll: still nothing goes back.
+    // The engine reports the jump as a scroll as well: it is not reported twice.
     act(() => {
       el.dispatchEvent(new Event("scroll"));
     });
-    expect(backend.log).toEqual([]);
+    expect(backend.log).toEqual(['update {"selected_index":2} (no rebuild)', "event change 2"]);
     expect(el.querySelector("[data-current]")?.textContent).toBe("page 2");
   });
 

@@ -89,6 +89,15 @@ class Pager {
     this.shown(this.page);
   }
 
+  /** The program's "selected_index": shown at once, and like any new page written back and reported. */
+  showFromProgram(page: number): void {
+    const before = this.page;
+    this.showQuietly(page);
+    if (this.page === before) return;
+    this.control.updateProperties({ selected_index: this.page });
+    this.control.triggerEvent("change", this.page);
+  }
+
   /** A page that became the one shown: written back, then reported. */
   onScroll = (): void => {
     const g = this.geometry;
@@ -307,8 +316,8 @@ export function PageViewControl({ control }: ControlProps) {
     // Only on mount: later pages come from the user, the methods or "selected_index".
   }, [el, pager]);
 
-  // A new "selected_index" from the program is shown without reporting it back; a new
-  // "keep_page" or "viewport_fraction" starts again at "selected_index".
+  // A new "selected_index" from the program jumps to its page, which is then reported like any
+  // page change; a new "keep_page" or "viewport_fraction" starts again at "selected_index".
   const configuration = `${props.keep_page}:${fraction}:${horizontal}`;
   const lastConfiguration = useRef(configuration);
   useLayoutEffect(() => {
@@ -316,7 +325,8 @@ export function PageViewControl({ control }: ControlProps) {
     const reconfigured = lastConfiguration.current !== configuration;
     lastConfiguration.current = configuration;
     const wanted = clampPage(props.selected_index, pages.length);
-    if (reconfigured || wanted !== pager.page) pager.showQuietly(wanted);
+    if (reconfigured) pager.showQuietly(wanted);
+    else if (wanted !== pager.page) pager.showFromProgram(wanted);
   }, [el, pager, configuration, props.selected_index, pages.length]);
 
   useEffect(() => {

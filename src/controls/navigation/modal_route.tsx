@@ -16,13 +16,15 @@ export type OpenProtocolTable = {
  * false and "_open" true, "_open" becomes false and the route closes. However the route
  * closes (the user, Escape, a tap outside, or the Python side), once its closing animation is
  * over "_open" becomes false, "open" false is sent and "dismiss" fired; "open" true again then
- * reopens it. Setting "open" true twice opens it once.
+ * reopens it. Setting "open" true twice opens it once. With `closeWhenUnwanted` false (the
+ * picker dialogs) "open" false from the Python side leaves a shown route open.
  */
 export function useModalRoute(
   control: Control,
   label: string,
   definition: ControlDefinition<OpenProtocolTable>,
   canOpen: boolean,
+  closeWhenUnwanted = true,
 ) {
   const [routeOpen, setRouteOpen] = useState(false);
   useEffect(() => {
@@ -32,7 +34,7 @@ export function useModalRoute(
     if (open && !opened && canOpen) {
       control.updateProperties({ _open: true }, false, false);
       setRouteOpen(true);
-    } else if (!open && opened) {
+    } else if (!open && opened && closeWhenUnwanted) {
       control.updateProperties({ _open: false }, false, false);
       setRouteOpen(false);
     }

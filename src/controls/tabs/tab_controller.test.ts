@@ -18,7 +18,7 @@ describe("clampTabIndex", () => {
 });
 
 describe("TabController", () => {
-  it("reports a user change once it settles, and a Python change never", () => {
+  it("reports a change once it settles, whoever asked for it", () => {
     vi.useFakeTimers();
     const settled: number[] = [];
     const c = new TabController(3, 0, { durationMs: 100, curve: "ease" });
@@ -29,9 +29,9 @@ describe("TabController", () => {
     expect(settled).toEqual([]);
     vi.advanceTimersByTime(1);
     expect([settled, c.indexIsChanging]).toEqual([[2], false]);
-    c.animateTo(1, { durationMs: 100, curve: "ease" }, "python");
+    c.animateTo(1, { durationMs: 100, curve: "ease" });
     vi.advanceTimersByTime(200);
-    expect([settled, c.index]).toEqual([[2], 1]);
+    expect([settled, c.index]).toEqual([[2, 1], 1]);
   });
 
   it("a change made while another runs reports only the last index, once", () => {

@@ -7,7 +7,6 @@ export interface TabMotion {
 }
 
 /** Who asked for a change: the user (reported once it settles) or the Python side (not). */
-export type TabChangeSource = "user" | "python";
 
 /** The tab a "selected_index" names: negative counts from the end, then clamped into range. */
 export function clampTabIndex(index: number, length: number): number {
@@ -77,14 +76,14 @@ export class TabController {
    * Moves to `index` with `motion`: the change runs for the motion's duration and then
    * settles. A change to the current index does nothing.
    */
-  animateTo(index: number, motion: TabMotion, source: TabChangeSource = "user"): void {
+  animateTo(index: number, motion: TabMotion): void {
     if (index === this.current) return;
     this.previous = this.current;
     this.current = index;
     this.motion = motion;
     if (motion.durationMs <= 0) {
       this.notify();
-      this.settle(source);
+      this.settle();
       return;
     }
     this.running++;
@@ -95,15 +94,15 @@ export class TabController {
       // A newer change still running reports for itself when it settles.
       if (this.running === 0) {
         this.notify();
-        this.settle(source);
+        this.settle();
       }
     }, motion.durationMs);
     this.timers.add(timer);
   }
 
   /** Moves at once, without animation (a swipe has already moved the page). */
-  jumpTo(index: number, source: TabChangeSource = "user"): void {
-    this.animateTo(index, { durationMs: 0, curve: this.motion.curve }, source);
+  jumpTo(index: number): void {
+    this.animateTo(index, { durationMs: 0, curve: this.motion.curve });
   }
 
   /** A new length: the index is kept (clamped to it), nothing is reported. */
@@ -115,8 +114,9 @@ export class TabController {
     this.notify();
   }
 
-  private settle(source: TabChangeSource): void {
-    if (source === "user") this.onSettled(this.current);
+  /** Every settled change is reported, whoever asked for it (a tap, a swipe or the program). */
+  private settle(): void {
+    this.onSettled(this.current);
   }
 
   private cancelRunning(): void {

@@ -117,12 +117,13 @@ describe("Tabs, TabBar and TabBarView", () => {
     ]);
   });
 
-  it("a selected_index from Python moves both parts and sends nothing back", async () => {
+  it("a selected_index from Python moves both parts, then reports the settled index", async () => {
     const { channel, traffic } = await renderInApp([tabsPage()]);
     await patch(channel, TABS, { selected_index: 2 });
     expect([selected(), visiblePage()]).toEqual([2, 2]);
-    await settle();
     expect(traffic()).toEqual([]);
+    await settle();
+    expect(traffic()).toEqual([`update ${TABS} {"selected_index":2}`, `event ${TABS} change 2`]);
   });
 
   it("a rebuild for another property while a tap settles keeps the tapped tab", async () => {

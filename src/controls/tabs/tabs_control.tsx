@@ -59,7 +59,7 @@ export function TabsControl({ control }: ControlProps) {
     // property while a tap is still settling must not pull the tab back.
     const target = clampTabIndex(p.selected_index, length);
     if (asked && target !== controller.index) {
-      controller.animateTo(target, { durationMs, curve: "ease" }, "python");
+      controller.animateTo(target, { durationMs, curve: "ease" });
     }
   }, [control, controller, length, p.selected_index, durationMs]);
 
