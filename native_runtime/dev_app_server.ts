@@ -15,6 +15,7 @@ import { watch } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
 import { type AppArchive, locateApp, packAppArchive } from "./app_archive.ts";
+import { appRootDirectory } from "./fs_layout.ts";
 import { checkAppSyntax } from "./vite_plugin.ts";
 
 export { checkAppSyntax };
@@ -25,6 +26,13 @@ export interface DevAppVersion {
   archiveSize: number;
   appVersion: string;
   mainModule: string;
+  /** The app's folder on this machine, which tracebacks name in place of the page's copy. */
+  sourceDir: string;
+}
+
+/** Output with the paths of the page's copy of the app turned into the developer's own. */
+export function withSourcePaths(text: string, sourceDir: string): string {
+  return text.split(`"${appRootDirectory}/`).join(`"${sourceDir}/`);
 }
 
 export interface DevAppServerOptions {
@@ -52,20 +60,24 @@ const eventsPath = "/__lumvale/dev/events";
 const outputPath = "/__lumvale/dev/output";
 const maxOutputBody = 1024 * 1024;
 
-export function versionOf(archive: AppArchive): DevAppVersion {
+export function versionOf(archive: AppArchive, sourceDir: string): DevAppVersion {
   return {
     archivePath: `/app/${archive.fileName}`,
     archiveSize: archive.bytes.length,
     appVersion: archive.version,
     mainModule: archive.mainModule,
+    sourceDir,
   };
 }
 
 export async function startDevAppServer(options: DevAppServerOptions): Promise<DevAppServer> {
   const log = options.log ?? ((text) => console.log(text));
-  const printOutput =
+  const app = locateApp(options.appPath);
+  const print =
     options.printOutput ??
     ((stream, text) => (stream === "stderr" ? process.stderr : process.stdout).write(`${text}\n`));
+  const printOutput = (stream: "stdout" | "stderr", text: string) =>
+    print(stream, withSourcePaths(text, app.dir));
   const pack = () => packAppArchive(options.appPath, options.peerDir, 1);
   let current = pack();
   let problem: string | null = null;
@@ -106,7 +118,7 @@ export async function startDevAppServer(options: DevAppServerOptions): Promise<D
     problem = null;
     if (packed.version === current.version && !fixed) return;
     current = packed;
-    broadcast("app", versionOf(current));
+    broadcast("app", versionOf(current, app.dir));
     log(`Reloading the app (${Math.round(performance.now() - started)} ms to pack)`);
   };
   const refresh = (): Promise<void> => {
@@ -127,7 +139,6 @@ export async function startDevAppServer(options: DevAppServerOptions): Promise<D
 
   const settleMs = options.settleMs ?? 30;
   let timer: ReturnType<typeof setTimeout> | null = null;
-  const app = locateApp(options.appPath);
   const watcher = watch(app.dir, { recursive: true }, (_event, name) => {
     const file = String(name ?? "");
     if (file.split(/[\\/]/).some((part) => part.startsWith(".") || part === "__pycache__")) return;
@@ -149,7 +160,7 @@ export async function startDevAppServer(options: DevAppServerOptions): Promise<D
         connection: "keep-alive",
       });
       clients.add(res);
-      send(res, "app", versionOf(current));
+      send(res, "app", versionOf(current, app.dir));
       if (problem !== null) send(res, "problem", { text: problem });
       req.on("close", () => clients.delete(res));
       return true;

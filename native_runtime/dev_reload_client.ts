@@ -8,6 +8,7 @@
 import { debugLog } from "../src/utils/debug_log.ts";
 import { errorText } from "../src/utils/error_text.ts";
 import { DevErrorOverlay } from "./dev_error_overlay.ts";
+import { appRootDirectory } from "./fs_layout.ts";
 import type { PythonHost } from "./python_host.ts";
 import { runPython } from "./python_runner.ts";
 import { shellState } from "./shell_state.ts";
@@ -16,6 +17,7 @@ import { TracebackCollector } from "./traceback_collector.ts";
 interface AppVersion {
   archivePath: string;
   appVersion: string;
+  sourceDir: string;
 }
 
 export interface DevReloadOptions {
@@ -42,13 +44,17 @@ export function startDevReload(options: DevReloadOptions): void {
     outbox.add(stream, text);
     if (stream !== "stderr") return;
     const traceback = tracebacks.push(text);
-    if (traceback !== null) overlay.show("Traceback", traceback);
+    if (traceback !== null) {
+      overlay.show("Traceback", traceback.split(`"${appRootDirectory}/`).join(`"${sourceDir}/`));
+    }
   });
 
   let version = options.startedVersion;
+  let sourceDir = appRootDirectory;
   let reloading: Promise<void> = Promise.resolve();
   window.__lumvaleDevReloads = [];
   const reload = async (next: AppVersion) => {
+    sourceDir = next.sourceDir;
     if (next.appVersion === version) return;
     version = next.appVersion;
     overlay.dismiss();
