@@ -47,8 +47,6 @@ def _main_module(spec: Any) -> types.ModuleType:
     module.__builtins__ = builtins  # type: ignore[attr-defined]
     sys.modules["__main__"] = module
     sys.modules["__mp_main__"] = module
-    # The app may also be imported by its own name (by a module beside it, say).
-    sys.modules.setdefault(spec.name, module)
     return module
 
 
