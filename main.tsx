@@ -1,4 +1,5 @@
 import { createRoot } from "react-dom/client";
+import { devServing } from "./native_runtime/dev_serving.ts";
 import { nativePlatform } from "./native_runtime/platform/platform.ts";
 import { startPythonHostEarly } from "./native_runtime/python_host.ts";
 import { registerOfflineCacheWhenReady } from "./native_runtime/service_worker_registration.ts";
@@ -57,7 +58,8 @@ export async function main(args: readonly string[]): Promise<void> {
   if (choice.kind === "embedded") {
     // Started by the page's entry already; here for pages that load this module directly.
     startPythonHostEarly();
-    if (import.meta.env.PROD) registerOfflineCacheWhenReady(bootStatus);
+    // A build served for development reloads its app on save: no cache may hold it.
+    if (import.meta.env.PROD && !devServing) registerOfflineCacheWhenReady(bootStatus);
   } else {
     configureDebugLog(args);
   }

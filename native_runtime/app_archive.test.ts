@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { packAppArchive, writeTar } from "./app_archive.ts";
+import { entrySource, packAppArchive, writeTar } from "./app_archive.ts";
 
 const scratch = mkdtempSync(join(tmpdir(), "lumvale-archive-"));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
@@ -63,7 +63,9 @@ describe("packAppArchive", () => {
       [`assets/${longDir}/deep.txt`]: "deep",
       "orvel_peer/__init__.py": "# peer\n",
       "orvel_peer/codec.py": "x = 1\n",
+      "__lumvale_entry__.py": entrySource("main"),
     });
+    expect(packed.mainModule).toBe("__lumvale_entry__");
     expect(packed.fileName).toBe(`app-${packed.version}.tar.gz`);
     expect(packed.version).toMatch(/^[0-9a-f]{16}$/);
   });
@@ -78,7 +80,25 @@ describe("packAppArchive", () => {
   it("keeps an app's own copy of the peer package", () => {
     const app = tree({ "main.pyc": "compiled", "orvel_peer/__init__.py": "# own\n" });
     const packed = packAppArchive(app, tree({ "__init__.py": "# shared\n" }));
-    expect(packed.entries).toEqual(["main.pyc", "orvel_peer/__init__.py"]);
+    expect(packed.entries).toEqual(["main.pyc", "orvel_peer/__init__.py", "__lumvale_entry__.py"]);
+  });
+
+  it("takes the app's file itself: its folder is packed, its module is served", () => {
+    const app = tree({ "hello.py": "def main(session): pass\n", "helpers.py": "x = 1\n" });
+    const packed = packAppArchive(join(app, "hello.py"), tree({ "__init__.py": "" }));
+    expect(packed.entries).toEqual([
+      "hello.py",
+      "helpers.py",
+      "orvel_peer/__init__.py",
+      "__lumvale_entry__.py",
+    ]);
+    expect(entrySource("hello")).toContain('start_app("hello")');
+  });
+
+  it("runs main.py itself as the program when no peer package is packed", () => {
+    const packed = packAppArchive(tree({ "main.py": "print(1)\n" }), null);
+    expect(packed.entries).toEqual(["main.py"]);
+    expect(packed.mainModule).toBe("main");
   });
 
   it.each([
@@ -88,6 +108,16 @@ describe("packAppArchive", () => {
       "neither main.py nor main.pyc",
     ],
     ["a missing directory", () => packAppArchive(join(scratch, "absent"), null), "does not exist"],
+    [
+      "a file that is not a module",
+      () => packAppArchive(join(tree({ "my-app.py": "" }), "my-app.py"), null),
+      "named like name.py",
+    ],
+    [
+      "a file of the app named like the entry",
+      () => packAppArchive(tree({ "main.py": "", "__lumvale_entry__.py": "" }), tree({})),
+      "may not have a file named",
+    ],
     [
       "an unsafe member path",
       () => writeTar([{ name: "../evil.py", data: new Uint8Array(1) }]),

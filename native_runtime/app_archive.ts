@@ -1,11 +1,12 @@
 /**
  * Packs a Python app for the embedded host: the app directory (`main.py` or `main.pyc` and
- * `assets/`, with anything else beside them) plus the Python peer package, as a gzipped tar
- * archive whose name carries a hash of its content. Runs at build time under Node.
+ * `assets/`, with anything else beside them) plus the Python peer package and a generated
+ * entry module that serves the app's `main(session)`, as a gzipped tar archive whose name
+ * carries a hash of its content. Runs at build time under Node.
  */
 import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { basename, dirname, join, relative, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 
 export interface ArchiveEntry {
@@ -22,6 +23,8 @@ export interface AppArchive {
   entries: readonly string[];
   /** The files of the app's `assets/` directory, by their path inside it. */
   assets: ReadonlyMap<string, Uint8Array>;
+  /** The module the host runs as the program's main module. */
+  mainModule: string;
 }
 
 /** Names never packed: caches, compiled copies of packed sources and hidden files. */
@@ -51,32 +54,100 @@ export function collectFiles(dir: string, prefix: string): ArchiveEntry[] {
   return entries;
 }
 
-/** The files of an app directory and the peer package, checked for a main module. */
-export function appEntries(appDir: string, peerDir: string | null): ArchiveEntry[] {
-  if (!existsSync(appDir) || !statSync(appDir).isDirectory()) {
-    throw new Error(`The Python app directory does not exist: ${appDir}`);
+/** Where an app is: its directory and the module that is its main module. */
+export interface AppLocation {
+  dir: string;
+  /** "main" for a directory with main.py (or main.pyc); a file's own name otherwise. */
+  mainModule: string;
+}
+
+/**
+ * The app a path names, as the peer's `--app` takes it: a directory with `main.py` (or
+ * `main.pyc`), or the app's Python file itself (the folder it sits in is packed with it, so
+ * the modules beside it can be imported).
+ */
+export function locateApp(path: string): AppLocation {
+  if (!existsSync(path)) throw new Error(`The Python app does not exist: ${path}`);
+  if (statSync(path).isFile()) {
+    const name = basename(path);
+    const match = /^([A-Za-z_][A-Za-z0-9_]*)\.pyc?$/.exec(name);
+    if (match === null) {
+      throw new Error(`The Python app file must be a module named like name.py: ${path}`);
+    }
+    return { dir: dirname(path), mainModule: match[1] };
   }
-  if (!existsSync(join(appDir, "main.py")) && !existsSync(join(appDir, "main.pyc"))) {
-    throw new Error(`The Python app directory has neither main.py nor main.pyc: ${appDir}`);
+  if (!existsSync(join(path, "main.py")) && !existsSync(join(path, "main.pyc"))) {
+    throw new Error(`The Python app directory has neither main.py nor main.pyc: ${path}`);
   }
-  const entries = collectFiles(appDir, "");
-  if (peerDir !== null && !existsSync(join(appDir, "orvel_peer"))) {
+  return { dir: path, mainModule: "main" };
+}
+
+/** The generated module the embedded host runs as the program: it serves the app's main. */
+export const entryModule = "__lumvale_entry__";
+
+/**
+ * The entry the packaging step adds: it runs the app's module as the main module and serves
+ * its `main(session)` over the host bridge, unless the module starts serving itself.
+ */
+export function entrySource(mainModule: string): string {
+  return [
+    "# Generated when the app was packed: runs the app and serves its main(session).",
+    "from orvel_peer.app_entry import start_app",
+    "",
+    `start_app(${JSON.stringify(mainModule)})`,
+    "",
+  ].join("\n");
+}
+
+/** An app's files and the peer package, with the generated entry. */
+export interface AppEntries {
+  entries: ArchiveEntry[];
+  /** The module the host runs as the main module. */
+  mainModule: string;
+}
+
+/** The files of an app (a directory or its main file) and the peer package. */
+export function appEntries(appPath: string, peerDir: string | null): AppEntries {
+  const app = locateApp(appPath);
+  const entries = collectFiles(app.dir, "");
+  const ownPeer = existsSync(join(app.dir, "orvel_peer"));
+  if (peerDir !== null && !ownPeer) {
     entries.push(
       ...collectFiles(peerDir, "orvel_peer").filter((entry) => !entry.name.endsWith(".pyc")),
     );
   }
-  return entries;
+  if (peerDir === null && !ownPeer) {
+    // Without the peer there is nothing to serve with: the app's module is the program.
+    if (app.mainModule !== "main") {
+      throw new Error(`An app without the peer package must be a main.py: ${appPath}`);
+    }
+    return { entries, mainModule: "main" };
+  }
+  if (entries.some((entry) => entry.name === `${entryModule}.py`)) {
+    throw new Error(`The app may not have a file named ${entryModule}.py: ${appPath}`);
+  }
+  entries.push({
+    name: `${entryModule}.py`,
+    data: new TextEncoder().encode(entrySource(app.mainModule)),
+  });
+  return { entries, mainModule: entryModule };
 }
 
 const assetsPrefix = "assets/";
 
-export function packAppArchive(appDir: string, peerDir: string | null): AppArchive {
-  return packEntries(appEntries(appDir, peerDir));
+/** `level` is the gzip level: 9 for builds, lower where packing must be quick. */
+export function packAppArchive(appPath: string, peerDir: string | null, level = 9): AppArchive {
+  const { entries, mainModule } = appEntries(appPath, peerDir);
+  return packEntries(entries, mainModule, level);
 }
 
-export function packEntries(entries: readonly ArchiveEntry[]): AppArchive {
+export function packEntries(
+  entries: readonly ArchiveEntry[],
+  mainModule = "main",
+  level = 9,
+): AppArchive {
   const tar = writeTar(entries);
-  const bytes = new Uint8Array(gzipSync(tar, { level: 9 }));
+  const bytes = new Uint8Array(gzipSync(tar, { level }));
   const version = createHash("sha256").update(tar).digest("hex").slice(0, 16);
   const assets = new Map<string, Uint8Array>();
   for (const entry of entries) {
@@ -89,6 +160,7 @@ export function packEntries(entries: readonly ArchiveEntry[]): AppArchive {
     fileName: `app-${version}.tar.gz`,
     entries: entries.map((e) => e.name),
     assets,
+    mainModule,
   };
 }
 

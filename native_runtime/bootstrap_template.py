@@ -292,6 +292,21 @@ async def _run_module_as_main(mod_name):
         await asyncio.gather(*started)
 
 
+def _is_host_frame(filename):
+    """Frames of this script and of the app's generated entry, which run the program."""
+    name = os.path.basename(filename)
+    return (name == "orvel_bootstrap.py" or name.startswith("__lumvale_")
+            or filename.replace(os.sep, "/").endswith("orvel_peer/app_entry.py"))
+
+
+def _print_program_traceback(error):
+    """The program's traceback from its own first frame on (a syntax error keeps its place)."""
+    tb = error.__traceback__
+    while tb is not None and _is_host_frame(tb.tb_frame.f_code.co_filename):
+        tb = tb.tb_next
+    traceback.print_exception(type(error), error.with_traceback(tb), tb)
+
+
 def _system_exit_code(request):
     code = request.code
     if code is None:
@@ -330,8 +345,8 @@ try:
     await _run_module_as_main(_module_name)
 except SystemExit as exit_request:
     _code = _system_exit_code(exit_request)
-except BaseException:
-    traceback.print_exc()
+except BaseException as program_error:
+    _print_program_traceback(program_error)
     _code = 100
 
 try:

@@ -111,3 +111,43 @@ export async function withBytecode(entries: readonly ArchiveEntry[]): Promise<Ar
   }
   return result;
 }
+
+const checkSources = `
+import ast, traceback
+problems = []
+for path, source, main in sources:
+    try:
+        compile(source, path, "exec", dont_inherit=True,
+                flags=ast.PyCF_ALLOW_TOP_LEVEL_AWAIT if main else 0)
+    except SyntaxError as error:
+        problems.append("".join(traceback.format_exception_only(error)).rstrip())
+problems
+`;
+
+/** A Python file to check: its path as the developer knows it, and its text. */
+export interface SourceFile {
+  path: string;
+  source: string;
+  /** The program's main module, which may use top-level await. */
+  isMain: boolean;
+}
+
+/**
+ * The syntax errors of the files, each as the interpreter reports it (file, line, the line
+ * itself with a marker, the message), checked by the runtime the client ships.
+ */
+export async function syntaxErrors(files: readonly SourceFile[]): Promise<string[]> {
+  if (files.length === 0) return [];
+  const py = await startRuntime(pyodidePackage().dir);
+  const sources = py.toPy(files.map((f) => [f.path, f.source, f.isMain]));
+  const problems = py.runPython(checkSources, { globals: py.toPy({ sources }) }) as {
+    toJs(): string[];
+    destroy(): void;
+  };
+  sources.destroy();
+  try {
+    return problems.toJs();
+  } finally {
+    problems.destroy();
+  }
+}

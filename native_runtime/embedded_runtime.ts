@@ -1,5 +1,6 @@
 import type { ShellRuntime } from "../src/widgets/boot_host.tsx";
 import { bootProgress } from "../src/widgets/boot_progress.ts";
+import { devServing } from "./dev_serving.ts";
 import {
   assetsAddress,
   mainChannelBuilder,
@@ -11,6 +12,8 @@ import {
   setNativeProcessExit,
 } from "./index.ts";
 import { nativePlatform } from "./platform/platform.ts";
+import { getPythonHost } from "./python_host.ts";
+import { runtimeManifest } from "./runtime_manifest.ts";
 import { bootProgressOf } from "./runtime_progress.ts";
 
 /** The embedded Python program (Pyodide in a worker), as the shell sees it. */
@@ -36,6 +39,14 @@ export async function createEmbeddedRuntime(
     prepare: async () => {
       // Opens the bridges too, and registers the bridge factory of nested apps.
       await prepareApp({ args, environment });
+      if (devServing) {
+        const { startDevReload } = await import("./dev_reload_client.ts");
+        startDevReload({
+          host: getPythonHost(),
+          args,
+          startedVersion: runtimeManifest()?.appVersion ?? "",
+        });
+      }
     },
     run: (runArgs) => runPythonApp(runArgs),
     app: () => ({

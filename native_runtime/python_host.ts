@@ -1,6 +1,7 @@
 import type { BridgeHost } from "../src/transport/bridge_endpoint.ts";
 import { debugLog, standardLog } from "../src/utils/debug_log.ts";
 import { errorText } from "../src/utils/error_text.ts";
+import { devServing } from "./dev_serving.ts";
 import { type RuntimeManifest, runtimeManifest } from "./runtime_manifest.ts";
 import {
   pythonRuntimeProgress,
@@ -68,6 +69,8 @@ export class PythonHost implements PythonHostApi {
   private readonly handlerPorts = new Set<number>();
   private readonly acceptingListeners = new Map<number, Set<() => void>>();
   private readonly runFailedListeners = new Set<(error: string) => void>();
+  private readonly restartListeners = new Set<() => void>();
+  private readonly outputListeners = new Set<(stream: "stdout" | "stderr", text: string) => void>();
   private preparing: Promise<PreparedApp> | null = null;
   private failure: Error | null = null;
   private started = false;
@@ -217,6 +220,28 @@ export class PythonHost implements PythonHostApi {
     return () => this.runFailedListeners.delete(listener);
   }
 
+  /**
+   * Ends the running program and puts the app of the archive at `archiveUrl` in its place
+   * (development reloads); `run` then starts it. Clients of the old program hear of it
+   * through `onProgramRestart`.
+   */
+  async reloadApp(archiveUrl: string): Promise<void> {
+    this.handlerPorts.clear();
+    await this.request({ kind: "reloadApp", id: 0, archiveUrl });
+    for (const listener of [...this.restartListeners]) listener();
+  }
+
+  onProgramRestart(listener: () => void): () => void {
+    this.restartListeners.add(listener);
+    return () => this.restartListeners.delete(listener);
+  }
+
+  /** Every line the program writes (also logged as before). */
+  onOutput(listener: (stream: "stdout" | "stderr", text: string) => void): () => void {
+    this.outputListeners.add(listener);
+    return () => this.outputListeners.delete(listener);
+  }
+
   private request(message: WorkerRequest): Promise<unknown> {
     if (this.failure !== null) return Promise.reject(this.failure);
     const id = this.nextRequestId++;
@@ -320,6 +345,7 @@ export class PythonHost implements PythonHostApi {
         return;
       case "output":
         standardLog(message.stream === "stderr" ? `[stderr] ${message.text}` : message.text);
+        for (const listener of [...this.outputListeners]) listener(message.stream, message.text);
         return;
       case "log":
         debugLog(message.text);
@@ -439,7 +465,8 @@ export function getPythonHost(options: { snapshots?: boolean } = {}): PythonHost
  */
 export function startPythonHostEarly(): void {
   try {
-    getPythonHost({ snapshots: import.meta.env.PROD === true })
+    // A build served for development starts each version of its app once: no snapshots.
+    getPythonHost({ snapshots: import.meta.env.PROD === true && !devServing })
       .prepare()
       .catch(() => {});
   } catch {

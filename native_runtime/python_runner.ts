@@ -5,6 +5,7 @@ import { joinPath } from "./fs_layout.ts";
 import { exitBridgeEndpoint } from "./init_bridges.ts";
 import { processExit } from "./process_exit.ts";
 import { existingPythonHost, getPythonHost, type PythonHostApi } from "./python_host.ts";
+import { runtimeManifest } from "./runtime_manifest.ts";
 import type { ShellEnvironment } from "./shell_environment.ts";
 import { shellState } from "./shell_state.ts";
 
@@ -27,6 +28,8 @@ export interface RunPythonOptions {
   exitEndpoint?: BridgeEndpoint | null;
   exit?: (code: number) => void | Promise<void>;
   template?: string;
+  /** The module run as the program; default: the build's entry (see the manifest). */
+  moduleName?: string;
 }
 
 /**
@@ -49,7 +52,7 @@ export function runPython(
   }
   const script = buildBootstrapScript(options.template ?? bootstrapTemplate, {
     outLogFilename: consoleLogPath,
-    moduleName: "main",
+    moduleName: options.moduleName ?? runtimeManifest()?.mainModule ?? "main",
     argv: args,
     // A WebAssembly interpreter has no executable of its own to re-run.
     hostExecutable: "",

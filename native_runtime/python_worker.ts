@@ -492,26 +492,101 @@ os.environ.update({
 os.environ.update(environment)
 `;
 
-async function run(request: RunRequest): Promise<void> {
+/** The program running now: the bootstrap's globals and the end of its run. */
+let currentRun: { globals: PyProxy; ended: Promise<void> } | null = null;
+
+function run(request: RunRequest): Promise<void> {
   const py = pyodide;
   if (py === null) {
     post({ kind: "runFailed", error: "The Python runtime is not prepared." });
-    return;
+    return Promise.resolve();
   }
   post({ kind: "runStarted" });
-  try {
-    const setup = py.toPy({
-      program_path: request.programPath,
-      environment: request.environment,
-    }) as PyProxy;
-    py.runPython(hostSetup, { globals: setup });
-    setup.destroy();
-    const globals = py.toPy({}) as PyProxy;
-    await py.runPythonAsync(request.script, { globals, filename: "orvel_bootstrap.py" });
-  } catch (error) {
-    if (isSystemExit(error)) return;
-    post({ kind: "runFailed", error: errorText(error) });
+  const globals = py.toPy({}) as PyProxy;
+  const ended = (async () => {
+    try {
+      const setup = py.toPy({
+        program_path: request.programPath,
+        environment: request.environment,
+      }) as PyProxy;
+      py.runPython(hostSetup, { globals: setup });
+      setup.destroy();
+      await py.runPythonAsync(request.script, { globals, filename: "orvel_bootstrap.py" });
+    } catch (error) {
+      if (isSystemExit(error) || currentRun?.globals !== globals) return;
+      post({ kind: "runFailed", error: errorText(error) });
+    }
+  })();
+  currentRun = { globals, ended };
+  return ended;
+}
+
+/**
+ * Ends the running program without an exit code reaching the client (its tasks are
+ * cancelled, its bridge handlers removed), takes the app's modules out of the interpreter and
+ * puts the new archive's files in place of the old ones. The peer package stays imported: it
+ * belongs to the client, not to the app, and importing it again would cost most of a restart.
+ */
+const stopProgram = `
+import asyncio, sys, io
+exit_sent = run_globals.get("_exit_sent")
+if exit_sent is not None:
+    exit_sent[0] = True
+sys.stdout = sys.stderr = io.StringIO()
+import host_bridge
+for port in list(host_bridge._handlers):
+    host_bridge.remove_receive_handler(port)
+host_bridge._restart_handlers.clear()
+peer = sys.modules.get("orvel_peer.transport_host_bridge")
+if peer is not None:
+    peer._serving[0] = False
+for task in asyncio.all_tasks(asyncio.get_event_loop()):
+    task.cancel()
+`;
+
+const dropAppModules = `
+import os, sys
+sys.stdout, sys.stderr = sys.__stdout__, sys.__stderr__
+app_dir = app_root + "/"
+peer_dir = app_dir + "orvel_peer/"
+for name, module in list(sys.modules.items()):
+    origin = getattr(module, "__file__", None) or ""
+    if name in ("__main__", "__mp_main__") or (
+            origin.startswith(app_dir) and not origin.startswith(peer_dir)):
+        del sys.modules[name]
+importlib = __import__("importlib")
+importlib.invalidate_caches()
+`;
+
+function removeTree(fs: PyodideInterface["FS"], path: string): void {
+  for (const name of fs.readdir(path) as string[]) {
+    if (name === "." || name === "..") continue;
+    const inner = `${path}/${name}`;
+    if (fs.isDir(fs.stat(inner).mode)) {
+      removeTree(fs, inner);
+      fs.rmdir(inner);
+    } else {
+      fs.unlink(inner);
+    }
   }
+}
+
+async function reloadApp(archiveUrl: string): Promise<void> {
+  const py = requirePyodide();
+  const archive = fetchArchive(archiveUrl);
+  archive.catch(() => {});
+  const running = currentRun;
+  currentRun = null;
+  if (running !== null) {
+    py.runPython(stopProgram, { globals: py.toPy({ run_globals: running.globals }) as PyProxy });
+    // A program that ignores the cancellation is left behind after a while.
+    await Promise.race([running.ended, new Promise((resolve) => setTimeout(resolve, 500))]);
+    running.globals.destroy();
+  }
+  py.runPython(dropAppModules, { globals: py.toPy({ app_root: appRootDirectory }) as PyProxy });
+  const files = await archive;
+  removeTree(py.FS, appRootDirectory);
+  writeAppFiles(py, files);
 }
 
 function isSystemExit(error: unknown): boolean {
@@ -697,6 +772,9 @@ scope.addEventListener("message", (event) => {
       return;
     case "run":
       void run(message.request);
+      return;
+    case "reloadApp":
+      void answer(message.id, () => reloadApp(message.archiveUrl));
       return;
     case "signalSession":
       signalSession(message.entries);

@@ -18,6 +18,8 @@ export interface RuntimeManifest {
   assetsBase: string;
   appVersion: string;
   pyodideVersion: string;
+  /** The module the host runs as the program (the packaging step's entry, or "main"). */
+  mainModule?: string;
 }
 
 declare const __LUMVALE_PYTHON_RUNTIME__: RuntimeManifest | undefined;

@@ -20,7 +20,9 @@ export function offlinePlugin(
   pageAddress: string | undefined = process.env.VITE_ORVEL_PAGE_ADDRESS,
 ): PluginOption {
   return VitePWA({
-    disable: !embedsApp(pageAddress),
+    // A build served for development (`npm start -- --app`) reloads its app on save: an
+    // offline cache would only hold stale copies.
+    disable: !embedsApp(pageAddress) || process.env.VITE_LUMVALE_DEV_SERVE === "1",
     strategies: "injectManifest",
     srcDir: "native_runtime",
     filename: "service_worker.ts",

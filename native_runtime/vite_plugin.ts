@@ -14,8 +14,15 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { createRequire } from "node:module";
 import { dirname, join, resolve, sep } from "node:path";
 import type { Connect, Plugin, PreviewServer, ViteDevServer } from "vite";
-import { type AppArchive, appEntries, packAppArchive, packEntries } from "./app_archive.ts";
-import { withBytecode } from "./bytecode_compiler.ts";
+import {
+  type AppArchive,
+  appEntries,
+  collectFiles,
+  locateApp,
+  packAppArchive,
+  packEntries,
+} from "./app_archive.ts";
+import { syntaxErrors, withBytecode } from "./bytecode_compiler.ts";
 import type { RuntimeManifest } from "./runtime_manifest.ts";
 
 export interface PythonRuntimePluginOptions {
@@ -85,6 +92,28 @@ function pyodideDirectory(): { dir: string; version: string } {
   return { dir: dirname(packageJson), version };
 }
 
+/**
+ * Fails with every syntax error of the app's own Python files (file, line and message, as
+ * the interpreter puts them), so a broken app is reported before anything is served.
+ */
+export async function checkAppSyntax(appPath: string): Promise<void> {
+  const app = locateApp(appPath);
+  const files = collectFiles(app.dir, "")
+    .filter((entry) => entry.name.endsWith(".py"))
+    .map((entry) => ({
+      path: join(app.dir, entry.name),
+      source: new TextDecoder().decode(entry.data),
+      isMain: entry.name === `${app.mainModule}.py`,
+    }));
+  const problems = await syntaxErrors(files);
+  if (problems.length > 0) {
+    const error = new Error(`The Python app has a syntax error:\n${problems.join("\n\n")}`);
+    // The message says it all; a stack of the build tool would only bury it.
+    error.stack = error.message;
+    throw error;
+  }
+}
+
 export function pythonRuntimePlugin(options: PythonRuntimePluginOptions = {}): Plugin {
   const pyodide = pyodideDirectory();
   const runtimePath = `pyodide/${pyodide.version}/`;
@@ -110,6 +139,7 @@ export function pythonRuntimePlugin(options: PythonRuntimePluginOptions = {}): P
     assetsBase: `${base}${assetsFolder(packed)}`,
     appVersion: packed.version,
     pyodideVersion: pyodide.version,
+    mainModule: packed.mainModule,
   });
 
   const isRuntimeFile = (inner: string): boolean =>
@@ -165,10 +195,13 @@ export function pythonRuntimePlugin(options: PythonRuntimePluginOptions = {}): P
       // A build ships the modules' bytecode too (its first start then compiles nothing); the
       // development server packs the sources only, to repack quickly on every change.
       if (env.command !== "build" || options.bytecode === false) return define(pack());
-      return withBytecode(appEntries(appDir, peerDir)).then((entries) => {
-        archive = packEntries(entries);
-        return define(archive);
-      });
+      const app = appEntries(appDir, peerDir);
+      return checkAppSyntax(appDir)
+        .then(() => withBytecode(app.entries))
+        .then((entries) => {
+          archive = packEntries(entries, app.mainModule);
+          return define(archive);
+        });
     },
 
     configResolved(config) {
@@ -186,9 +219,10 @@ export function pythonRuntimePlugin(options: PythonRuntimePluginOptions = {}): P
         ),
       );
       // A changed app gets a new version; the page must learn its new archive name.
-      server.watcher.add(appDir);
+      const watched = locateApp(appDir).dir;
+      server.watcher.add(watched);
       server.watcher.on("change", (file) => {
-        if (!file.startsWith(appDir + sep)) return;
+        if (!file.startsWith(watched + sep)) return;
         const previous = archive?.version;
         if (pack().version !== previous) void server.restart();
       });

@@ -56,6 +56,8 @@ export type WorkerRequest =
   | { kind: "syncFileSystems"; id: number }
   /** The modules the running program has imported (for the next snapshot). */
   | { kind: "importedModules"; id: number }
+  /** Ends the running program and puts the app of this archive in place (development). */
+  | { kind: "reloadApp"; id: number; archiveUrl: string }
   /** Sent to a worker of its own: start the app's interpreter, snapshot it, store it. */
   | { kind: "makeSnapshot"; id: number; request: SnapshotRequest };
 

@@ -71,11 +71,13 @@ function fileAt(path) {
 
 /**
  * Serves `root`; unknown paths without a file extension fall back to index.html so that app
- * routes (deep links) load the client.
+ * routes (deep links) load the client. `handle(req, res, url)` may answer a request first
+ * (it returns true when it did).
  */
-export function startStaticServer({ root, host = "127.0.0.1", port = 0 }) {
+export function startStaticServer({ root, host = "127.0.0.1", port = 0, handle = null }) {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
+    if (handle?.(req, res, url)) return;
     if (req.method !== "GET" && req.method !== "HEAD") {
       res.writeHead(405).end();
       return;

@@ -47,7 +47,17 @@ def parse_args(argv: list[str] | None) -> argparse.Namespace:
         help="tcp/ws: host:port (port 0 picks a free one; default 127.0.0.1:0); "
         "unix: the socket path",
     )
-    parser.add_argument("--app", required=True, help="path/to/app.py[:function], default main")
+    parser.add_argument(
+        "--app",
+        required=True,
+        help="path/to/app.py[:function] or a folder with main.py; the function defaults to main",
+    )
+    parser.add_argument(
+        "--reload",
+        action="store_true",
+        help="watch the app's folder: a saved change loads the app again and the connected "
+        "clients reconnect to it (a syntax error is reported and the running app kept)",
+    )
     parser.add_argument(
         "--keep-state",
         action="store_true",
@@ -94,11 +104,18 @@ async def _serve(args: argparse.Namespace) -> int:
         print(f"Cannot listen on {args.listen}: {error}", file=sys.stderr)
         return 1
     print(f"LISTENING {listener.address}", file=stdout, flush=True)
+    watcher = None
+    if args.reload:
+        from .reload import watch_and_reload
+
+        watcher = asyncio.ensure_future(watch_and_reload(server, args.app))
     stop = asyncio.Event()
     loop = asyncio.get_running_loop()
     for signum in (signal.SIGTERM, signal.SIGINT):
         loop.add_signal_handler(signum, stop.set)
     await stop.wait()
+    if watcher is not None:
+        watcher.cancel()
     await listener.close()
     return 0
 

@@ -83,13 +83,23 @@ class PeerServer:
             self.sessions.remove(session)
 
 
-def load_app(spec: str) -> MainFn:
-    """Load "path/to/app.py[:function]" (function defaults to main)."""
+def app_file(spec: str) -> tuple[Path, str]:
+    """The file and function of "path/to/app.py[:function]" or "path/to/dir[:function]"
+    (a directory's app is its main.py; the function defaults to main)."""
     path_text, function = spec, "main"
     head, sep, tail = spec.rpartition(":")
     if sep and tail.isidentifier() and head:
         path_text, function = head, tail
     path = Path(path_text).resolve()
+    if path.is_dir():
+        path = path / "main.py"
+    return path, function
+
+
+def load_app(spec: str) -> MainFn:
+    """Load "path/to/app.py[:function]" or a directory with main.py (function defaults to main)."""
+    path, function = app_file(spec)
+    path_text = str(path)
     if not path.is_file():
         raise FileNotFoundError(f"App file not found: {path_text}")
     # The app may import modules that sit beside it.

@@ -22,6 +22,7 @@ from . import protocol
 from .codec import EncodeError
 from .controls import Control, Page
 from .protocol import DataFrame, Message, MessageAction, ProtocolError
+from .tracebacks import format_app_exception
 
 if TYPE_CHECKING:
     from .server import PeerServer
@@ -197,8 +198,8 @@ class Session:
                 error = str(refusal) or "Registration refused"
             except asyncio.CancelledError:
                 raise
-            except Exception:
-                details = traceback.format_exc()
+            except Exception as failure:
+                details = format_app_exception(failure)
                 self._warn(f"The app's main function failed:\n{details}")
                 error = _error_text(details)
         if error is None and self._refusal is not None:
@@ -399,7 +400,7 @@ class Session:
             return
         error = task.exception()
         if error is not None:
-            details = "".join(traceback.format_exception(error))
+            details = format_app_exception(error)
             self._warn(f"A task of session {self.session_id} failed:\n{details}")
 
     async def wait_for_event(
@@ -433,9 +434,9 @@ class Session:
             return
         try:
             result = hook(*args)
-        except Exception:
+        except Exception as failure:
             self._warn(f"Handler {getattr(hook, '__name__', hook)!r} failed:\n"
-                       f"{traceback.format_exc()}")
+                       f"{format_app_exception(failure)}")
             return
         # Most handlers are plain functions: their None needs no check for awaitables.
         if result is not None and inspect.isawaitable(result):

@@ -1,6 +1,7 @@
 """The embedded transport: serves an app over the host's in-process bridge (`host_bridge`).
 
-Inside the client's embedded Python the app's main module ends with
+Inside the client's embedded Python the packaging step's entry serves the app's
+`main(session)` (see `app_entry`); an app may also start it itself with
 
     from orvel_peer import run_embedded
     run_embedded(main)
@@ -155,6 +156,14 @@ class HostBridgeTransport:
         self._end_session()
 
 
+_serving = [False]
+
+
+def serving_started() -> bool:
+    """Whether this program has started serving an app over the host bridge."""
+    return _serving[0]
+
+
 async def serve_embedded(
     main: MainFn,
     *,
@@ -168,6 +177,7 @@ async def serve_embedded(
     The page is kept across client sessions by default: a client that starts again (its page
     reloaded) gets the program's current page instead of a new one.
     """
+    _serving[0] = True
     server = PeerServer(main, keep_state=keep_state, verbose=verbose)
     transport = HostBridgeTransport(server, bridge)
     transport.start(port if port is not None else port_from_environment())
@@ -189,4 +199,6 @@ def run_embedded(main: MainFn, **options: Any) -> asyncio.Task[None] | None:
     except RuntimeError:
         asyncio.run(serve_embedded(main, **options))
         return None
+    # Marked at once: the task itself starts only after the app's module has finished.
+    _serving[0] = True
     return loop.create_task(serve_embedded(main, **options))

@@ -7,6 +7,7 @@ import sys
 import tempfile
 import textwrap
 import unittest
+import time
 
 sys.path.insert(0, os.path.dirname(__file__))
 
@@ -202,3 +203,45 @@ class CommandLine(unittest.IsolatedAsyncioTestCase):
 
 if __name__ == "__main__":
     unittest.main()
+
+
+class ReloadOnSave(unittest.IsolatedAsyncioTestCase):
+    """`--reload`: a saved app is served to the clients, which reconnect by themselves."""
+
+    def write_app(self, text):
+        path = os.path.join(self.folder, "main.py")
+        with open(path, "w") as file:
+            file.write("from orvel_peer import Text\n\n"
+                       f"def main(session):\n    session.page.add(Text(key='t', value={text!r}))\n")
+        # A new modification time even within the file system's time resolution.
+        stamp = time.time() + self.saves
+        self.saves += 1
+        os.utime(path, (stamp, stamp))
+
+    async def registered_text(self, peer):
+        client = await peer.connect()
+        try:
+            return find((await client.register())["page_patch"], "t")["value"]
+        finally:
+            await client.close()
+
+    async def test_a_save_reaches_a_reconnecting_client_and_a_syntax_error_keeps_the_app(self):
+        self.folder = tempfile.mkdtemp()
+        self.saves = 1
+        self.write_app("one")
+        async with PeerProcess("--transport", "tcp", "--app", self.folder, "--reload") as peer:
+            client = await peer.connect()
+            self.assertEqual(find((await client.register())["page_patch"], "t")["value"], "one")
+            self.write_app("two")
+            # The connected client is let go, to reconnect to the saved app.
+            self.assertIsNone(await client.receive_packet())
+            self.assertEqual(await self.registered_text(peer), "two")
+            with open(os.path.join(self.folder, "main.py"), "a") as file:
+                file.write("def broken(:\n")
+            await asyncio.sleep(0.6)
+            self.assertEqual(await self.registered_text(peer), "two")
+            self.write_app("three")
+            await asyncio.sleep(0.6)
+            self.assertEqual(await self.registered_text(peer), "three")
+        self.assertIn("syntax error", peer.stderr)
+        self.assertIn("main.py\", line 5", peer.stderr)

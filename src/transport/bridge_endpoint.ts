@@ -13,6 +13,11 @@ export interface BridgeHost {
   post(port: number, bytes: Uint8Array): void;
   /** Hands the current port map to the Python side's restart handlers. */
   signalSession(entries: readonly (readonly [string, number])[]): void;
+  /**
+   * Calls `listener` when the program behind the ports was started again (its sessions are
+   * gone: clients must register anew); returns the undo.
+   */
+  onProgramRestart?(listener: () => void): () => void;
 }
 
 /**
@@ -51,6 +56,11 @@ export class BridgeEndpoint {
   /** Calls `listener` whenever Python registers its handler for this port. */
   onAccepting(listener: () => void): () => void {
     return this.host.onAccepting?.(this.port, listener) ?? (() => {});
+  }
+
+  /** Calls `listener` when the program behind this port was started again. */
+  onProgramRestart(listener: () => void): () => void {
+    return this.host.onProgramRestart?.(listener) ?? (() => {});
   }
 
   /** The first call closes the port and ends the stream; later calls do nothing. */

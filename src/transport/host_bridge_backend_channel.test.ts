@@ -38,6 +38,16 @@ class FakeBridgeHost implements BridgeHost {
     this.delivered.push([...bytes]);
   }
   signalSession(): void {}
+  readonly restartListeners = new Set<() => void>();
+  onProgramRestart(listener: () => void): () => void {
+    this.restartListeners.add(listener);
+    return () => this.restartListeners.delete(listener);
+  }
+  /** The program behind the ports was started again. */
+  restartProgram(): void {
+    this.accepting = false;
+    for (const listener of [...this.restartListeners]) listener();
+  }
   fromPython(port: number, bytes: number[]): void {
     this.receivers.get(port)?.(Uint8Array.from(bytes));
   }
@@ -186,5 +196,23 @@ describe("HostBridgeBackendChannel", () => {
     ch.send(Uint8Array.of(1));
     expect(vi.getTimerCount()).toBe(0);
     expect(logs.some((l) => l.includes("is closed"))).toBe(true);
+  });
+});
+
+describe("a program started again behind the port", () => {
+  it("counts as a lost link once, drops what was waiting and stops listening", async () => {
+    const ch = channel();
+    await ch.connect();
+    ch.send(Uint8Array.of(1));
+    host.restartProgram();
+    expect(disconnects).toBe(1);
+    expect(host.restartListeners.size).toBe(0);
+    // Nothing of the old session reaches the new program, and the old channel hears no more.
+    host.register();
+    expect(host.delivered).toEqual([]);
+    host.fromPython(endpoint.port, [9]);
+    expect(packets).toEqual([]);
+    host.restartProgram();
+    expect(disconnects).toBe(1);
   });
 });

@@ -4,7 +4,11 @@ import type { BridgeEndpoint } from "./bridge_endpoint.ts";
 import type { OnDisconnect, OnPacket, OrvelBackendChannel } from "./orvel_backend_channel.ts";
 
 /** The part of a bridge endpoint the channel uses. */
-export type HostBridgeEndpoint = Pick<BridgeEndpoint, "port" | "incoming" | "send" | "onAccepting">;
+export type HostBridgeEndpoint = Pick<
+  BridgeEndpoint,
+  "port" | "incoming" | "send" | "onAccepting"
+> &
+  Partial<Pick<BridgeEndpoint, "onProgramRestart">>;
 
 export interface HostBridgeChannelTiming {
   /** Between two tries of a packet that Python did not accept. */
@@ -35,6 +39,7 @@ export class HostBridgeBackendChannel implements OrvelBackendChannel {
   readonly defaultReconnectIntervalMs = 100;
 
   private unsubscribe: (() => void) | null = null;
+  private stopWatchingRestarts: (() => void) | null = null;
   private readonly queue: Queued[] = [];
   private retryTimer: ReturnType<typeof setInterval> | null = null;
   private stopWaitingForHandler: (() => void) | null = null;
@@ -60,6 +65,15 @@ export class HostBridgeBackendChannel implements OrvelBackendChannel {
         this.onDisconnect();
       },
     );
+    // A program started again has no session: the link counts as lost, and the session
+    // registers again when it reconnects.
+    this.stopWatchingRestarts =
+      this.endpoint.onProgramRestart?.(() => {
+        if (this.unsubscribe === null) return;
+        debugLog(`The program behind port ${this.endpoint.port} was started again`);
+        this.disconnect();
+        this.onDisconnect();
+      }) ?? null;
   }
 
   send(packet: Uint8Array): void {
@@ -80,6 +94,8 @@ export class HostBridgeBackendChannel implements OrvelBackendChannel {
   disconnect(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
+    this.stopWatchingRestarts?.();
+    this.stopWatchingRestarts = null;
     this.stopRetrying();
     if (this.queue.length > 0) {
       debugLog(

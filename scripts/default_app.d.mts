@@ -1,0 +1,2 @@
+/** The app `npm start` embeds when no --app is given. */
+export const defaultAppDir: string;
