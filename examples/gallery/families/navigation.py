@@ -1,6 +1,7 @@
 """App bars, navigation bars, the rail, the drawer and floating buttons."""
 
 from orvel_peer import (
+    AdaptiveAlertDialog,
     AlertDialog,
     AppBar,
     Banner,
@@ -87,6 +88,14 @@ def dialogs(handler):
         content=Text(value="The draft will be lost."),
         actions=[_button("Keep", _closer("alert")), _button("Discard", _closer("alert"))],
         on_dismiss=handler("AlertDialog"),
+    )
+    # Material on Android, iOS-style on iOS and macOS (switch the design to see both).
+    _dialogs["adaptive-alert"] = AdaptiveAlertDialog(
+        adaptive=True,
+        title="Save changes?",
+        content=Text(value="Shown in the style of the page's platform."),
+        actions=[_button("Save", _closer("adaptive-alert"))],
+        on_dismiss=handler("AdaptiveAlertDialog"),
     )
     _dialogs["cupertino-alert"] = CupertinoAlertDialog(
         title="Allow notifications?",
@@ -189,6 +198,7 @@ def build(handler):
             controls=[
                 _button("AlertDialog", _opener("alert")),
                 _button("CupertinoAlertDialog", _opener("cupertino-alert")),
+                _button("AdaptiveAlertDialog", _opener("adaptive-alert")),
                 _button("BottomSheet", _opener("sheet")),
                 _button("CupertinoActionSheet", _opener("action-sheet")),
                 _button("SnackBar", _opener("snack")),
