@@ -233,9 +233,11 @@ export function readProperty<P extends PropertyTable, N extends keyof P & string
 
 /** What reading a definition's properties starts from. */
 interface ReadPlan {
-  /** Every property's name, and beside it the value it reads as when absent: its default. */
-  readonly names: readonly string[];
-  readonly defaults: readonly unknown[];
+  /**
+   * Every property's default as its own field: the prototype of each read's result, so a
+   * property the control does not hold reads as its default without being copied.
+   */
+  readonly defaults: object;
   /** Properties holding lists of children: absent, each read gets a fresh empty list. */
   readonly lists: readonly string[];
 }
@@ -245,15 +247,13 @@ const readPlans = new WeakMap<ControlDefinition, ReadPlan>();
 function readPlanOf(definition: ControlDefinition): ReadPlan {
   let plan = readPlans.get(definition);
   if (plan === undefined) {
-    const names: string[] = [];
-    const defaults: unknown[] = [];
+    const defaults: Record<string, unknown> = {};
     const lists: string[] = [];
     for (const [name, spec] of Object.entries(definition.properties)) {
-      names.push(name);
-      defaults.push(spec.default);
+      defaults[name] = spec.default;
       if (spec.kind === "controls") lists.push(name);
     }
-    plan = { names, defaults, lists };
+    plan = { defaults, lists };
     readPlans.set(definition, plan);
   }
   return plan;
@@ -262,7 +262,10 @@ function readPlanOf(definition: ControlDefinition): ReadPlan {
 /**
  * Reads every declared property of a control. Each property is read through its kind's one
  * parser, so a renderer never parses a wire value by hand. A control sets few of its many
- * properties: the others start at their defaults, and only those the control holds are parsed.
+ * properties: the result inherits the defaults from the definition's prototype object and holds
+ * as its own fields only the lists and the properties the control sets, so a read costs what the
+ * control holds, not what its type declares. (Read the result by name or by destructuring; a
+ * spread or `Object.keys` sees only the own fields.)
  */
 export function readProperties<P extends PropertyTable>(
   definition: ControlDefinition<P>,
@@ -270,11 +273,7 @@ export function readProperties<P extends PropertyTable>(
   context: ReadContext = {},
 ): PropertyValues<P> {
   const plan = readPlanOf(definition as ControlDefinition);
-  // Filled key by key in one fixed order (every read of a definition then shares one object
-  // shape); copying a template object with spread is several times slower.
-  const out: Record<string, unknown> = {};
-  const { names, defaults } = plan;
-  for (let i = 0; i < names.length; i++) out[names[i]] = defaults[i];
+  const out = Object.create(plan.defaults) as Record<string, unknown>;
   for (const name of plan.lists) out[name] = [];
   for (const [name, value] of control.properties) {
     if (value === undefined || !Object.hasOwn(definition.properties, name)) continue;

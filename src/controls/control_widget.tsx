@@ -106,17 +106,26 @@ class ControlErrorBoundary extends Component<
 /**
  * Keeps the control's element registered under its scroll key for as long as it is mounted
  * with that key; a re-render of an ancestor neither drops nor repeats the registration.
+ * Rendered beside the control's element only when it has a scroll key, so the many controls
+ * without one mount no effect for it.
  */
-function useScrollKey(registry: RenderRegistry, control: Control, key: ControlKey | undefined) {
-  const scrollKey = key instanceof ControlScrollKey ? String(key.value) : null;
+function ScrollKeyRegistration({
+  registry,
+  control,
+  scrollKey,
+}: {
+  registry: RenderRegistry;
+  control: Control;
+  scrollKey: string;
+}) {
   useEffect(() => {
-    if (scrollKey === null) return;
     const keys = registry.scrollKeys;
     keys.set(scrollKey, { control, id: control.id });
     return () => {
       if (keys.get(scrollKey)?.control === control) keys.delete(scrollKey);
     };
   }, [registry, control, scrollKey]);
+  return null;
 }
 
 /**
@@ -126,9 +135,16 @@ function useScrollKey(registry: RenderRegistry, control: Control, key: ControlKe
  */
 function ControlBody({ control, registry }: { control: Control; registry: RenderRegistry }) {
   const key = controlKeyOf(control);
-  useScrollKey(registry, control, key);
   control.getBool("visible", true);
-  return createElementFor(registry, control, key);
+  const element = createElementFor(registry, control, key);
+  if (!(key instanceof ControlScrollKey)) return element;
+  // The element stays the first child (and so keeps its state) when a registration joins it.
+  return (
+    <>
+      {element}
+      <ScrollKeyRegistration registry={registry} control={control} scrollKey={String(key.value)} />
+    </>
+  );
 }
 
 /**

@@ -13,7 +13,7 @@ import {
 import { readProperties } from "./control_definition.ts";
 import { logBuild, wrapLayout } from "./layout_control.tsx";
 import { textDefinition, textOwnStyleProperties } from "./text_definition.ts";
-import { useTextSelectionEvents } from "./text_selection_events.ts";
+import { attachTextSelectionEvents } from "./text_selection_events.ts";
 import "./text_control.css";
 
 /** A font weight name ("bold", "w500") as a CSS weight; unknown names give none. */
@@ -159,27 +159,50 @@ function SpanView({ span }: { span: InlineSpan }) {
   );
 }
 
-/** Marks a fading text that actually overflows, so the skin fades only then. */
-function useOverflowMark(ref: { current: HTMLElement | null }, enabled: boolean, version: number) {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: re-checked whenever the control changed
+/** Marks a fading text that actually overflows, so the skin fades only then; returns the cleanup. */
+function markOverflow(el: HTMLElement): () => void {
+  const check = () =>
+    el.toggleAttribute(
+      "data-overflowing",
+      el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+    );
+  check();
+  const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(check);
+  observer?.observe(el);
+  return () => {
+    observer?.disconnect();
+    el.removeAttribute("data-overflowing");
+  };
+}
+
+/**
+ * What a Text does after it is on the page: the overflow mark of a fading text and the events
+ * of selectable text. One effect for both: most texts need neither, and on a page of
+ * thousands of texts every effect a text mounts counts.
+ */
+function useTextCommitWork(
+  ref: { current: HTMLElement | null },
+  control: Control,
+  text: string,
+  options: { fade: boolean; selectable: boolean },
+) {
+  const textRef = useRef(text);
+  textRef.current = text;
+  const { fade, selectable } = options;
+  const taps = selectable && control.hasEventHandler("tap");
+  const watch = selectable && control.hasEventHandler("selection_change");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a fading text is re-checked whenever the control changed
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    if (!enabled) {
-      el.removeAttribute("data-overflowing");
-      return;
-    }
-    const check = () =>
-      el.toggleAttribute(
-        "data-overflowing",
-        el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
-      );
-    check();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(check);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [enabled, enabled ? version : 0]);
+    const unmark = fade ? markOverflow(el) : undefined;
+    const detach = attachTextSelectionEvents(el, control, () => textRef.current, { taps, watch });
+    if (unmark === undefined && detach === undefined) return;
+    return () => {
+      unmark?.();
+      detach?.();
+    };
+  }, [control, fade, fade ? control.version : 0, taps, watch]);
 }
 
 const sendSpanEvent = (span: Control, name: string) => span.triggerEvent(name);
@@ -194,7 +217,6 @@ export function TextControl({ control }: ControlProps) {
   const maxLines = props.max_lines;
   const selectable = props.selectable;
   const interactive = selectable && props.enable_interactive_selection;
-  useTextSelectionEvents(ref, control, props.value, selectable);
   // Soft wrapping is not switched off for selectable text.
   const noWrap = !selectable && props.no_wrap;
   const style: CSSProperties = {
@@ -212,7 +234,7 @@ export function TextControl({ control }: ControlProps) {
     </>
   );
   const fade = overflow === "fade";
-  useOverflowMark(ref, fade, control.version);
+  useTextCommitWork(ref, control, props.value, { fade, selectable });
 
   if (selectable && props.show_selection_cursor && props.selection_cursor_color) {
     style.caretColor = props.selection_cursor_color;

@@ -1,4 +1,3 @@
-import { type RefObject, useEffect, useRef } from "react";
 import type { Control } from "../models/control.ts";
 
 /** How the selection last changed, in the names the Python side knows; "unknown" otherwise. */
@@ -40,23 +39,19 @@ export function selectionChangeData(
  * The events of selectable text: "tap" for a click or tap that selects nothing, and
  * "selection_change" whenever the selection inside the element changes, with the whole text,
  * the cause and the offsets. The document's selection is watched only while the control is
- * subscribed to "selection_change".
+ * subscribed to "selection_change". Installs the listeners on `el` for the events `taps` and
+ * `watch` ask for; returns what removes them. `currentText` gives the text at the time of a
+ * change.
  */
-export function useTextSelectionEvents(
-  ref: RefObject<HTMLElement | null>,
+export function attachTextSelectionEvents(
+  el: HTMLElement,
   control: Control,
-  text: string,
-  enabled: boolean,
-): void {
-  const cause = useRef<SelectionCause>("unknown");
-  const textRef = useRef(text);
-  textRef.current = text;
-  const watch = enabled && control.hasEventHandler("selection_change");
-  const taps = enabled && control.hasEventHandler("tap");
-
-  useEffect(() => {
-    const el = ref.current;
-    if (!taps || !el) return;
+  currentText: () => string,
+  { taps, watch }: { taps: boolean; watch: boolean },
+): (() => void) | undefined {
+  if (!taps && !watch) return undefined;
+  const removers: (() => void)[] = [];
+  if (taps) {
     // Selectable text is not a button: a tap is a pointer gesture only, and a click that ends
     // a drag selection is not a tap.
     const onClick = () => {
@@ -65,51 +60,54 @@ export function useTextSelectionEvents(
       control.triggerEvent("tap");
     };
     el.addEventListener("click", onClick);
-    return () => el.removeEventListener("click", onClick);
-  }, [ref, control, taps]);
+    removers.push(() => el.removeEventListener("click", onClick));
+  }
+  if (watch) removers.push(watchSelection(el, control, currentText));
+  return () => {
+    for (const remove of removers) remove();
+  };
+}
 
-  useEffect(() => {
-    const el = ref.current;
-    if (!watch || !el) return;
-    const doc = el.ownerDocument;
-    const onPointerDown = () => {
-      cause.current = "tap";
-    };
-    const onPointerMove = (e: PointerEvent) => {
-      if (e.buttons !== 0 && cause.current === "tap") cause.current = "drag";
-    };
-    const onDoubleClick = () => {
-      cause.current = "doubleTap";
-    };
-    const onKeyDown = () => {
-      cause.current = "keyboard";
-    };
-    let last: string | null = null;
-    const onSelectionChange = () => {
-      const selection = doc.getSelection();
-      if (!selection || selection.anchorNode === null || selection.focusNode === null) return;
-      const base = textOffsetIn(el, selection.anchorNode, selection.anchorOffset);
-      const extent = textOffsetIn(el, selection.focusNode, selection.focusOffset);
-      if (base === undefined || extent === undefined) return;
-      const key = `${base}:${extent}`;
-      if (key === last) return;
-      last = key;
-      control.triggerEvent(
-        "selection_change",
-        selectionChangeData(textRef.current, base, extent, cause.current),
-      );
-    };
-    el.addEventListener("pointerdown", onPointerDown);
-    el.addEventListener("pointermove", onPointerMove);
-    el.addEventListener("dblclick", onDoubleClick);
-    doc.addEventListener("keydown", onKeyDown, true);
-    doc.addEventListener("selectionchange", onSelectionChange);
-    return () => {
-      el.removeEventListener("pointerdown", onPointerDown);
-      el.removeEventListener("pointermove", onPointerMove);
-      el.removeEventListener("dblclick", onDoubleClick);
-      doc.removeEventListener("keydown", onKeyDown, true);
-      doc.removeEventListener("selectionchange", onSelectionChange);
-    };
-  }, [ref, control, watch]);
+function watchSelection(el: HTMLElement, control: Control, currentText: () => string) {
+  const doc = el.ownerDocument;
+  let cause: SelectionCause = "unknown";
+  const onPointerDown = () => {
+    cause = "tap";
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    if (e.buttons !== 0 && cause === "tap") cause = "drag";
+  };
+  const onDoubleClick = () => {
+    cause = "doubleTap";
+  };
+  const onKeyDown = () => {
+    cause = "keyboard";
+  };
+  let last: string | null = null;
+  const onSelectionChange = () => {
+    const selection = doc.getSelection();
+    if (!selection || selection.anchorNode === null || selection.focusNode === null) return;
+    const base = textOffsetIn(el, selection.anchorNode, selection.anchorOffset);
+    const extent = textOffsetIn(el, selection.focusNode, selection.focusOffset);
+    if (base === undefined || extent === undefined) return;
+    const key = `${base}:${extent}`;
+    if (key === last) return;
+    last = key;
+    control.triggerEvent(
+      "selection_change",
+      selectionChangeData(currentText(), base, extent, cause),
+    );
+  };
+  el.addEventListener("pointerdown", onPointerDown);
+  el.addEventListener("pointermove", onPointerMove);
+  el.addEventListener("dblclick", onDoubleClick);
+  doc.addEventListener("keydown", onKeyDown, true);
+  doc.addEventListener("selectionchange", onSelectionChange);
+  return () => {
+    el.removeEventListener("pointerdown", onPointerDown);
+    el.removeEventListener("pointermove", onPointerMove);
+    el.removeEventListener("dblclick", onDoubleClick);
+    doc.removeEventListener("keydown", onKeyDown, true);
+    doc.removeEventListener("selectionchange", onSelectionChange);
+  };
 }
