@@ -58,29 +58,32 @@ function createElementFor(
 
 interface BoundaryState {
   error: Error | null;
-  version: number;
+  /** The control's version the error was thrown at; `errorPending` until the next render reads it. */
+  errorVersion: number;
 }
+
+const errorPending = -1;
 
 /** Shows the error element in place of a control whose renderer throws; siblings render. */
 class ControlErrorBoundary extends Component<
   { control: Control; children: ReactNode },
   BoundaryState
 > {
-  override state: BoundaryState = { error: null, version: -1 };
+  override state: BoundaryState = { error: null, errorVersion: errorPending };
 
   static getDerivedStateFromError(error: Error): Partial<BoundaryState> {
-    return { error };
+    return { error, errorVersion: errorPending };
   }
 
   static getDerivedStateFromProps(
     props: { control: Control },
     state: BoundaryState,
   ): Partial<BoundaryState> | null {
+    if (state.error === null) return null;
+    const version = props.control.version;
+    if (state.errorVersion === errorPending) return { errorVersion: version };
     // A later change of the control gets another chance to render.
-    if (state.error && props.control.version !== state.version) {
-      return { error: null, version: props.control.version };
-    }
-    return state.error ? null : { version: props.control.version };
+    return version !== state.errorVersion ? { error: null, errorVersion: errorPending } : null;
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -130,13 +133,22 @@ function ScrollKeyRegistration({
 
 /**
  * Everything a control decides about itself (its key, whether "visible" is readable, which
- * extension renders it) is read here, inside its own error boundary: a bad value shows this
- * control's error element, never its parent's.
+ * extension renders it), with the element that renders it. A bad value gives this control's
+ * error element, never its parent's. Plain calls, not a component inside the boundary: a fiber
+ * less for every control.
  */
-function ControlBody({ control, registry }: { control: Control; registry: RenderRegistry }) {
-  const key = controlKeyOf(control);
-  control.getBool("visible", true);
-  const element = createElementFor(registry, control, key);
+function controlBody(control: Control, registry: RenderRegistry): ReactNode {
+  let key: ControlKey | undefined;
+  let element: ReactNode;
+  try {
+    key = controlKeyOf(control);
+    control.getBool("visible", true);
+    element = createElementFor(registry, control, key);
+  } catch (e) {
+    const error = e instanceof Error ? e : new Error(String(e));
+    debugLog(`Error building ${control.type}(${control.id}): ${error.message}`);
+    return <ErrorControl message={`Error displaying ${control.type}`} details={error.message} />;
+  }
   if (!(key instanceof ControlScrollKey)) return element;
   // The element stays the first child (and so keeps its state) when a registration joins it.
   return (
@@ -183,7 +195,7 @@ function ControlWidgetImpl({ control }: ControlWidgetProps) {
   return (
     <ControlErrorBoundary control={control}>
       {registry ? (
-        <ControlBody control={control} registry={registry} />
+        controlBody(control, registry)
       ) : (
         <ErrorControl
           message={`Error displaying ${control.type}`}

@@ -23,23 +23,24 @@ export function fontWeightOf(value: unknown): number | undefined {
 
 // The Text's own properties that are laid over its style, as text-style keys.
 const ownStyleKeys = Object.keys(textOwnStyleProperties);
+// Every property that shapes the style.
+const styleKeys: ReadonlySet<string> = new Set(["theme_style", "style", ...ownStyleKeys]);
 
 /**
  * The style of a Text: the theme style with "style" merged over it, then the Text's own
  * size, weight, italic, families, colours and overflow over that.
  */
 export function resolveTextStyle(control: Control): TextStyle {
-  // Most texts set none of these: skip building and merging empty styles for them.
-  const themeStyle = control.get("theme_style");
-  const ownStyle = control.get("style");
-  let anyOwn = false;
-  for (const key of ownStyleKeys) {
-    if (control.get(key) !== undefined) {
-      anyOwn = true;
+  // Most texts set none of these: skip building and merging empty styles for them. A text
+  // holds few properties, so looking through them beats asking for each style key.
+  let styled = false;
+  for (const name of control.properties.keys()) {
+    if (styleKeys.has(name)) {
+      styled = true;
       break;
     }
   }
-  if (themeStyle === undefined && ownStyle === undefined && !anyOwn) return {};
+  if (!styled) return {};
   const base = mergeTextStyles(
     parseTextThemeStyle(control.get("theme_style")),
     parseTextStyle(control.get("style")),
@@ -61,9 +62,10 @@ export function textBoxCss(
   maxLines: number | undefined,
   noWrap: boolean,
 ): CSSProperties {
+  const limited = maxLines !== undefined && maxLines > 0;
+  if (!noWrap && !limited && overflow === undefined) return {};
   const style: CSSProperties = {};
   if (noWrap) style.whiteSpace = "pre";
-  const limited = maxLines !== undefined && maxLines > 0;
   if (overflow === "visible") return style;
   if (limited && overflow === "ellipsis" && !noWrap) {
     return {
@@ -194,7 +196,7 @@ function useTextCommitWork(
   // biome-ignore lint/correctness/useExhaustiveDependencies: a fading text is re-checked whenever the control changed
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || (!fade && !taps && !watch)) return;
     const unmark = fade ? markOverflow(el) : undefined;
     const detach = attachTextSelectionEvents(el, control, () => textRef.current, { taps, watch });
     if (unmark === undefined && detach === undefined) return;
@@ -205,34 +207,41 @@ function useTextCommitWork(
   }, [control, fade, fade ? control.version : 0, taps, watch]);
 }
 
+const noSpans: readonly InlineSpan[] = [];
 const sendSpanEvent = (span: Control, name: string) => span.triggerEvent(name);
 
 export function TextControl({ control }: ControlProps) {
   logBuild(textDefinition.buildLabel, control);
   const ref = useRef<HTMLSpanElement>(null);
   const props = readProperties(textDefinition, control);
-  const spans = parseTextSpans(props.spans, undefined, sendSpanEvent);
-  const { "--orvel-text-overflow": styleOverflow, ...textStyle } = resolveTextStyle(control);
-  const overflow: Overflow | undefined = styleOverflow;
+  const spans =
+    props.spans.length === 0 ? noSpans : parseTextSpans(props.spans, undefined, sendSpanEvent);
+  const textStyle: TextStyle = resolveTextStyle(control);
+  const overflow: Overflow | undefined = textStyle["--orvel-text-overflow"];
   const maxLines = props.max_lines;
   const selectable = props.selectable;
   const interactive = selectable && props.enable_interactive_selection;
   // Soft wrapping is not switched off for selectable text.
   const noWrap = !selectable && props.no_wrap;
-  const style: CSSProperties = {
-    ...textStyle,
-    ...textBoxCss(overflow, maxLines, noWrap),
-    // Explicit, so a text does not take over the alignment of the box around it.
-    textAlign: props.text_align,
-  };
-  const content = (
-    <>
-      {props.value}
-      {spans.length > 0
-        ? spans.map((span) => <SpanView key={span.control.id} span={span} />)
-        : null}
-    </>
-  );
+  const style: Record<string, unknown> = {};
+  for (const key in textStyle) {
+    if (key !== "--orvel-text-overflow") style[key] = textStyle[key as keyof TextStyle];
+  }
+  Object.assign(style, textBoxCss(overflow, maxLines, noWrap));
+  // Explicit, so a text does not take over the alignment of the box around it.
+  style.textAlign = props.text_align;
+  // A lone string child is the element's text content: no text node of React's own to build.
+  const content =
+    spans.length === 0 ? (
+      props.value
+    ) : (
+      <>
+        {props.value}
+        {spans.map((span) => (
+          <SpanView key={span.control.id} span={span} />
+        ))}
+      </>
+    );
   const fade = overflow === "fade";
   useTextCommitWork(ref, control, props.value, { fade, selectable });
 
