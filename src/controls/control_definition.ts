@@ -240,6 +240,8 @@ interface ReadPlan {
   readonly defaults: object;
   /** Properties holding lists of children: absent, each read gets a fresh empty list. */
   readonly lists: readonly string[];
+  /** Each property's reader: its kind's parser, bound to its name. */
+  readonly readers: ReadonlyMap<string, (control: Control, context: ReadContext) => unknown>;
 }
 
 const readPlans = new WeakMap<ControlDefinition, ReadPlan>();
@@ -249,11 +251,19 @@ function readPlanOf(definition: ControlDefinition): ReadPlan {
   if (plan === undefined) {
     const defaults: Record<string, unknown> = {};
     const lists: string[] = [];
+    const readers = new Map<string, (control: Control, context: ReadContext) => unknown>();
     for (const [name, spec] of Object.entries(definition.properties)) {
+      const { kind } = spec;
       defaults[name] = spec.default;
-      if (spec.kind === "controls") lists.push(name);
+      if (kind === "controls") lists.push(name);
+      readers.set(
+        name,
+        isControlOnlyKind(kind)
+          ? (control, context) => readControlKind(kind, control, name, context)
+          : (control, context) => readKind(kind, control.get(name), context),
+      );
     }
-    plan = { defaults, lists };
+    plan = { defaults, lists, readers };
     readPlans.set(definition, plan);
   }
   return plan;
@@ -275,9 +285,14 @@ export function readProperties<P extends PropertyTable>(
   const plan = readPlanOf(definition as ControlDefinition);
   const out = Object.create(plan.defaults) as Record<string, unknown>;
   for (const name of plan.lists) out[name] = [];
+  const { readers } = plan;
   for (const [name, value] of control.properties) {
-    if (value === undefined || !Object.hasOwn(definition.properties, name)) continue;
-    out[name] = readProperty(definition, control, name, context);
+    if (value === undefined) continue;
+    const read = readers.get(name);
+    if (read === undefined) continue;
+    // Absent or unreadable as its kind, the property keeps the inherited default.
+    const parsed = read(control, context);
+    if (parsed !== undefined) out[name] = parsed;
   }
   return out as PropertyValues<P>;
 }

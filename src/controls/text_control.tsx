@@ -1,4 +1,4 @@
-import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type KeyboardEvent, useCallback } from "react";
 import type { Control } from "../models/control.ts";
 import type { ControlProps } from "../orvel_extension.ts";
 import type { EnumValue } from "../utils/enums.ts";
@@ -178,33 +178,35 @@ function markOverflow(el: HTMLElement): () => void {
 }
 
 /**
- * What a Text does after it is on the page: the overflow mark of a fading text and the events
- * of selectable text. One effect for both: most texts need neither, and on a page of
- * thousands of texts every effect a text mounts counts.
+ * What a Text does once its element is on the page: the overflow mark of a fading text and
+ * the events of selectable text, as a ref callback for the element (it runs at commit and its
+ * cleanup when the inputs change). Undefined when the text needs neither, which most do not:
+ * on a page of thousands of texts every hook and effect a text mounts counts.
  */
 function useTextCommitWork(
-  ref: { current: HTMLElement | null },
   control: Control,
-  text: string,
   options: { fade: boolean; selectable: boolean },
-) {
-  const textRef = useRef(text);
-  textRef.current = text;
+): ((el: HTMLSpanElement | null) => (() => void) | undefined) | undefined {
   const { fade, selectable } = options;
   const taps = selectable && control.hasEventHandler("tap");
   const watch = selectable && control.hasEventHandler("selection_change");
   // biome-ignore lint/correctness/useExhaustiveDependencies: a fading text is re-checked whenever the control changed
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || (!fade && !taps && !watch)) return;
-    const unmark = fade ? markOverflow(el) : undefined;
-    const detach = attachTextSelectionEvents(el, control, () => textRef.current, { taps, watch });
-    if (unmark === undefined && detach === undefined) return;
-    return () => {
-      unmark?.();
-      detach?.();
-    };
-  }, [control, fade, fade ? control.version : 0, taps, watch]);
+  const attach = useCallback(
+    (el: HTMLSpanElement | null) => {
+      if (!el) return undefined;
+      const unmark = fade ? markOverflow(el) : undefined;
+      const detach = attachTextSelectionEvents(el, control, () => control.getString("value", ""), {
+        taps,
+        watch,
+      });
+      return () => {
+        unmark?.();
+        detach?.();
+      };
+    },
+    [control, fade, fade ? control.version : 0, taps, watch],
+  );
+  return fade || taps || watch ? attach : undefined;
 }
 
 const noSpans: readonly InlineSpan[] = [];
@@ -212,7 +214,6 @@ const sendSpanEvent = (span: Control, name: string) => span.triggerEvent(name);
 
 export function TextControl({ control }: ControlProps) {
   logBuild(textDefinition.buildLabel, control);
-  const ref = useRef<HTMLSpanElement>(null);
   const props = readProperties(textDefinition, control);
   const spans =
     props.spans.length === 0 ? noSpans : parseTextSpans(props.spans, undefined, sendSpanEvent);
@@ -243,7 +244,7 @@ export function TextControl({ control }: ControlProps) {
       </>
     );
   const fade = overflow === "fade";
-  useTextCommitWork(ref, control, props.value, { fade, selectable });
+  const commitWork = useTextCommitWork(control, { fade, selectable });
 
   if (selectable && props.show_selection_cursor && props.selection_cursor_color) {
     style.caretColor = props.selection_cursor_color;
@@ -255,7 +256,7 @@ export function TextControl({ control }: ControlProps) {
   }
   return wrapLayout(
     control,
-    <span ref={ref} className={className} style={style} data-control-id={control.id}>
+    <span ref={commitWork} className={className} style={style} data-control-id={control.id}>
       {props.semantics_label === undefined ? (
         content
       ) : (
