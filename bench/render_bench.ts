@@ -33,6 +33,7 @@ const viewport = { width: 800, height: 600 };
 const warmUpCount = 500;
 const initialCounts = [1_000, 10_000];
 const patchCounts = [100, 10_000];
+const heapCount = 10_000;
 /** Patches at the start of each page that are not counted: they run code not yet compiled. */
 const warmUpPatches = 5;
 
@@ -71,6 +72,8 @@ export interface PatchFigures {
 export interface RenderBenchResult {
   initial: InitialRender[];
   patches: PatchFigures[];
+  /** JS heap per mirrored and rendered Text on a page of `heapCount`, bytes (median of rounds). */
+  heapPerControl: number;
 }
 
 function figure(values: readonly number[]): Figure {
@@ -162,6 +165,29 @@ async function initialRender(
   return page.evaluate((n) => window.renderBench?.registerPage(n) ?? Number.NaN, count);
 }
 
+/** The JS heap after two full collections, bytes. */
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  await cdp.detach();
+  return usedSize;
+}
+
+/**
+ * Bytes of JS heap a page of `count` Texts adds to the started app: its mirrored controls and
+ * everything rendering them keeps (the benchmark's own list of the texts is counted too).
+ */
+async function heapPerControl(bench: Bench, count: number): Promise<number> {
+  const { page } = bench;
+  await load(bench, false);
+  await page.evaluate(() => window.renderBench?.startApp());
+  const before = await heapUsed(page);
+  await page.evaluate((n) => window.renderBench?.registerPage(n), count);
+  return ((await heapUsed(page)) - before) / count;
+}
+
 async function patchRun(bench: Bench, count: number, patches: number): Promise<PatchTimes> {
   const { page } = bench;
   await load(bench, false);
@@ -234,7 +260,10 @@ export async function run(options: RenderBenchOptions = {}): Promise<RenderBench
         push(browserPaint, count, (plain ?? []).slice(warmUpPatches));
       }
     }
+    const heap: number[] = [];
+    for (let round = 0; round < 3; round++) heap.push(await heapPerControl(bench, heapCount));
     return {
+      heapPerControl: median(heap),
       initial: [false, true].flatMap((warm) =>
         initialCounts.map((count) => ({
           count,
@@ -286,6 +315,10 @@ export function report(result: RenderBenchResult, rounds: number, patches: numbe
   lines.push(
     `  ratio 10,000 / 100 to the changed DOM: ${ratio.toFixed(2)} (target ≤ 1.2: ${verdict(ratio <= 1.2)})`,
     `  ratio 10,000 / 100 to the painted frame: ${(large.paint.median / small.paint.median).toFixed(2)} (the DOM alone: ${(large.browserPaint.median / small.browserPaint.median).toFixed(2)})`,
+  );
+  lines.push(
+    "",
+    `JS heap per mirrored and rendered Text on a page of ${heapCount.toLocaleString("en-US")}: ${(result.heapPerControl / 1024).toFixed(2)} KB (target ≤ 2 KB: ${verdict(result.heapPerControl <= 2048)})`,
   );
   return lines.join("\n");
 }
