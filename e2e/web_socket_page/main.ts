@@ -19,6 +19,8 @@ export interface ChannelProbe {
   received(count: number): Promise<void>;
   /** Resolves once a packet numbered `n` has been received. */
   numbered(n: number): Promise<void>;
+  /** Milliseconds of each of `count` round trips of a `bytes`-long packet to an echo server. */
+  roundTrips(count: number, bytes: number): Promise<number[]>;
 }
 
 let channel: OrvelWebSocketBackendChannel | null = null;
@@ -63,6 +65,18 @@ const probe: ChannelProbe = {
       if (probe.sequence.length + probe.shortPackets.length >= count) done();
       else waiting.push({ count, done });
     }),
+  async roundTrips(count, bytes) {
+    const packet = new Uint8Array(bytes).fill(1);
+    const times: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const echoed = probe.received(probe.sequence.length + probe.shortPackets.length + 1);
+      const start = performance.now();
+      channel?.send(packet);
+      await echoed;
+      times.push(performance.now() - start);
+    }
+    return times;
+  },
   numbered: (n) =>
     new Promise((done) => {
       if (probe.sequence.includes(n)) done();
