@@ -13,10 +13,16 @@ export interface ReadSlicing {
   later(): Promise<void>;
 }
 
+// One for every stream of the page, made on first use (a reconnecting page opens many).
+let sharedLaterTask: (() => Promise<void>) | null = null;
+
 export const defaultReadSlicing = (): ReadSlicing => ({
   sliceMs: 8,
   now: () => performance.now(),
-  later: laterTask(),
+  later: () => {
+    sharedLaterTask ??= laterTask();
+    return sharedLaterTask();
+  },
 });
 
 /** A message to itself: a later task with no 4 ms clamp, as timers have when nested. */
