@@ -192,16 +192,16 @@ describe.each(receivePaths)("receiving through $path", ({ path, initScript }) =>
     {
       name: "the server closes",
       act: (socket: WebSocket) => socket.close(),
-      error: null,
+      streamError: false,
     },
     {
       // A frame with the reserved opcode 3: the client fails the stream, then closes it.
       name: "the server sends a broken frame",
       act: (socket: WebSocket) =>
         (socket as unknown as { _socket: Socket })._socket.write(Uint8Array.of(0x83, 0x00)),
-      error: "WebSocket stream error: ",
+      streamError: true,
     },
-  ])("when $name, logs it and calls on-disconnect once", async ({ act, error }) => {
+  ])("when $name, logs it and calls on-disconnect once", async ({ act, streamError }) => {
     server.onConnection = (socket) => setTimeout(() => act(socket), 50);
     expect(await connect(server.pageUri)).toBeNull();
     await expect.poll(async () => (await probeState()).disconnects).toBe(1);
@@ -211,10 +211,9 @@ describe.each(receivePaths)("receiving through $path", ({ path, initScript }) =>
     expect(disconnects).toBe(1);
     const closedAt = lines.indexOf("WebSocket stream closed");
     expect(closedAt).toBeGreaterThan(-1);
-    const errorAt = lines.findIndex((l) => l.startsWith("WebSocket stream error: "));
-    if (error === null) expect(errorAt).toBe(-1);
-    else expect(errorAt).toBeGreaterThan(-1);
-    if (error !== null) expect(errorAt).toBeLessThan(closedAt);
+    const errorAt = lines.findIndex((l) => /^WebSocket stream error: \S/.test(l));
+    expect(errorAt > -1).toBe(streamError);
+    if (streamError) expect(errorAt).toBeLessThan(closedAt);
   });
 
   it("disconnect closes the socket without calling on-disconnect", async () => {
