@@ -10,8 +10,8 @@
  * - paint: the canvas paint alone;
  * - click to painted: from the click through the peer's handler and back to the painted canvas.
  *
- * The page is instrumented from outside the client: the web socket's messages and the 2D
- * context's clearRect (the first call of every canvas paint) are timed by an init script.
+ * The page is instrumented from outside the client: the web socket's messages (its message
+ * events, or the reads of a WebSocketStream) and the 2D context's clearRect (the first call of every canvas paint) are timed by an init script.
  *
  *   npx tsx bench/canvas_bench.ts [PATCHES] [SHAPES]
  */
@@ -45,6 +45,34 @@ function instrument(): void {
       });
     }
   };
+  // A client that receives through WebSocketStream: a message arrives when its read settles.
+  type StreamConnection = { readable: ReadableStream<unknown> };
+  type StreamClass = new (url: string) => { readonly opened: Promise<StreamConnection> };
+  const page = window as unknown as { WebSocketStream?: StreamClass };
+  const NativeStream = page.WebSocketStream;
+  if (NativeStream !== undefined) {
+    page.WebSocketStream = class extends NativeStream {
+      constructor(url: string) {
+        super(url);
+        const opened = this.opened.then((connection) => {
+          const { readable } = connection;
+          const getReader = readable.getReader.bind(readable);
+          readable.getReader = (() => {
+            const reader = getReader();
+            const read = reader.read.bind(reader);
+            reader.read = () =>
+              read().then((result) => {
+                if (!result.done) w.__lastMessage = performance.now();
+                return result;
+              });
+            return reader;
+          }) as typeof readable.getReader;
+          return connection;
+        });
+        Object.defineProperty(this, "opened", { value: opened });
+      }
+    };
+  }
   const clear = CanvasRenderingContext2D.prototype.clearRect;
   CanvasRenderingContext2D.prototype.clearRect = function (x, y, width, height) {
     const start = performance.now();

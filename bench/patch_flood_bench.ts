@@ -10,6 +10,8 @@
  * Text shows, which gives the frame rate over the flood: from the first frame that shows a
  * patch of it to the first that shows the last. An init script counts the web-socket messages
  * the page receives; the Text must end on the last number, having shown only rising ones.
+ * With PATCH_FLOOD_RECEIVE=WebSocket in the environment the page has no WebSocketStream, so the
+ * client receives through its fallback, the WebSocket's message events.
  */
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -50,20 +52,51 @@ export interface FloodRun {
   largestBacklog: number;
   /** Web-socket messages the page received during the run. */
   messagesReceived: number;
+  /** The client's receive path: "WebSocketStream" or "WebSocket". */
+  receivePath: string;
   lastShown: number;
   shownInOrder: boolean;
 }
 
-// Counts web-socket messages before the client's own handlers see them. tsx gives named
-// functions a "__name" helper that the page lacks; the script supplies one.
+// Counts web-socket messages before the client's own handlers see them, on whichever receive
+// path the client takes: events of a WebSocket, or reads from the stream of a WebSocketStream
+// (counted as each read settles). tsx gives named functions a "__name" helper that the page
+// lacks; the script supplies one.
+const withoutWebSocketStream = "delete window.WebSocketStream;";
 const countMessages = `(() => {
   window.__name = (f) => f;
-  const Native = window.WebSocket;
   window.__floodMessages = 0;
+  window.__floodReceivePath = "none";
+  const Native = window.WebSocket;
   window.WebSocket = class extends Native {
     constructor(...args) {
       super(...args);
+      window.__floodReceivePath = "WebSocket";
       this.addEventListener("message", () => { window.__floodMessages++; });
+    }
+  };
+  const NativeStream = window.WebSocketStream;
+  if (typeof NativeStream !== "function") return;
+  window.WebSocketStream = class extends NativeStream {
+    constructor(...args) {
+      super(...args);
+      window.__floodReceivePath = "WebSocketStream";
+    }
+    get opened() {
+      return super.opened.then((connection) => {
+        const readable = connection.readable;
+        const getReader = readable.getReader;
+        readable.getReader = (...args) => {
+          const reader = getReader.apply(readable, args);
+          const read = reader.read;
+          reader.read = () => read.call(reader).then((result) => {
+            if (!result.done) window.__floodMessages++;
+            return result;
+          });
+          return reader;
+        };
+        return connection;
+      });
     }
   };
 })();`;
@@ -117,7 +150,10 @@ async function floodOnce(
 ): Promise<FloodRun> {
   const { page, peer } = await harness.open(app, {
     env: { FLOOD_COUNT: String(patches) },
-    initScript: countMessages,
+    initScript:
+      process.env.PATCH_FLOOD_RECEIVE === "WebSocket"
+        ? withoutWebSocketStream + countMessages
+        : countMessages,
   });
   await page.getByText("ping", { exact: true }).waitFor();
   const flood = await centre(page, "flood");
@@ -151,10 +187,18 @@ async function floodOnce(
     pings = peer.records.filter((r): r is TimedRecord => (r as TimedRecord).kind === "ping");
   }
   const [start] = await untilRecords<TimedRecord>(peer, "flood_start", 1);
-  const { frames, messagesReceived } = await page.evaluate(() => {
-    const w = window as unknown as { frameLog: FrameLog; __floodMessages: number };
+  const { frames, messagesReceived, receivePath } = await page.evaluate(() => {
+    const w = window as unknown as {
+      frameLog: FrameLog;
+      __floodMessages: number;
+      __floodReceivePath: string;
+    };
     w.frameLog.stop = true;
-    return { frames: w.frameLog.frames, messagesReceived: w.__floodMessages };
+    return {
+      frames: w.frameLog.frames,
+      messagesReceived: w.__floodMessages,
+      receivePath: w.__floodReceivePath,
+    };
   });
 
   const clickMs: number[] = [];
@@ -191,6 +235,7 @@ async function floodOnce(
     longestFrameMs,
     idleFps: framesPerSecond(idle),
     messagesReceived,
+    receivePath,
     largestBacklog,
     lastShown: shown[shown.length - 1],
     shownInOrder: shown.every((n, i) => i === 0 || n >= shown[i - 1]),
@@ -223,7 +268,8 @@ export function print(results: FloodRun[]): void {
     console.log(
       `run ${i + 1}: ${r.patches} patches queued by the peer at ${Math.round(r.sendRate)}/s,` +
         ` shown at ${Math.round(r.applyRate)}/s; ` +
-        `${r.messagesReceived} web-socket messages received; last shown ${r.lastShown}` +
+        `${r.messagesReceived} web-socket messages received (${r.receivePath});` +
+        ` last shown ${r.lastShown}` +
         `${r.shownInOrder ? ", always rising" : ", OUT OF ORDER"}`,
     );
     console.log(

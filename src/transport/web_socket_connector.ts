@@ -1,8 +1,11 @@
 /**
- * Opens a web socket the same way in both runtimes: the browser's `WebSocket`, or the `ws`
- * package under Node (Node 20 has no global WebSocket). `ws` is loaded only under Node.
+ * Opens a web socket the same way in every runtime: the browser's `WebSocketStream` where it
+ * has one (messages read in slices, see `web_socket_stream_connector.ts`), else its `WebSocket`,
+ * or the `ws` package under Node (Node 20 has no global WebSocket). `ws` is loaded only under
+ * Node.
  */
 import { isNodeRuntime } from "../utils/networking.ts";
+import { findWebSocketStream, webSocketStreamConnector } from "./web_socket_stream_connector.ts";
 
 export interface WebSocketEvents {
   onOpen(): void;
@@ -42,6 +45,8 @@ export async function loadWebSocketConnector(): Promise<WebSocketConnector> {
       };
     };
   }
+  const WebSocketStream = findWebSocketStream();
+  if (WebSocketStream !== null) return webSocketStreamConnector(WebSocketStream);
   if (typeof WebSocket !== "function") throw new Error("This runtime has no WebSocket.");
   return (endpoint, events) => {
     const socket = new WebSocket(endpoint);
