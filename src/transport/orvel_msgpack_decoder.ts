@@ -252,22 +252,84 @@ function readDeferredList(first: unknown, length: number): DeferredList {
   head[0] = first;
   for (let i = 1; i < deferredListHeadLength; i++) head[i] = read();
   const start = pos;
-  for (let i = deferredListHeadLength; i < length; i++) skip();
+  skipValues(length - deferredListHeadLength);
   const list = new DeferredList(head, length, src.subarray(start, pos), depth, decoder);
   depth--;
   return list;
 }
 
-/** Steps over one value, with the same checks for truncation and nesting as `read`. */
-function skip(): void {
-  if (pos >= end) throw truncated();
-  const token = src[pos++];
-  if (token < 0x80 || token >= 0xe0) return;
-  if (token < 0x90) skipValues((token & 0x0f) * 2);
-  else if (token < 0xa0) skipValues(token & 0x0f);
-  else if (token < 0xc0) skipBytes(token & 0x1f);
-  else if (token >= 0xdc) skipValues(containerValues(token));
-  else skipBytes(payloadLength(token));
+// For each first byte, what follows it: a number of bytes (scalars and fixstr), or one of the
+// codes below for the formats whose size is read from the data.
+const containerFormat = -1;
+const lengthFormat = -2;
+const skipSizes = (() => {
+  const sizes = new Int8Array(256);
+  for (let t = 0x80; t < 0xa0; t++) sizes[t] = containerFormat;
+  for (let t = 0xa0; t < 0xc0; t++) sizes[t] = t & 0x1f;
+  const fixed: [number, number][] = [
+    [0xca, 4],
+    [0xcb, 8],
+    [0xcc, 1],
+    [0xcd, 2],
+    [0xce, 4],
+    [0xcf, 8],
+    [0xd0, 1],
+    [0xd1, 2],
+    [0xd2, 4],
+    [0xd3, 8],
+    [0xd4, 2],
+    [0xd5, 3],
+    [0xd6, 5],
+    [0xd7, 9],
+    [0xd8, 17],
+  ];
+  for (const [t, size] of fixed) sizes[t] = size;
+  for (const t of [0xc1, 0xc4, 0xc5, 0xc6, 0xc7, 0xc8, 0xc9, 0xd9, 0xda, 0xdb])
+    sizes[t] = lengthFormat;
+  for (let t = 0xdc; t < 0xe0; t++) sizes[t] = containerFormat;
+  return sizes;
+})();
+
+/**
+ * Steps over `count` values with the same checks for truncation and nesting as `read`. One
+ * loop with its own stack of open lists and maps, not a call per value: it runs over a whole
+ * long list on a page that has just started, where a single hot loop is optimised soonest.
+ */
+function skipValues(count: number): void {
+  // Values still to step over in each list or map around the current one.
+  const open: number[] = [];
+  let left = count;
+  for (;;) {
+    if (left === 0) {
+      if (open.length === 0) break;
+      left = open.pop() as number;
+      depth--;
+      continue;
+    }
+    left--;
+    // A fixed size is added unchecked: running past the end is caught at the next value (or
+    // at the end of the loop) as the same truncation.
+    if (pos >= end) throw truncated();
+    const token = src[pos++];
+    const size = skipSizes[token];
+    if (size >= 0) {
+      pos += size;
+      continue;
+    }
+    if (size === lengthFormat) {
+      const length = payloadLength(token);
+      if (length > end - pos) throw truncated();
+      pos += length;
+      continue;
+    }
+    const values =
+      token < 0x90 ? (token & 0x0f) * 2 : token < 0xa0 ? token & 0x0f : containerValues(token);
+    if (values > end - pos) throw truncated();
+    if (++depth > maxNestingDepth) throw tooDeep();
+    open.push(left);
+    left = values;
+  }
+  if (pos > end) throw truncated();
 }
 
 /** The values inside a list or map of 16- or 32-bit length (a map's keys counted as values). */
@@ -284,13 +346,9 @@ function containerValues(token: number): number {
   }
 }
 
-/** The bytes after the token (and its length field) of a scalar, text, binary or extension. */
+/** The bytes after the length field of a text, binary or extension (with its type byte). */
 function payloadLength(token: number): number {
   switch (token) {
-    case 0xc0:
-    case 0xc2:
-    case 0xc3:
-      return 0;
     case 0xc4:
     case 0xd9:
       return readLength8();
@@ -300,53 +358,16 @@ function payloadLength(token: number): number {
     case 0xc6:
     case 0xdb:
       return readLength32();
-    // Extensions: the type byte, then the payload.
     case 0xc7:
       return readLength8() + 1;
     case 0xc8:
       return readLength16() + 1;
     case 0xc9:
       return readLength32() + 1;
-    case 0xcc:
-    case 0xd0:
-      return 1;
-    case 0xcd:
-    case 0xd1:
-    case 0xd4:
-      return 2;
-    case 0xd5:
-      return 3;
-    case 0xca:
-    case 0xce:
-    case 0xd2:
-      return 4;
-    case 0xd6:
-      return 5;
-    case 0xcb:
-    case 0xcf:
-    case 0xd3:
-      return 8;
-    case 0xd7:
-      return 9;
-    case 0xd8:
-      return 17;
     default:
       // 0xc1, the one byte MessagePack never uses.
       throw new MsgpackFormatError("Invalid MessagePack format");
   }
-}
-
-function skipBytes(length: number): void {
-  if (length > end - pos) throw truncated();
-  pos += length;
-}
-
-/** Steps over the elements of a list or the keys and values of a map. */
-function skipValues(count: number): void {
-  if (count > end - pos) throw truncated();
-  if (++depth > maxNestingDepth) throw tooDeep();
-  for (let i = 0; i < count; i++) skip();
-  depth--;
 }
 
 function readMap(length: number): Map<unknown, unknown> {
