@@ -105,6 +105,27 @@ describe("ListView of 100,000 items", () => {
     expect((await viewportItems(list)).built).toBeLessThan(3 * first.visible.length);
   });
 
+  it("a long list put in by a patch is built the same way; a scroll_to sent right behind it reaches its last item", async () => {
+    const { page, peer } = await harness.open(app, { viewport: { width: 800, height: 600 } });
+    const list = page.getByRole("list");
+    await page.getByText("item 0", { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText("refill", { exact: true }).click();
+    const outcome = await peer.waitForRecords(
+      () => outcomes(peer).find((o) => o.name === "refill"),
+      "the outcome of refill",
+    );
+    expect(outcome).toMatchObject({ result: null });
+    await untilVisible(list, "fresh 99999");
+    const end = await viewportItems(list);
+    expect(end.built).toBeLessThan(3 * end.visible.length);
+    expect(await list.locator('[role="listitem"]').last().getAttribute("aria-posinset")).toBe(
+      "100000",
+    );
+    await page.getByText("fresh 99998", { exact: true }).click();
+    await page.keyboard.press("Home");
+    await untilVisible(list, "fresh 0");
+  });
+
   it('sends "scroll" events throttled per kind, with the metrics and the kind\'s keys', async () => {
     const { page, peer } = await harness.open(app);
     const list = page.getByRole("list");
