@@ -486,9 +486,23 @@ export function transformIfControl(
 }
 
 /**
+ * Controls that may show the first items of a long list before the rest has arrived: lists,
+ * grids and plain layouts, which derive nothing from the count. Others (tabs, pages, pickers)
+ * keep a selection within the count and would write a clamped one back to the program.
+ */
+const progressiveOwners: ReadonlySet<string> = new Set([
+  "ListView",
+  "GridView",
+  "ReorderableListView",
+  "Column",
+  "Row",
+  "View",
+]);
+
+/**
  * The list value of a long list of controls whose far elements are still bytes: its head is
  * built now, the rest is appended by a fill the session runs after the first screen, which
- * notifies the owner once the list is whole.
+ * notifies the owner once the list is whole. For other owners the list is built whole at once.
  */
 function buildProgressively(
   list: DeferredList,
@@ -502,8 +516,11 @@ function buildProgressively(
     settle: () => settleDuplicateIds(backend),
     done: () => parent?.notify(),
   });
-  if (backend.scheduleListFill) backend.scheduleListFill(fill);
-  else fill.runToEnd();
+  if (backend.scheduleListFill && parent !== null && progressiveOwners.has(parent.type)) {
+    backend.scheduleListFill(fill);
+  } else {
+    fill.runToEnd();
+  }
   return items;
 }
 

@@ -152,6 +152,23 @@ describe("a long list received progressively", () => {
     ]);
   });
 
+  it.each([
+    ["GridView", true],
+    ["Column", true],
+    ["Tabs", false],
+    ["PageView", false],
+  ])(
+    "a %s gets its long list progressively: %s (the others keep selections within the count)",
+    async (type, progressive) => {
+      const { backend, channel } = await connected();
+      channel.register(pageWith({ ...listOf(2_000), _c: type }));
+      expect(listItems(backend)).toHaveLength(progressive ? deferredListHeadLength : 2_000);
+      expect(backend.fillingLists).toBe(progressive);
+      await filled(backend);
+      expect(listItems(backend).map((c) => c.id)).toEqual(items(2_000).map((i) => i._i));
+    },
+  );
+
   it("a session disposed while filling stops the fill and handles nothing more", async () => {
     const { backend, channel } = await connected();
     channel.register(pageWith(listOf(100_000)));
