@@ -1,8 +1,9 @@
 /**
  * A long ListView in headless Chromium: from the register response to the painted first
  * screen with 100,000 items beside 100 (the cost should not grow with the item count), the
- * time between frames while the list scrolls at a constant speed for 3 seconds, the DOM the
- * list keeps, and the JS heap the 100,000 mirrored items take.
+ * time until the whole list is mirrored (a patch behind it is painted), the time between
+ * frames while the list scrolls at a constant speed for 3 seconds, the DOM the list keeps,
+ * and the JS heap the 100,000 mirrored items take.
  *
  *   npx tsx bench/list_bench.ts [--rounds N]
  */
@@ -28,11 +29,20 @@ async function load(page: Page, client: ServedClient): Promise<void> {
   await page.evaluate(() => window.listBench?.startApp());
 }
 
-async function registerMs(page: Page, client: ServedClient, count: number): Promise<number> {
+/** Milliseconds to the painted first screen and to the painted patch sent after the list. */
+async function registerMs(
+  page: Page,
+  client: ServedClient,
+  count: number,
+): Promise<{ first: number; whole: number }> {
   await load(page, client);
   await page.evaluate((n) => window.listBench?.prepare(n), count);
-  return page.evaluate(() => window.listBench?.register() ?? Number.NaN);
+  const first = await page.evaluate(() => window.listBench?.register() ?? Number.NaN);
+  const whole = await page.evaluate(() => window.listBench?.caughtUp() ?? Number.NaN);
+  return { first, whole };
 }
+
+type DecodeMs = { received: number; whole: number };
 
 async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -57,15 +67,20 @@ async function main(): Promise<void> {
     );
     const page = await context.newPage();
     const samples = new Map<number, number[]>(counts.map((c) => [c, []]));
-    const decode = new Map<number, number>();
+    const wholeSamples = new Map<number, number[]>(counts.map((c) => [c, []]));
+    const decode = new Map<number, DecodeMs>();
     // Interleaved; the first round warms the browser's caches and is not counted.
     for (let round = 0; round <= rounds; round++) {
       for (const count of counts) {
         const ms = await registerMs(page, client, count);
-        if (round > 0) samples.get(count)?.push(ms);
+        if (round > 0) {
+          samples.get(count)?.push(ms.first);
+          wholeSamples.get(count)?.push(ms.whole);
+        }
         if (round === rounds) {
           await page.evaluate((n) => window.listBench?.prepare(n), count);
-          decode.set(count, await page.evaluate(() => window.listBench?.decodeMs() ?? Number.NaN));
+          const times = await page.evaluate(() => window.listBench?.decodeMs());
+          decode.set(count, times ?? { received: Number.NaN, whole: Number.NaN });
         }
       }
     }
@@ -74,6 +89,7 @@ async function main(): Promise<void> {
     await page.evaluate(() => window.listBench?.prepare(100_000));
     const before = await heapUsed(page);
     await page.evaluate(() => window.listBench?.register());
+    await page.evaluate(() => window.listBench?.caughtUp());
     await page.evaluate(() => window.listBench?.prepare(0));
     const after = await heapUsed(page);
     const dom = (await page.evaluate(() => window.listBench?.listDom())) as ListDom;
@@ -89,7 +105,9 @@ async function main(): Promise<void> {
     const ratio = large / small;
     const perItem = (after - before) / 100_000;
     const frameMedian = median(work);
-    const [decodeSmall, decodeLarge] = counts.map((c) => decode.get(c) ?? Number.NaN);
+    const [wholeSmall, wholeLarge] = counts.map((c) => median(wholeSamples.get(c) ?? []));
+    const [decodeSmall, decodeLarge] = counts.map((c) => decode.get(c)?.received ?? Number.NaN);
+    const [eagerSmall, eagerLarge] = counts.map((c) => decode.get(c)?.whole ?? Number.NaN);
     const verdict = (ok: boolean) => (ok ? "met" : "MISSED");
     console.log(
       [
@@ -97,8 +115,9 @@ async function main(): Promise<void> {
         `       100 items: ${small.toFixed(1)}`,
         `   100,000 items: ${large.toFixed(1)}`,
         `   ratio: ${ratio.toFixed(2)} (target ≤ 1.5: ${verdict(ratio <= 1.5)})`,
-        `   of which decoding the register response alone: ${decodeSmall.toFixed(1)} and ${decodeLarge.toFixed(1)}`,
+        `   of which decoding the register response alone: ${decodeSmall.toFixed(1)} and ${decodeLarge.toFixed(1)} (decoding all of it: ${eagerSmall.toFixed(1)} and ${eagerLarge.toFixed(1)})`,
         `   the rest (mirroring and rendering): ${(small - decodeSmall).toFixed(1)} and ${(large - decodeLarge).toFixed(1)}`,
+        `Register response to the whole list mirrored (a patch sent after it painted), ms: ${wholeSmall.toFixed(1)} and ${wholeLarge.toFixed(1)}`,
         "",
         `Scrolling at ${scrollSpeed} px/s for ${scrollMs / 1000} s: ${gaps.length} frames`,
         `   work per frame: median ${frameMedian.toFixed(2)} ms (target < 16: ${verdict(frameMedian < 16)}), p99 ${percentile(work, 99).toFixed(2)} ms`,

@@ -105,6 +105,56 @@ describe("ListView of 100,000 items", () => {
     expect((await viewportItems(list)).built).toBeLessThan(3 * first.visible.length);
   });
 
+  it("End pressed as soon as the first screen shows reaches the last item once the list is whole", async () => {
+    const { page } = await harness.open(app, { viewport: { width: 800, height: 600 } });
+    const list = page.getByRole("list");
+    // In the first frame that shows an item, before the rest of the list has arrived.
+    const pressedEarly = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const look = () => {
+            const el = document.querySelector<HTMLElement>('[role="list"]');
+            const items = el?.querySelectorAll('[role="listitem"]');
+            if (!el || !items?.length) {
+              requestAnimationFrame(look);
+              return;
+            }
+            el.focus();
+            el.dispatchEvent(new KeyboardEvent("keydown", { key: "End", bubbles: true }));
+            // Only the first items are in: the content is a few hundred items tall.
+            const itemHeight = items[0].getBoundingClientRect().height;
+            resolve(el.scrollHeight < 1_000 * itemHeight);
+          };
+          look();
+        }),
+    );
+    expect(pressedEarly).toBe(true);
+    await untilVisible(list, "item 99999");
+    const gap = await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+    expect(Math.abs(gap)).toBeLessThanOrEqual(1);
+  });
+
+  it("a long list put in by a patch is built the same way; a scroll_to sent right behind it reaches its last item", async () => {
+    const { page, peer } = await harness.open(app, { viewport: { width: 800, height: 600 } });
+    const list = page.getByRole("list");
+    await page.getByText("item 0", { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText("refill", { exact: true }).click();
+    const outcome = await peer.waitForRecords(
+      () => outcomes(peer).find((o) => o.name === "refill"),
+      "the outcome of refill",
+    );
+    expect(outcome).toMatchObject({ result: null });
+    await untilVisible(list, "fresh 99999");
+    const end = await viewportItems(list);
+    expect(end.built).toBeLessThan(3 * end.visible.length);
+    expect(await list.locator('[role="listitem"]').last().getAttribute("aria-posinset")).toBe(
+      "100000",
+    );
+    await page.getByText("fresh 99998", { exact: true }).click();
+    await page.keyboard.press("Home");
+    await untilVisible(list, "fresh 0");
+  });
+
   it('sends "scroll" events throttled per kind, with the metrics and the kind\'s keys', async () => {
     const { page, peer } = await harness.open(app);
     const list = page.getByRole("list");

@@ -7,6 +7,7 @@ import {
 } from "./models/boot_status.ts";
 import { Control, type ControlBackend } from "./models/control.ts";
 import { applyPatch } from "./models/control_patch.ts";
+import type { ListFill } from "./models/list_fill.ts";
 import type {
   Brightness,
   PageMediaData,
@@ -30,6 +31,7 @@ import {
 } from "./session/dispatch.ts";
 import { formatAppErrorMessage, reconnectTimeoutErrorText } from "./session/error_text.ts";
 import { InboundQueue } from "./session/inbound_queue.ts";
+import { ListFillQueue } from "./session/list_fill_queue.ts";
 import { hasScheme, pageAddressOf } from "./session/page_address.ts";
 import { PageEnvironment } from "./session/page_environment.ts";
 import { initialPageProperties, registerRequest } from "./session/registration.ts";
@@ -87,6 +89,11 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
   private readonly connection: SessionConnection;
   // Received packets reach the dispatch through here, in slices under a flood.
   private readonly inbound = new InboundQueue((packet) => receivePacket(packet, this.packetSink));
+  // Long lists finish building here, before the packets that came after them are handled.
+  private readonly listFills = new ListFillQueue({
+    busy: () => this.inbound.hold(),
+    idle: () => this.inbound.release(),
+  });
   private readonly queue: SendQueue;
   private readonly environment: PageEnvironment;
   private readonly dataChannelSet: SessionDataChannels;
@@ -347,6 +354,15 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
     );
   }
 
+  scheduleListFill(fill: ListFill): void {
+    this.listFills.add(fill);
+  }
+
+  /** Whether long lists received are still being built (later packets wait meanwhile). */
+  get fillingLists(): boolean {
+    return this.listFills.pending;
+  }
+
   updateControl(
     id: number,
     props: Map<string, unknown>,
@@ -439,6 +455,7 @@ export class OrvelBackend extends ChangeNotifier implements ControlBackend, Data
     this.errorsHandler?.removeListener(this.onErrorsHandlerChanged);
     this.page.dispose();
     this.connection.dispose();
+    this.listFills.dispose();
     this.inbound.dispose();
     this.dataChannelSet.closeAll();
     if (this.ownsBootStatus) this.bootStatus.dispose();

@@ -11,7 +11,7 @@ import "../../src/styles/theme_defaults.css";
 import "../../src/styles/app.css";
 import type { BenchChannel } from "../render_page/bench_channel.ts";
 import { mountBenchApp } from "../render_page/mount_bench_app.tsx";
-import { settle, timeFrame } from "../render_page/paint.ts";
+import { afterPaint, settle, timeFrame } from "../render_page/paint.ts";
 
 export interface ListDom {
   /** Items in the DOM, items within the viewport, and every element of the list. */
@@ -26,8 +26,17 @@ export interface ListBenchApi {
   prepare(count: number): void;
   /** Delivers it; milliseconds until the first screen of items is painted. */
   register(): Promise<number>;
-  /** Milliseconds the prepared packet takes to decode alone (median of a few). */
-  decodeMs(): number;
+  /**
+   * Delivers a patch that adds a marker beside the list; milliseconds from the register
+   * response until the marker is painted. The session handles it only once the whole list is
+   * mirrored, so this is the time until the list is complete.
+   */
+  caughtUp(): Promise<number>;
+  /**
+   * Milliseconds the prepared packet takes to decode alone (median of a few): as the session
+   * decodes it (long lists of controls deferred) and whole.
+   */
+  decodeMs(): { received: number; whole: number };
   /**
    * Scrolls at `pxPerSecond` for `ms`: the time between frames, and the work of each frame
    * (from its callbacks to the end of its rendering), in milliseconds.
@@ -46,8 +55,10 @@ silenceDebugLog();
 
 const listId = 5;
 const firstItemId = 10;
+const markerId = 2;
 let channel: BenchChannel | null = null;
 let packet: Uint8Array | null = null;
+let registeredAt = 0;
 
 const map = (entries: [string, unknown][]) => new Map<string, unknown>(entries);
 
@@ -81,6 +92,35 @@ function registerPacket(count: number): Uint8Array {
   return encodeMessagePacket(new Message(MessageAction.registerClient, body));
 }
 
+function markerPatch(): Uint8Array {
+  const text = map([
+    ["_c", "Text"],
+    ["_i", markerId],
+    ["value", "caught up"],
+  ]);
+  const body = map([
+    ["id", 3],
+    [
+      "patch",
+      [
+        [0, map([["controls", [1]]])],
+        [1, 1, 1, text],
+      ],
+    ],
+  ]);
+  return encodeMessagePacket(new Message(MessageAction.patchControl, body));
+}
+
+function medianMs(work: () => void): number {
+  const times: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    const t0 = performance.now();
+    work();
+    times.push(performance.now() - t0);
+  }
+  return times.sort((a, b) => a - b)[1];
+}
+
 const listElement = () => document.querySelector<HTMLElement>(`[data-control-id="${listId}"]`);
 
 window.listBench = {
@@ -98,21 +138,31 @@ window.listBench = {
     if (!c || !p) throw new Error("Start the app and prepare the packet first.");
     await settle();
     return timeFrame(
-      () => c.deliver(p),
+      () => {
+        registeredAt = performance.now();
+        c.deliver(p);
+      },
       () => document.querySelector(`[data-control-id="${firstItemId}"]`) !== null,
     );
+  },
+
+  async caughtUp() {
+    const c = channel;
+    if (!c) throw new Error("Start the app first.");
+    c.deliver(markerPatch());
+    const painted = await afterPaint(
+      () => document.querySelector(`[data-control-id="${markerId}"]`) !== null,
+    );
+    return painted - registeredAt;
   },
 
   decodeMs() {
     const p = packet;
     if (!p) throw new Error("Prepare the packet first.");
-    const times: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      const t0 = performance.now();
-      decodeMessagePacket(p);
-      times.push(performance.now() - t0);
-    }
-    return times.sort((a, b) => a - b)[1];
+    return {
+      received: medianMs(() => decodeMessagePacket(p, true)),
+      whole: medianMs(() => decodeMessagePacket(p)),
+    };
   },
 
   scrollFrames(pxPerSecond, ms) {

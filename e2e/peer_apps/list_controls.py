@@ -1,7 +1,8 @@
 """Scrolling lists for the lists family's browser test.
 
 SCENE picks the page: "long" (default) a ListView of COUNT (100,000) Text items with "scroll"
-events recorded; "column" a scrolling Column beside one that does not scroll, with a keyed
+events recorded, and a "refill" Container that replaces them with COUNT new ones and calls
+"scroll_to" the end right behind that patch (outcome "refill"); "column" a scrolling Column beside one that does not scroll, with a keyed
 target; "grid" a GridView of 10,000 items. Clicking a Container "call-<name>" calls "scroll_to"
 on the scene's scrolling control with the arguments of CALLS[name]; each outcome is recorded
 ("outcome", with the name and the result or the error text).
@@ -40,8 +41,24 @@ def caller(session, target, name):
     return Container(key=f"call-{name}", content=Text(value=f"call {name}"), on_click=click, padding=4)
 
 
-def buttons(session, target, names):
-    return Row(wrap=True, controls=[caller(session, target, n) for n in names])
+def buttons(session, target, names, extra=()):
+    return Row(wrap=True, controls=[caller(session, target, n) for n in names] + list(extra))
+
+
+def refiller(session, target, count):
+    async def run():
+        try:
+            result = await session.invoke_method(target, "scroll_to", CALLS["end"])
+            record("outcome", name="refill", result=result)
+        except InvokeMethodError as error:
+            record("outcome", name="refill", error=error.error)
+
+    def click(_event):
+        target.controls = [Text(value=f"fresh {i}") for i in range(count)]
+        target.update()
+        session.start_task(run())
+
+    return Container(key="refill", content=Text(value="refill"), on_click=click, padding=4)
 
 
 def main(session):
@@ -57,7 +74,7 @@ def main(session):
             controls=[Text(value=f"item {i}") for i in range(count)],
         )
         target["on_scroll"] = on_scroll
-        body = [buttons(session, target, ["end", "start", "up"]), target]
+        body = [buttons(session, target, ["end", "start", "up"], [refiller(session, target, count)]), target]
     elif scene == "column":
         target = Column(
             key="scrolling",

@@ -1,3 +1,4 @@
+import { DeferredList } from "../transport/orvel_msgpack_decoder.ts";
 import { Float64 } from "../transport/wire_values.ts";
 import { ChangeNotifier } from "../utils/change_notifier.ts";
 import { debugLog, debugLogLazy, standardLog } from "../utils/debug_log.ts";
@@ -6,6 +7,7 @@ import { logText } from "../utils/log_text.ts";
 import { timerDelayMs } from "../utils/timer_delay.ts";
 import type { WeakValueMap } from "../utils/weak_value_map.ts";
 import { wireText } from "../utils/wire_text.ts";
+import { ListFill } from "./list_fill.ts";
 
 /** What a control needs from its session. */
 export interface ControlBackend {
@@ -19,6 +21,11 @@ export interface ControlBackend {
     props: Map<string, unknown>,
     options: { notify: boolean; python: boolean },
   ): void;
+  /**
+   * Takes a long list's far elements to build after the current packet, in order with the
+   * other fills and before any later packet; without it they are built at once.
+   */
+  scheduleListFill?(fill: ListFill): void;
 }
 
 export type InvokeMethodListener = (name: string, args: unknown) => Promise<unknown> | unknown;
@@ -474,7 +481,47 @@ export function transformIfControl(
     for (let i = 0; i < value.length; i++) out[i] = nestedValue(value[i], parent, backend);
     return out;
   }
+  if (value instanceof DeferredList) return buildProgressively(value, parent, backend);
   return value;
+}
+
+/**
+ * Controls that may show the first items of a long list before the rest has arrived: lists,
+ * grids and plain layouts, which derive nothing from the count. Others (tabs, pages, pickers)
+ * keep a selection within the count and would write a clamped one back to the program.
+ */
+const progressiveOwners: ReadonlySet<string> = new Set([
+  "ListView",
+  "GridView",
+  "ReorderableListView",
+  "Column",
+  "Row",
+  "View",
+]);
+
+/**
+ * The list value of a long list of controls whose far elements are still bytes: its head is
+ * built now, the rest is appended by a fill the session runs after the first screen, which
+ * notifies the owner once the list is whole. For other owners the list is built whole at once.
+ */
+function buildProgressively(
+  list: DeferredList,
+  parent: Control | null,
+  backend: ControlBackend,
+): unknown[] {
+  const items = new Array<unknown>(list.head.length);
+  for (let i = 0; i < items.length; i++) items[i] = nestedValue(list.head[i], parent, backend);
+  const fill = new ListFill(list, items, {
+    build: (element) => nestedValue(element, parent, backend),
+    settle: () => settleDuplicateIds(backend),
+    done: () => parent?.notify(),
+  });
+  if (backend.scheduleListFill && parent !== null && progressiveOwners.has(parent.type)) {
+    backend.scheduleListFill(fill);
+  } else {
+    fill.runToEnd();
+  }
+  return items;
 }
 
 /**

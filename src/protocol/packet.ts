@@ -1,5 +1,5 @@
 import { deserialize, serialize } from "../transport/orvel_msgpack.ts";
-import { decodedWholeFloats } from "../transport/orvel_msgpack_decoder.ts";
+import { decodedWholeFloats, defaultDecoder } from "../transport/orvel_msgpack_decoder.ts";
 import { unwrapWholeFloats } from "../transport/whole_floats.ts";
 import { debugLog, debugLogLazy } from "../utils/debug_log.ts";
 import { errorText } from "../utils/error_text.ts";
@@ -40,12 +40,20 @@ export interface PacketSink {
 /**
  * Decodes a message packet's envelope; throws on bad MessagePack or an unknown action. Control
  * data (patches and the registration's page) keeps whole-valued floats as floats, so the
- * control model can tell 1.0 from 1; every other body reads them as plain numbers.
+ * control model can tell 1.0 from 1; every other body reads them as plain numbers. With
+ * `progressive`, long lists of controls in control data come back as a `DeferredList`, whose
+ * far elements the control model builds after the first screen.
  */
-export function decodeMessagePacket(packet: Uint8Array): Message {
-  const message = Message.fromList(deserialize(packet.subarray(1)));
+export function decodeMessagePacket(packet: Uint8Array, progressive = false): Message {
+  const defer = progressive && announcesControls(packet);
+  const message = Message.fromList(deserialize(packet.subarray(1), defaultDecoder, defer));
   if (decodedWholeFloats() === 0 || carriesControls(message.action)) return message;
   return new Message(message.action, unwrapWholeFloats(message.body));
+}
+
+/** Whether the packet starts as a message of control data does: a 2-list and its action code. */
+function announcesControls(packet: Uint8Array): boolean {
+  return packet[1] === 0x92 && carriesControls(packet[2]);
 }
 
 function carriesControls(action: MessageAction): boolean {
@@ -65,7 +73,7 @@ export function receivePacket(packet: Uint8Array, sink: PacketSink): void {
   if (kind === PacketKind.message) {
     let message: Message;
     try {
-      message = decodeMessagePacket(packet);
+      message = decodeMessagePacket(packet, true);
     } catch (e) {
       debugLog(`Error decoding message packet (len=${packet.length}): ${errorText(e)}`);
       return;

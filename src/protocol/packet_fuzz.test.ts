@@ -51,6 +51,36 @@ const seeds = [
   new Uint8Array([1, 7, 0, 0, 0, 1, 2, 3]),
 ];
 
+// A list long enough to be built progressively, and a sibling after it that the skip pass must
+// find: mutations land in the skipped elements, the decoded head and the rest of the packet.
+const longListSeed = encodeMessagePacket(
+  new Message(
+    MessageAction.patchControl,
+    wire({
+      id: 3,
+      patch: [
+        [0],
+        [
+          0,
+          0,
+          "content",
+          {
+            _c: "ListView",
+            _i: 8,
+            controls: Array.from({ length: 600 }, (_, i) => ({
+              _c: "Text",
+              _i: 100 + i,
+              value: i % 7 ? `t${i}` : "é",
+              size: i % 3 ? 1.5 : 2 ** 40,
+            })),
+          },
+        ],
+        [0, 0, "after", "x"],
+      ],
+    }),
+  ),
+);
+
 function mutate(next: () => number, packet: Uint8Array): Uint8Array {
   const out = Uint8Array.from(packet);
   const kind = Math.floor(next() * 4);
@@ -73,53 +103,60 @@ function mutate(next: () => number, packet: Uint8Array): Uint8Array {
 }
 
 describe("receive path under random and mutated packets", () => {
-  it("never throws and still handles a valid message afterwards", { timeout: 60_000 }, async () => {
-    const channels = fakeChannels();
-    const backend = new OrvelBackend({
-      pageUri: "tcp://127.0.0.1:1",
-      channelBuilder: channels.builder,
-      platformName: () => "linux",
-    });
-    backend.onRouteUpdated("/");
-    await backend.updatePageSize(new PageSize(1, 1));
-    await new Promise((r) => setTimeout(r, 0));
-    channels.last.register({ views: [{ _c: "Column", _i: 3, controls: [] }] });
-    const next = rng(20261220);
-    const unhandled: unknown[] = [];
-    const onUnhandled = (e: unknown) => unhandled.push(e);
-    process.on("unhandledRejection", onUnhandled);
-    try {
-      const escaped: string[] = [];
-      for (let i = 0; i < 100_000; i++) {
-        const packet = mutate(next, seeds[Math.floor(next() * seeds.length)]);
-        try {
-          channels.last.onPacket(packet);
-        } catch (e) {
-          escaped.push(`#${i} [${packet.join(",")}]: ${e}`);
-        }
-      }
-      expect(escaped.slice(0, 3)).toEqual([]);
-      // Under this flood the session handles packets in slices: the valid one queues behind
-      // the rest and is handled in its turn.
-      channels.last.onPacket(
-        encodeMessagePacket(
-          new Message(
-            MessageAction.patchControl,
-            wire({ id: 1, patch: [[0], [0, 0, "title", "still alive"]] }),
-          ),
-        ),
-      );
-      await vi.waitFor(() => expect(backend.page.getString("title")).toBe("still alive"), {
-        timeout: 50_000,
-        interval: 20,
+  it.each([
+    ["short packets of every kind", seeds, 100_000],
+    ["a long list of controls", [longListSeed], 3_000],
+  ])(
+    "%s: never throws and still handles a valid message afterwards",
+    { timeout: 60_000 },
+    async (_n, pool, rounds) => {
+      const channels = fakeChannels();
+      const backend = new OrvelBackend({
+        pageUri: "tcp://127.0.0.1:1",
+        channelBuilder: channels.builder,
+        platformName: () => "linux",
       });
-      await new Promise((r) => setTimeout(r, 10));
-    } finally {
-      process.off("unhandledRejection", onUnhandled);
-    }
-    expect(unhandled).toEqual([]);
-    backend.dispose();
-  });
+      backend.onRouteUpdated("/");
+      await backend.updatePageSize(new PageSize(1, 1));
+      await new Promise((r) => setTimeout(r, 0));
+      channels.last.register({ views: [{ _c: "Column", _i: 3, controls: [] }] });
+      const next = rng(20261220);
+      const unhandled: unknown[] = [];
+      const onUnhandled = (e: unknown) => unhandled.push(e);
+      process.on("unhandledRejection", onUnhandled);
+      try {
+        const escaped: string[] = [];
+        for (let i = 0; i < rounds; i++) {
+          const packet = mutate(next, pool[Math.floor(next() * pool.length)]);
+          try {
+            channels.last.onPacket(packet);
+          } catch (e) {
+            escaped.push(`#${i} [${packet.join(",")}]: ${e}`);
+          }
+        }
+        expect(escaped.slice(0, 3)).toEqual([]);
+        // Under this flood the session handles packets in slices: the valid one queues behind
+        // the rest and is handled in its turn.
+        channels.last.onPacket(
+          encodeMessagePacket(
+            new Message(
+              MessageAction.patchControl,
+              wire({ id: 1, patch: [[0], [0, 0, "title", "still alive"]] }),
+            ),
+          ),
+        );
+        await vi.waitFor(() => expect(backend.page.getString("title")).toBe("still alive"), {
+          timeout: 50_000,
+          interval: 20,
+        });
+        await new Promise((r) => setTimeout(r, 10));
+      } finally {
+        process.off("unhandledRejection", onUnhandled);
+      }
+      expect(unhandled).toEqual([]);
+      backend.dispose();
+    },
+  );
 });
 
 describe("receive path with the debug log on", () => {

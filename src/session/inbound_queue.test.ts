@@ -127,6 +127,30 @@ describe("InboundQueue", () => {
     expect(h.delivered).toEqual(range(0, 4));
   });
 
+  it("holds every packet after the one that asked, whether handled at once or in a slice, until released", () => {
+    const h = harness(0.1);
+    h.push(0, 2);
+    h.queue.hold();
+    h.push(2, 3);
+    while (h.step() > 0);
+    expect(h.delivered).toEqual([0, 1]);
+    h.queue.release();
+    while (h.step() > 0);
+    expect(h.delivered).toEqual(range(0, 5));
+    // A flood waiting in slices stops at the packet that holds the queue.
+    const f = harness(5);
+    f.push(0, 10);
+    f.step();
+    f.queue.hold();
+    const before = f.delivered.length;
+    while (f.step() > 0);
+    expect(f.delivered.length).toBe(before);
+    f.push(10, 1);
+    f.queue.release();
+    while (f.step() > 0);
+    expect(f.delivered).toEqual(range(0, 11));
+  });
+
   it("a failing delivery loses only its packet", () => {
     let clock = 0;
     const delivered: number[] = [];

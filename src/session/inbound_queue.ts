@@ -23,7 +23,7 @@ export interface InboundQueueOptions {
 }
 
 /** A later task: setImmediate under Node, a message to itself in a browser (no 4 ms clamp). */
-function laterTask(): (task: () => void) => void {
+export function laterTask(): (task: () => void) => void {
   if (typeof setImmediate === "function") return (task) => setImmediate(task);
   if (typeof MessageChannel === "function") {
     const tasks: (() => void)[] = [];
@@ -53,6 +53,7 @@ export class InboundQueue {
   private handledInWindow = 0;
   private scheduled = false;
   private disposed = false;
+  private held = false;
   // Set while the current task has handled a packet: a new window starts only in a new task.
   private handledInTask = false;
   private taskStart = 0;
@@ -76,7 +77,7 @@ export class InboundQueue {
 
   push(packet: Uint8Array): void {
     if (this.disposed) return;
-    if (this.length === 0 && !this.scheduled) {
+    if (this.length === 0 && !this.scheduled && !this.held) {
       const now = this.options.now();
       if (!this.handledInTask && now - this.windowStart >= this.options.windowMs) {
         this.windowStart = now;
@@ -100,7 +101,17 @@ export class InboundQueue {
       }
     }
     this.waiting.push(packet);
-    this.requestSlice();
+    if (!this.held) this.requestSlice();
+  }
+
+  /** Keeps the packets after the one being handled waiting until `release`. */
+  hold(): void {
+    this.held = true;
+  }
+
+  release(): void {
+    this.held = false;
+    if (this.length > 0) this.requestSlice();
   }
 
   dispose(): void {
@@ -135,7 +146,7 @@ export class InboundQueue {
     this.busyMs = 0;
     this.handledInWindow = 0;
     try {
-      while (this.head < this.waiting.length && !this.sliceUsed()) {
+      while (this.head < this.waiting.length && !this.sliceUsed() && !this.held) {
         const packet = this.waiting[this.head] as Uint8Array;
         this.waiting[this.head++] = undefined;
         this.handle(packet, this.options.now());
@@ -148,7 +159,7 @@ export class InboundQueue {
         this.waiting = this.waiting.slice(this.head);
         this.head = 0;
       }
-      if (this.length > 0) this.requestSlice();
+      if (this.length > 0 && !this.held) this.requestSlice();
     }
   };
 }

@@ -33,7 +33,7 @@ export class FakeChannel implements OrvelBackendChannel {
 
   /** The sent messages (kind-0 packets) decoded. */
   get messages(): Message[] {
-    return this.sent.filter((p) => p[0] === 0).map(decodeMessagePacket);
+    return this.sent.filter((p) => p[0] === 0).map((p) => decodeMessagePacket(p));
   }
 
   receive(action: MessageAction, body: Record<string, unknown>): void {

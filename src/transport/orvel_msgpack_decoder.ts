@@ -5,6 +5,8 @@
  * float on its way back out; other floats are plain numbers). Extension payloads go to an
  * `OrvelMsgpackDecoder`.
  */
+
+import { wireText } from "../utils/wire_text.ts";
 import {
   EXT_DATE_TIME,
   EXT_DURATION,
@@ -84,6 +86,8 @@ let decoder: OrvelMsgpackDecoder = defaultDecoder;
 let active = false;
 // Lists and maps open around the value being read.
 let depth = 0;
+// Whether long lists of controls come back as a `DeferredList`.
+let deferLists = false;
 
 function tooDeep(): MsgpackFormatError {
   return new MsgpackFormatError("MessagePack data nested too deeply");
@@ -219,15 +223,151 @@ function readInt64(): number | bigint {
   return result;
 }
 
-function readArray(length: number): unknown[] {
+function readArray(length: number): unknown[] | DeferredList {
   // Every element takes at least one byte: a larger count is truncated data, caught before
   // allocating room for it.
   if (length > end - pos) throw truncated();
   if (++depth > maxNestingDepth) throw tooDeep();
+  let first = 0;
+  let head: unknown;
+  if (deferLists && length >= deferredListMinLength) {
+    head = read();
+    if (head instanceof Map && head.has("_c")) return readDeferredList(head, length);
+    first = 1;
+  }
   const array = new Array<unknown>(length);
-  for (let i = 0; i < length; i++) array[i] = read();
+  if (first === 1) array[0] = head;
+  for (let i = first; i < length; i++) array[i] = read();
   depth--;
   return array;
+}
+
+/**
+ * Reads the first elements of a long list of controls and steps over the others, checking
+ * their structure (so a truncated or too deeply nested packet still fails as a whole here);
+ * the skipped elements are decoded later from the bytes the list keeps.
+ */
+function readDeferredList(first: unknown, length: number): DeferredList {
+  const head = new Array<unknown>(deferredListHeadLength);
+  head[0] = first;
+  for (let i = 1; i < deferredListHeadLength; i++) head[i] = read();
+  const start = pos;
+  skipValues(length - deferredListHeadLength);
+  const list = new DeferredList(head, length, src.subarray(start, pos), depth, decoder);
+  depth--;
+  return list;
+}
+
+// For each first byte, what follows it: a number of bytes (scalars and fixstr), or one of the
+// codes below for the formats whose size is read from the data.
+const containerFormat = -1;
+const lengthFormat = -2;
+const skipSizes = (() => {
+  const sizes = new Int8Array(256);
+  for (let t = 0x80; t < 0xa0; t++) sizes[t] = containerFormat;
+  for (let t = 0xa0; t < 0xc0; t++) sizes[t] = t & 0x1f;
+  const fixed: [number, number][] = [
+    [0xca, 4],
+    [0xcb, 8],
+    [0xcc, 1],
+    [0xcd, 2],
+    [0xce, 4],
+    [0xcf, 8],
+    [0xd0, 1],
+    [0xd1, 2],
+    [0xd2, 4],
+    [0xd3, 8],
+    [0xd4, 2],
+    [0xd5, 3],
+    [0xd6, 5],
+    [0xd7, 9],
+    [0xd8, 17],
+  ];
+  for (const [t, size] of fixed) sizes[t] = size;
+  for (const t of [0xc1, 0xc4, 0xc5, 0xc6, 0xc7, 0xc8, 0xc9, 0xd9, 0xda, 0xdb])
+    sizes[t] = lengthFormat;
+  for (let t = 0xdc; t < 0xe0; t++) sizes[t] = containerFormat;
+  return sizes;
+})();
+
+/**
+ * Steps over `count` values with the same checks for truncation and nesting as `read`. One
+ * loop with its own stack of open lists and maps, not a call per value: it runs over a whole
+ * long list on a page that has just started, where a single hot loop is optimised soonest.
+ */
+function skipValues(count: number): void {
+  // Values still to step over in each list or map around the current one.
+  const open: number[] = [];
+  let left = count;
+  for (;;) {
+    if (left === 0) {
+      if (open.length === 0) break;
+      left = open.pop() as number;
+      depth--;
+      continue;
+    }
+    left--;
+    // A fixed size is added unchecked: running past the end is caught at the next value (or
+    // at the end of the loop) as the same truncation.
+    if (pos >= end) throw truncated();
+    const token = src[pos++];
+    const size = skipSizes[token];
+    if (size >= 0) {
+      pos += size;
+      continue;
+    }
+    if (size === lengthFormat) {
+      const length = payloadLength(token);
+      if (length > end - pos) throw truncated();
+      pos += length;
+      continue;
+    }
+    const values =
+      token < 0x90 ? (token & 0x0f) * 2 : token < 0xa0 ? token & 0x0f : containerValues(token);
+    if (values > end - pos) throw truncated();
+    if (++depth > maxNestingDepth) throw tooDeep();
+    open.push(left);
+    left = values;
+  }
+  if (pos > end) throw truncated();
+}
+
+/** The values inside a list or map of 16- or 32-bit length (a map's keys counted as values). */
+function containerValues(token: number): number {
+  switch (token) {
+    case 0xdc:
+      return readLength16();
+    case 0xdd:
+      return readLength32();
+    case 0xde:
+      return readLength16() * 2;
+    default:
+      return readLength32() * 2;
+  }
+}
+
+/** The bytes after the length field of a text, binary or extension (with its type byte). */
+function payloadLength(token: number): number {
+  switch (token) {
+    case 0xc4:
+    case 0xd9:
+      return readLength8();
+    case 0xc5:
+    case 0xda:
+      return readLength16();
+    case 0xc6:
+    case 0xdb:
+      return readLength32();
+    case 0xc7:
+      return readLength8() + 1;
+    case 0xc8:
+      return readLength16() + 1;
+    case 0xc9:
+      return readLength32() + 1;
+    default:
+      // 0xc1, the one byte MessagePack never uses.
+      throw new MsgpackFormatError("Invalid MessagePack format");
+  }
 }
 
 function readMap(length: number): Map<unknown, unknown> {
@@ -362,15 +502,25 @@ function ascii(p: number, length: number): string {
   }
 }
 
-/** Decodes exactly one value; trailing bytes, like truncated ones, are a format error. */
-export function decodeValue(bytes: Uint8Array, withDecoder: OrvelMsgpackDecoder): unknown {
+/**
+ * Decodes exactly one value; trailing bytes, like truncated ones, are a format error. With
+ * `deferControlLists`, a list of at least `deferredListMinLength` elements whose first element
+ * is a control map (a map with "_c") comes back as a `DeferredList`.
+ */
+export function decodeValue(
+  bytes: Uint8Array,
+  withDecoder: OrvelMsgpackDecoder,
+  deferControlLists = false,
+): unknown {
   if (active) return decodeNested(bytes, withDecoder);
   active = true;
   wholeFloats = 0;
+  deferLists = deferControlLists;
   try {
     return decodeFrom(bytes, withDecoder);
   } finally {
     active = false;
+    deferLists = false;
     src = EMPTY;
     view = new DataView(EMPTY.buffer);
     decoder = defaultDecoder;
@@ -384,14 +534,7 @@ function decodeFrom(bytes: Uint8Array, withDecoder: OrvelMsgpackDecoder): unknow
   end = bytes.length;
   decoder = withDecoder;
   depth = 0;
-  let value: unknown;
-  try {
-    value = read();
-  } catch (error) {
-    // A caller already deep in its own stack can run out before the depth limit.
-    if (error instanceof RangeError && /call stack/i.test(error.message)) throw tooDeep();
-    throw error;
-  }
+  const value = readGuarded();
   if (pos !== end) {
     throw new MsgpackFormatError(
       `Unexpected data after the MessagePack value (${end - pos} bytes)`,
@@ -400,12 +543,92 @@ function decodeFrom(bytes: Uint8Array, withDecoder: OrvelMsgpackDecoder): unknow
   return value;
 }
 
+function readGuarded(): unknown {
+  try {
+    return read();
+  } catch (error) {
+    // A caller already deep in its own stack can run out before the depth limit.
+    if (error instanceof RangeError && /call stack/i.test(error.message)) throw tooDeep();
+    throw error;
+  }
+}
+
 // An extension decoder may deserialize its payload with this codec while a packet is read.
 function decodeNested(bytes: Uint8Array, withDecoder: OrvelMsgpackDecoder): unknown {
-  const saved = { src, view, pos, end, decoder, depth };
+  const saved = { src, view, pos, end, decoder, depth, deferLists };
+  deferLists = false;
   try {
     return decodeFrom(bytes, withDecoder);
   } finally {
-    ({ src, view, pos, end, decoder, depth } = saved);
+    ({ src, view, pos, end, decoder, depth, deferLists } = saved);
+  }
+}
+
+/** Lists of controls at least this long are read progressively (see `DeferredList`). */
+export const deferredListMinLength = 512;
+/** Elements of such a list read with the packet: more than a first screen shows. */
+export const deferredListHeadLength = 256;
+
+/**
+ * A long list of controls read from a packet: its first elements decoded, the others kept as
+ * the bytes they were sent as, to be decoded later (after the first screen is painted) with
+ * the same extension decoder and nesting limit as the packet they came in.
+ */
+export class DeferredList {
+  private rest: Uint8Array;
+  private offset = 0;
+  private left: number;
+
+  constructor(
+    /** The elements decoded with the packet. */
+    readonly head: readonly unknown[],
+    /** Elements in the whole list. */
+    readonly length: number,
+    rest: Uint8Array,
+    private readonly depth: number,
+    private readonly extensions: OrvelMsgpackDecoder,
+  ) {
+    this.rest = rest;
+    this.left = length - head.length;
+  }
+
+  /** Elements not decoded yet. */
+  get remaining(): number {
+    return this.left;
+  }
+
+  /**
+   * Decodes the next elements, at most `count`, onto the end of `into`. Throws what decoding
+   * the packet would have thrown on them (bad UTF-8, a bad extension payload), after appending
+   * the elements before the bad one; after an error nothing remains.
+   */
+  next(count: number, into: unknown[]): void {
+    const n = Math.min(count, this.left);
+    const saved = { src, view, pos, end, decoder, depth, deferLists, active, wholeFloats };
+    src = this.rest;
+    view = new DataView(src.buffer, src.byteOffset, src.byteLength);
+    pos = this.offset;
+    end = src.length;
+    decoder = this.extensions;
+    depth = this.depth;
+    deferLists = false;
+    active = true;
+    try {
+      for (let i = 0; i < n; i++) {
+        into.push(readGuarded());
+        this.left--;
+      }
+      this.offset = pos;
+    } catch (error) {
+      this.left = 0;
+      throw error;
+    } finally {
+      ({ src, view, pos, end, decoder, depth, deferLists, active, wholeFloats } = saved);
+      if (this.left === 0) this.rest = EMPTY;
+    }
+  }
+
+  toString(): string {
+    return `[${this.head.map(wireText).join(", ")}, … ${this.length - this.head.length} more]`;
   }
 }

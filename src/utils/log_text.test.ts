@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Control } from "../models/control.ts";
 import { RecordingBackend, wire } from "../testing/recording_backend.ts";
+import { deserialize, serialize } from "../transport/orvel_msgpack.ts";
+import { defaultDecoder, deferredListHeadLength } from "../transport/orvel_msgpack_decoder.ts";
 import { Duration, Float64, TimeOfDay } from "../transport/wire_values.ts";
 import { logJson, logText } from "./log_text.ts";
 import { toJsonValue } from "./wire_json.ts";
@@ -51,6 +53,18 @@ describe("logText and logJson within their limits", () => {
     );
     expect(logText(control)).toBe("Column(3){controls: [Text(4){value: a}]}");
     expect(logJson(control)).toBe(JSON.stringify(toJsonValue(control)));
+  });
+
+  it("a long list still partly undecoded shows its head, then how many elements follow", () => {
+    const items = Array.from({ length: 600 }, (_, i) => wire({ _c: "T", _i: i }));
+    const list = deserialize(serialize(items), defaultDecoder, true);
+    const whole = { maxLength: 100_000, maxDepth: 16 };
+    const head = logText(items.slice(0, deferredListHeadLength), whole);
+    expect(logText(list, whole)).toBe(
+      `${head.slice(0, -1)}, … ${600 - deferredListHeadLength} more]`,
+    );
+    // Cut short, it reads as the whole list cut short would.
+    expect(logJson(list)).toBe(logJson(items));
   });
 });
 

@@ -3,6 +3,7 @@
  * the length of the text kept, not the size of the value, and never throws, so a huge or deeply
  * nested packet can be logged on the receive path without stalling or breaking it.
  */
+import { DeferredList } from "../transport/orvel_msgpack_decoder.ts";
 import { Duration, Float64, TimeOfDay } from "../transport/wire_values.ts";
 
 /** How much of a value a text shows. */
@@ -152,7 +153,9 @@ function write(value: unknown, out: Budget, depth: number, style: Style): void {
     return;
   }
   const control = asControl(value);
-  const isList = Array.isArray(value);
+  // A long list still partly undecoded shows its decoded head and how many elements follow.
+  const deferred = value instanceof DeferredList ? value : null;
+  const isList = Array.isArray(value) || deferred !== null;
   const isMap = value instanceof Map;
   const isRecord = Object.getPrototypeOf(value) === Object.prototype;
   if (control === null && !isList && !isMap && !isRecord) {
@@ -177,11 +180,13 @@ function write(value: unknown, out: Budget, depth: number, style: Style): void {
   const entries: Iterable<[unknown, unknown]> =
     control !== null
       ? control.properties.entries()
-      : isList
-        ? (value as unknown[]).entries()
-        : isMap
-          ? (value as Map<unknown, unknown>).entries()
-          : Object.entries(value as Record<string, unknown>);
+      : deferred !== null
+        ? deferred.head.entries()
+        : isList
+          ? (value as unknown[]).entries()
+          : isMap
+            ? (value as Map<unknown, unknown>).entries()
+            : Object.entries(value as Record<string, unknown>);
   for (const [k, v] of entries) {
     if (out.full) return;
     if (!first) out.write(style.separator);
@@ -192,6 +197,8 @@ function write(value: unknown, out: Budget, depth: number, style: Style): void {
     }
     write(v, out, depth - 1, style);
   }
+  if (deferred !== null)
+    out.write(`${style.separator}${cutMark} ${deferred.length - deferred.head.length} more`);
   out.write(isList ? "]" : "}");
 }
 

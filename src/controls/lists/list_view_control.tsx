@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useState } from "react";
 import type { Control } from "../../models/control.ts";
+import { pendingListItems } from "../../models/list_fill.ts";
 import type { ControlProps } from "../../orvel_extension.ts";
 import { edgeInsetsCss } from "../../utils/geometry.ts";
 import { ErrorControl } from "../../widgets/error_control.tsx";
@@ -64,6 +65,8 @@ export function ListViewControl({ control }: ControlProps) {
     scrollsByItself: true,
   });
   const items = props.controls;
+  // A long list still being received announces the length it will have.
+  const total = items.length + pendingListItems(control.properties.get("controls"));
   const separated = spacing > 0;
   const prototype = separated
     ? undefined
@@ -80,7 +83,7 @@ export function ListViewControl({ control }: ControlProps) {
     : (props.item_extent ?? (prototype ? prototypeExtent : undefined));
   const after = separated
     ? (index: number): ReactNode =>
-        index < items.length - 1 ? (
+        index < total - 1 ? (
           <Separator
             spacing={spacing}
             thickness={props.divider_thickness}
@@ -88,7 +91,7 @@ export function ListViewControl({ control }: ControlProps) {
           />
         ) : null
     : undefined;
-  const setSize = props.semantic_child_count ?? items.length;
+  const setSize = props.semantic_child_count ?? total;
 
   let content: ReactNode;
   if (props.build_controls_on_demand) {
@@ -191,7 +194,9 @@ function GridItems({
   const ratio = props.child_aspect_ratio > 0 ? props.child_aspect_ratio : 1;
   // The run's extent along the axis: an item's height (vertical grid) or width (horizontal).
   const itemMain = horizontal ? itemCross * ratio : itemCross / ratio;
-  const setSize = props.semantic_child_count ?? items.length;
+  const setSize =
+    props.semantic_child_count ??
+    items.length + pendingListItems(control.properties.get("controls"));
   const itemStyle: CSSProperties = horizontal
     ? { height: itemCross, width: itemMain }
     : { width: itemCross, height: itemMain };

@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import type { Control } from "../../models/control.ts";
+import { pendingListItems } from "../../models/list_fill.ts";
 import type { CurveName, ImplicitAnimation } from "../../utils/animations.ts";
 import { debugLog } from "../../utils/debug_log.ts";
 import { wireText } from "../../utils/wire_text.ts";
@@ -79,16 +80,27 @@ function animatorOf(el: Element): ScrollAnimator {
 
 /**
  * Keeps a scrolling element at its end for a few frames while the content's measured size
- * settles (long lists measure the items that a jump to the end brings into view). Returns the
- * way to stop early (a later scroll request or the user's own scrolling).
+ * settles (long lists measure the items that a jump to the end brings into view), counted from
+ * when a long list still being received (`growing`) is whole. Returns the way to stop early (a
+ * later scroll request or the user's own scrolling).
  */
-function holdAtEnd(el: HTMLElement, axis: ScrollAxis, frames = 30): () => void {
+function holdAtEnd(
+  el: HTMLElement,
+  axis: ScrollAxis,
+  growing: () => boolean,
+  frames = 30,
+): () => void {
   let left = frames;
   let stable = 0;
   let frame = 0;
   const step = () => {
     frame = 0;
-    if (!el.isConnected || left-- <= 0) return;
+    if (!el.isConnected) return;
+    if (growing()) {
+      frame = requestAnimationFrame(step);
+      return;
+    }
+    if (left-- <= 0) return;
     const m = scrollMetricsOf(el, axis);
     if (m.maxScrollExtent - m.pixels > 0.5) {
       setScrollPosition(el, axis, m.maxScrollExtent);
@@ -198,8 +210,10 @@ export class ScrollController {
 
   private holdEnd(el: HTMLElement, axis: ScrollAxis): void {
     this.releaseEnd();
-    this.releaseEnd = holdAtEnd(el, axis);
+    this.releaseEnd = holdAtEnd(el, axis, this.growing);
   }
+
+  private readonly growing = () => pendingListItems(this.control.properties.get("controls")) > 0;
 
   constructor(control: Control) {
     this.control = control;
