@@ -11,7 +11,7 @@ import type { Page } from "playwright-core";
 import { launchChromium } from "../e2e/support/browser.ts";
 import { buildClient, type ServedClient, serveClient } from "../e2e/support/client_build.ts";
 import type { ListDom } from "./list_page/main.tsx";
-import { median } from "./render_bench.ts";
+import { heapUsed, median } from "./render_bench.ts";
 
 const benchPage = "bench/list_page/index.html";
 const counts = [100, 100_000];
@@ -43,15 +43,6 @@ async function registerMs(
 }
 
 type DecodeMs = { received: number; whole: number };
-
-async function heapUsed(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("HeapProfiler.collectGarbage");
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  await cdp.detach();
-  return usedSize;
-}
 
 async function main(): Promise<void> {
   const roundsArg = process.argv.indexOf("--rounds");

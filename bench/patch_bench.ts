@@ -67,6 +67,37 @@ function patcher(count: number, workingSet = count) {
   };
 }
 
+/**
+ * Milliseconds to replace a column's list of `count` texts by a list with the same ids (a
+ * program that sends a list again): the old controls leave the tree and the ids move to the
+ * new ones. The time should grow with the count, not with its square.
+ */
+export function replaceSameIdsMs(count: number): number {
+  const texts = () =>
+    Array.from(
+      { length: count },
+      (_, i) =>
+        new Map<string, unknown>([
+          ["_c", "Text"],
+          ["_i", 10 + i],
+          ["value", `t${i}`],
+        ]),
+    );
+  const backend = new RecordingBackend();
+  const column = Control.fromMap(
+    new Map<string, unknown>([
+      ["_c", "Column"],
+      ["_i", 3],
+      ["controls", texts()],
+    ]),
+    backend,
+  );
+  const patch = [[0], [0, 0, "controls", texts()]];
+  const t0 = performance.now();
+  applyPatch(column, patch, backend);
+  return performance.now() - t0;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export function run() {
@@ -105,4 +136,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   );
   console.log(`  ratio large / small: ${r.ratio.toFixed(2)} (target ≤ 1.2)`);
   console.log(`  ratio large (100 patched) / small: ${r.ratioHot.toFixed(2)}`);
+  console.log("replacing a list by one with the same ids (median of 5)");
+  const times = new Map<number, number>();
+  for (const count of [10_000, 100_000]) {
+    const ms = median(Array.from({ length: 5 }, () => replaceSameIdsMs(count)));
+    times.set(count, ms);
+    console.log(`  ${count.toLocaleString("en-US").padStart(7)} controls: ${ms.toFixed(1)} ms`);
+  }
+  const growth = (times.get(100_000) ?? 0) / (times.get(10_000) ?? 1);
+  console.log(`  ratio 100,000 / 10,000: ${growth.toFixed(1)} (linear is 10)`);
 }

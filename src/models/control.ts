@@ -388,13 +388,14 @@ export function settleDuplicateIds(backend: ControlBackend): void {
   const list = displacedControls.get(backend);
   if (list === undefined) return;
   displacedControls.delete(backend);
-  // Settling moves ids in the index, never controls in the tree: what is known to be in the
-  // tree stays known, and a whole replaced list (a sorted table) costs one scan per parent.
-  const known = new Map<Control, boolean>();
+  // Settling moves ids in the index, never controls in the tree. What is known to be in the
+  // tree, and which controls each parent holds, is worked out once for the whole list: a
+  // replaced list of thousands of controls with the same ids costs one scan per parent.
+  const tree = new TreeMembership(backend);
   for (const previous of list) {
     const current = backend.controls.get(previous.id);
-    if (current === previous || !isInTree(previous, backend, known)) continue;
-    if (current !== undefined && isInTree(current, backend, known)) {
+    if (current === previous || !tree.has(previous)) continue;
+    if (current !== undefined && tree.has(current)) {
       standardLog(
         `Duplicate control id ${previous.id}: ${current.type}(${current.id}) is not indexed, ` +
           `${previous.type}(${previous.id}) keeps the id`,
@@ -405,49 +406,56 @@ export function settleDuplicateIds(backend: ControlBackend): void {
 }
 
 /**
- * Whether the control is reachable from the session's root through the properties; `known`
- * keeps the answers found on the way for the calls that follow.
+ * Answers whether controls are reachable from the session's root through the properties,
+ * remembering the answers and each parent's held controls for the questions that follow.
  */
-function isInTree(
-  control: Control,
-  backend: ControlBackend,
-  known: Map<Control, boolean> = new Map(),
-): boolean {
-  const path: Control[] = [];
-  let node = control;
-  let answer: boolean;
-  for (;;) {
-    const cached = known.get(node);
-    if (cached !== undefined) {
-      answer = cached;
-      break;
+class TreeMembership {
+  private readonly known = new Map<Control, boolean>();
+  private readonly held = new Map<Control, Set<Control>>();
+
+  constructor(private readonly backend: ControlBackend) {}
+
+  has(control: Control): boolean {
+    // The ancestors without an answer yet, nearest first; answered from the top down, so a
+    // parent found out of the tree settles its children without a look at what it holds.
+    const path: Control[] = [];
+    let node: Control | null = control;
+    let answer: boolean | undefined;
+    while (node !== null) {
+      answer = this.known.get(node);
+      if (answer !== undefined) break;
+      path.push(node);
+      node = node.directParentControl;
     }
-    path.push(node);
-    const parent = node.directParentControl;
-    if (parent === null) {
-      answer = backend.page === undefined || node === backend.page;
-      break;
+    for (let i = path.length - 1; i >= 0; i--) {
+      const child = path[i] as Control;
+      const parent = child.directParentControl;
+      if (parent === null) {
+        answer = this.backend.page === undefined || child === this.backend.page;
+      } else {
+        answer = answer === true && this.heldBy(parent).has(child);
+      }
+      this.known.set(child, answer);
     }
-    if (!holdsControl(parent.properties, node)) {
-      answer = false;
-      break;
-    }
-    node = parent;
+    return answer === true;
   }
-  // Every node on the path up to a node that is out of the tree is out too; when the walk
-  // reached the root (or a node known in), every node on it is in.
-  for (const n of path) known.set(n, answer);
-  return answer;
+
+  private heldBy(parent: Control): Set<Control> {
+    let controls = this.held.get(parent);
+    if (controls === undefined) {
+      controls = new Set();
+      collectControls(parent.properties, controls);
+      this.held.set(parent, controls);
+    }
+    return controls;
+  }
 }
 
-function holdsControl(value: unknown, control: Control): boolean {
-  if (value === control) return true;
-  if (value instanceof Map) {
-    for (const v of value.values()) if (holdsControl(v, control)) return true;
-  } else if (Array.isArray(value)) {
-    for (const v of value) if (holdsControl(v, control)) return true;
-  }
-  return false;
+/** The controls a value holds directly (through its maps and lists, not inside controls). */
+function collectControls(value: unknown, into: Set<Control>): void {
+  if (value instanceof Control) into.add(value);
+  else if (value instanceof Map) for (const v of value.values()) collectControls(v, into);
+  else if (Array.isArray(value)) for (const v of value) collectControls(v, into);
 }
 
 /** A copy of a wire map (or a plain object) keyed by text. */

@@ -238,4 +238,26 @@ describe("applyPatch and the id index", () => {
     root.update(wire({ extra: { _c: "Text", _i: 5 } }) as Map<string, unknown>);
     expect(backend.controls.get(5)).toBe(original);
   });
+
+  it("a list sent again with the same ids indexes its new controls; an id still live elsewhere stays", () => {
+    const { backend, root, patch } = setup();
+    const content = backend.controls.get(6)!;
+    patch([
+      [0],
+      [
+        0,
+        0,
+        "controls",
+        [
+          { _c: "Text", _i: 4, value: "A" },
+          { _c: "Text", _i: 5, value: "B" },
+          { _c: "Text", _i: 6, value: "C" },
+        ],
+      ],
+    ]);
+    const [a, b] = root.properties.get("controls") as Control[];
+    expect(backend.controls.get(4)).toBe(a);
+    expect(backend.controls.get(5)).toBe(b);
+    expect(backend.controls.get(6)).toBe(content);
+  });
 });

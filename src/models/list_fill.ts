@@ -6,7 +6,11 @@ import { errorText } from "../utils/error_text.ts";
 export interface ListFillSteps {
   /** The list's value for one decoded element (a control built and indexed). */
   build(element: unknown): unknown;
-  /** Runs after each batch of elements: ids reused by the new controls are settled. */
+  /**
+   * Runs once the elements are all built: ids the new controls reused are settled. Once, not
+   * per batch: settling looks through each parent's list, and the list grows with every batch.
+   * Nothing looks controls up by id meanwhile, as later packets wait for the fill.
+   */
   settle(): void;
   /** Runs once when the list holds every element it will get. */
   done(): void;
@@ -55,11 +59,7 @@ export class ListFill {
           failed = true;
           failure = error;
         }
-        try {
-          for (const element of batch) this.items.push(this.steps.build(element));
-        } finally {
-          this.steps.settle();
-        }
+        for (const element of batch) this.items.push(this.steps.build(element));
         if (failed) throw failure;
       } while (this.source.remaining > 0 && now() < deadline);
     } catch (error) {
@@ -82,6 +82,7 @@ export class ListFill {
 
   private finish(): void {
     this.finished = true;
+    this.steps.settle();
     fillsByList.delete(this.items);
     this.steps.done();
   }
