@@ -68,21 +68,43 @@ export function attachTextSelectionEvents(
   };
 }
 
-function watchSelection(el: HTMLElement, control: Control, currentText: () => string) {
+/**
+ * Follows how the selection inside `el` is being changed: a press is a tap, a press moved a
+ * drag, a double click a double tap, a key (anywhere in the document) the keyboard.
+ */
+export function trackSelectionCause(el: HTMLElement): {
+  cause(): SelectionCause;
+  remove(): void;
+} {
   const doc = el.ownerDocument;
   let cause: SelectionCause = "unknown";
-  const onPointerDown = () => {
-    cause = "tap";
+  const on = (name: SelectionCause) => () => {
+    cause = name;
   };
+  const onPointerDown = on("tap");
+  const onDoubleClick = on("doubleTap");
+  const onKeyDown = on("keyboard");
   const onPointerMove = (e: PointerEvent) => {
     if (e.buttons !== 0 && cause === "tap") cause = "drag";
   };
-  const onDoubleClick = () => {
-    cause = "doubleTap";
+  el.addEventListener("pointerdown", onPointerDown);
+  el.addEventListener("pointermove", onPointerMove);
+  el.addEventListener("dblclick", onDoubleClick);
+  doc.addEventListener("keydown", onKeyDown, true);
+  return {
+    cause: () => cause,
+    remove: () => {
+      el.removeEventListener("pointerdown", onPointerDown);
+      el.removeEventListener("pointermove", onPointerMove);
+      el.removeEventListener("dblclick", onDoubleClick);
+      doc.removeEventListener("keydown", onKeyDown, true);
+    },
   };
-  const onKeyDown = () => {
-    cause = "keyboard";
-  };
+}
+
+function watchSelection(el: HTMLElement, control: Control, currentText: () => string) {
+  const doc = el.ownerDocument;
+  const causes = trackSelectionCause(el);
   let last: string | null = null;
   const onSelectionChange = () => {
     const selection = doc.getSelection();
@@ -95,19 +117,12 @@ function watchSelection(el: HTMLElement, control: Control, currentText: () => st
     last = key;
     control.triggerEvent(
       "selection_change",
-      selectionChangeData(currentText(), base, extent, cause),
+      selectionChangeData(currentText(), base, extent, causes.cause()),
     );
   };
-  el.addEventListener("pointerdown", onPointerDown);
-  el.addEventListener("pointermove", onPointerMove);
-  el.addEventListener("dblclick", onDoubleClick);
-  doc.addEventListener("keydown", onKeyDown, true);
   doc.addEventListener("selectionchange", onSelectionChange);
   return () => {
-    el.removeEventListener("pointerdown", onPointerDown);
-    el.removeEventListener("pointermove", onPointerMove);
-    el.removeEventListener("dblclick", onDoubleClick);
-    doc.removeEventListener("keydown", onKeyDown, true);
+    causes.remove();
     doc.removeEventListener("selectionchange", onSelectionChange);
   };
 }

@@ -102,6 +102,21 @@ function mutate(next: () => number, packet: Uint8Array): Uint8Array {
   return Uint8Array.from({ length: Math.floor(next() * 40) }, () => Math.floor(next() * 256));
 }
 
+/** A session on a fake channel, registered with a page of one view. */
+async function registeredSession(view: Record<string, unknown>) {
+  const channels = fakeChannels();
+  const backend = new OrvelBackend({
+    pageUri: "tcp://127.0.0.1:1",
+    channelBuilder: channels.builder,
+    platformName: () => "linux",
+  });
+  backend.onRouteUpdated("/");
+  await backend.updatePageSize(new PageSize(1, 1));
+  await new Promise((r) => setTimeout(r, 0));
+  channels.last.register({ views: [view] });
+  return { channels, backend };
+}
+
 describe("receive path under random and mutated packets", () => {
   it.each([
     ["short packets of every kind", seeds, 100_000],
@@ -110,16 +125,7 @@ describe("receive path under random and mutated packets", () => {
     "%s: never throws and still handles a valid message afterwards",
     { timeout: 60_000 },
     async (_n, pool, rounds) => {
-      const channels = fakeChannels();
-      const backend = new OrvelBackend({
-        pageUri: "tcp://127.0.0.1:1",
-        channelBuilder: channels.builder,
-        platformName: () => "linux",
-      });
-      backend.onRouteUpdated("/");
-      await backend.updatePageSize(new PageSize(1, 1));
-      await new Promise((r) => setTimeout(r, 0));
-      channels.last.register({ views: [{ _c: "Column", _i: 3, controls: [] }] });
+      const { channels, backend } = await registeredSession({ _c: "Column", _i: 3, controls: [] });
       const next = rng(20261220);
       const unhandled: unknown[] = [];
       const onUnhandled = (e: unknown) => unhandled.push(e);
@@ -177,16 +183,7 @@ describe("receive path with the debug log on", () => {
   ] as const;
 
   it.each(heavy)("%s: every log line is bounded and the patch applies", async (_n, patch) => {
-    const channels = fakeChannels();
-    const backend = new OrvelBackend({
-      pageUri: "tcp://127.0.0.1:1",
-      channelBuilder: channels.builder,
-      platformName: () => "linux",
-    });
-    backend.onRouteUpdated("/");
-    await backend.updatePageSize(new PageSize(1, 1));
-    await new Promise((r) => setTimeout(r, 0));
-    channels.last.register({ views: [{ _c: "View", _i: 4, controls: [] }] });
+    const { channels, backend } = await registeredSession({ _c: "View", _i: 4, controls: [] });
     const lengths: number[] = [];
     setDebugLogHook((line) => lengths.push(line.length));
     try {

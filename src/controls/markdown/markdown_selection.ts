@@ -1,6 +1,10 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { type RefObject, useEffect } from "react";
 import type { Control } from "../../models/control.ts";
-import { type SelectionCause, textOffsetIn } from "../text_selection_events.ts";
+import {
+  type SelectionCause,
+  textOffsetIn,
+  trackSelectionCause,
+} from "../text_selection_events.ts";
 
 /** A selection of the document's text: offsets into its text from the anchor to the focus. */
 export interface DocumentSelection {
@@ -52,18 +56,18 @@ export function useDocumentSelectionEvents(
   control: Control,
   selectable: boolean,
 ): void {
-  const cause = useRef<SelectionCause>("unknown");
   const watch = selectable && control.hasEventHandler("selection_change");
   useEffect(() => {
     const el = ref.current;
     if (!watch || !el) return;
     const doc = el.ownerDocument;
+    const causes = trackSelectionCause(el);
     let last = "";
     const report = (selection: DocumentSelection) => {
       const key = `${selection.base}:${selection.extent}:${selection.text.length}`;
       if (key === last) return;
       last = key;
-      control.triggerEvent("selection_change", selectionChangePayload(selection, cause.current));
+      control.triggerEvent("selection_change", selectionChangePayload(selection, causes.cause()));
     };
     const onSelectionChange = () => {
       const selection = doc.getSelection();
@@ -79,25 +83,9 @@ export function useDocumentSelectionEvents(
       }
       report({ text: selection?.toString() ?? "", base, extent });
     };
-    const on = (name: SelectionCause) => () => {
-      cause.current = name;
-    };
-    const onPointerDown = on("tap");
-    const onDoubleClick = on("doubleTap");
-    const onKeyDown = on("keyboard");
-    const onPointerMove = (e: PointerEvent) => {
-      if (e.buttons !== 0 && cause.current === "tap") cause.current = "drag";
-    };
-    el.addEventListener("pointerdown", onPointerDown);
-    el.addEventListener("pointermove", onPointerMove);
-    el.addEventListener("dblclick", onDoubleClick);
-    doc.addEventListener("keydown", onKeyDown, true);
     doc.addEventListener("selectionchange", onSelectionChange);
     return () => {
-      el.removeEventListener("pointerdown", onPointerDown);
-      el.removeEventListener("pointermove", onPointerMove);
-      el.removeEventListener("dblclick", onDoubleClick);
-      doc.removeEventListener("keydown", onKeyDown, true);
+      causes.remove();
       doc.removeEventListener("selectionchange", onSelectionChange);
     };
   }, [ref, control, watch]);
