@@ -1,3 +1,5 @@
+import { laterTask } from "../utils/later_task.ts";
+
 /**
  * Hands received packets to the session, in order and without dropping any. At an ordinary rate
  * each one is handled at once, in the task that received it. When handling them has taken more
@@ -20,21 +22,6 @@ export interface InboundQueueOptions {
   now: () => number;
   /** Runs `task` in a later task of the event loop. */
   schedule: (task: () => void) => void;
-}
-
-/** A later task: setImmediate under Node, a message to itself in a browser (no 4 ms clamp). */
-export function laterTask(): (task: () => void) => void {
-  if (typeof setImmediate === "function") return (task) => setImmediate(task);
-  if (typeof MessageChannel === "function") {
-    const tasks: (() => void)[] = [];
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => tasks.shift()?.();
-    return (task) => {
-      tasks.push(task);
-      channel.port2.postMessage(null);
-    };
-  }
-  return (task) => setTimeout(task, 0);
 }
 
 export const defaultInboundQueueOptions = (): InboundQueueOptions => ({

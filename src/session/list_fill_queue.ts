@@ -1,5 +1,5 @@
 import type { ListFill } from "../models/list_fill.ts";
-import { laterTask } from "./inbound_queue.ts";
+import { laterTask } from "../utils/later_task.ts";
 
 export interface ListFillQueueOptions {
   /** Milliseconds of filling per slice before the queue yields to the event loop. */

@@ -1,3 +1,5 @@
+import { laterTask } from "../utils/later_task.ts";
+
 /**
  * Reads a stream to its end, handing each chunk on as soon as it is read. After a slice of
  * reading the reader waits for a later task of the event loop before it reads again: chunks
@@ -14,31 +16,17 @@ export interface ReadSlicing {
 }
 
 // One for every stream of the page, made on first use (a reconnecting page opens many).
-let sharedLaterTask: (() => Promise<void>) | null = null;
+let sharedSchedule: ((task: () => void) => void) | null = null;
 
 export const defaultReadSlicing = (): ReadSlicing => ({
   sliceMs: 8,
   now: () => performance.now(),
   later: () => {
-    sharedLaterTask ??= laterTask();
-    return sharedLaterTask();
+    sharedSchedule ??= laterTask();
+    const schedule = sharedSchedule;
+    return new Promise((resolve) => schedule(resolve));
   },
 });
-
-/** A message to itself: a later task with no 4 ms clamp, as timers have when nested. */
-function laterTask(): () => Promise<void> {
-  if (typeof MessageChannel !== "function") {
-    return () => new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  const waiting: (() => void)[] = [];
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => waiting.shift()?.();
-  return () =>
-    new Promise((resolve) => {
-      waiting.push(resolve);
-      channel.port2.postMessage(null);
-    });
-}
 
 /** Resolves when the stream ends; rejects with the stream's error. */
 export async function readInSlices<T>(
