@@ -109,7 +109,7 @@ function TabHeader({ tab, index, state, scope, bar, labelStyle, overlayVars }: H
   return (
     <div
       {...mergeProps(tabProps, hoverProps, focusProps, reselect)}
-      id={tabId(scope, index)}
+      id={tabId(scope, index, bar.id)}
       ref={ref}
       className={`${statesClass} orvel-tabs-tab`}
       data-index={index}

@@ -101,7 +101,7 @@ function TabBarViewBody({ control, scope }: { control: Control; scope: TabsScope
             key={reactKeyOf(page)}
             className="orvel-tabs-view__page"
             role="tabpanel"
-            id={tabPageId(scope, i)}
+            id={tabPageId(scope, i, control.id)}
             aria-labelledby={tabId(scope, i)}
             inert={i !== index}
             style={{ flexBasis: `${fraction * 100}%` }}

@@ -257,4 +257,26 @@ describe("Tabs, TabBar and TabBarView", () => {
     await renderInApp([{ _c: "Tabs", _i: 40, length: 1 }]);
     expect(screen.getByText("Tabs.content must be provided and visible")).toBeTruthy();
   });
+
+  it("a second bar under the same Tabs gives its tabs ids of their own; pages name the first bar's", async () => {
+    const page = tabsPage();
+    const column = page.content as { controls: Record<string, unknown>[] };
+    column.controls.push({
+      _c: "TabBar",
+      _i: 14,
+      tabs: [
+        { _c: "Tab", _i: 23, label: "Uno" },
+        { _c: "Tab", _i: 24, label: "Dos" },
+        { _c: "Tab", _i: 25, label: "Tres" },
+      ],
+    });
+    await renderInApp([page]);
+    const ids = [...document.querySelectorAll("[id]")].map((e) => e.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const pages = screen.getAllByRole("tabpanel", { hidden: true });
+    expect(
+      pages.map((p) => document.getElementById(p.getAttribute("aria-labelledby") ?? "")),
+    ).toEqual([tab("One"), tab("Two"), tab("Three")]);
+    expect(tab("Dos").getAttribute("aria-controls")).toBe(pages[1]?.id);
+  });
 });

@@ -11,7 +11,7 @@ import { logBuild, wrapLayout } from "../layout_control.tsx";
 import { useControlMethods } from "../use_control_methods.ts";
 import { clampTabIndex, TabController, type TabMotion } from "./tab_controller.ts";
 import { defaultTabsDuration, tabsDefinition } from "./tabs_definition.ts";
-import { TabsContext, type TabsScope } from "./tabs_scope.ts";
+import { firstControlOfType, TabsContext, type TabsScope } from "./tabs_scope.ts";
 
 export const tabsContentError = "Tabs.content must be provided and visible";
 
@@ -33,9 +33,12 @@ export function TabsControl({ control }: ControlProps) {
   );
   const idBase = useId();
   const tapMotion: TabMotion = useMemo(() => ({ durationMs, curve: "ease" }), [durationMs]);
+  const content = control.child("content");
+  const primaryBar = content ? firstControlOfType(content, "TabBar") : undefined;
+  const primaryView = content ? firstControlOfType(content, "TabBarView") : undefined;
   const scope: TabsScope = useMemo(
-    () => ({ controller, tapMotion, idBase }),
-    [controller, tapMotion, idBase],
+    () => ({ controller, tapMotion, idBase, primaryBar, primaryView }),
+    [controller, tapMotion, idBase, primaryBar, primaryView],
   );
 
   useEffect(() => {
@@ -80,13 +83,13 @@ export function TabsControl({ control }: ControlProps) {
     },
   });
 
-  const content = buildWidget(control, "content");
-  if (!content) return <ErrorControl message={tabsContentError} />;
+  const contentWidget = buildWidget(control, "content");
+  if (!contentWidget) return <ErrorControl message={tabsContentError} />;
   return wrapLayout(
     control,
     <TabsContext.Provider value={scope}>
       <div className="orvel-tabs" data-control-id={control.id}>
-        {content}
+        {contentWidget}
       </div>
     </TabsContext.Provider>,
   );
