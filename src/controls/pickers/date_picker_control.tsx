@@ -22,9 +22,8 @@ import {
 } from "./picker_dates.ts";
 import {
   ActionButton,
-  ModeSwitchButton,
+  DateDialogHeader,
   PickerDialogFrame,
-  pickerIcons,
   reportEntryMode,
   usePickerRoute,
 } from "./picker_dialog.tsx";
@@ -110,25 +109,20 @@ function DatePickerBody({ control, p, onConfirm, onCancel }: BodyProps) {
       className="orvel-pick-surface orvel-date-picker"
       data-mode={calendar ? "calendar" : "input"}
     >
-      <div className="orvel-pick-header">
-        <div className="orvel-pick-help">{p.help_text ?? "Select date"}</div>
-        <div className="orvel-pick-headline-row">
-          <div className="orvel-pick-headline">
-            {headlineDay ? headlineOf(headlineDay, locale) : "Date"}
-          </div>
-          {rules.canSwitch ? (
-            <ModeSwitchButton
-              icon={
-                calendar
-                  ? (p.switch_to_input_icon ?? pickerIcons.edit)
-                  : (p.switch_to_calendar_icon ?? pickerIcons.calendar)
+      <DateDialogHeader
+        help={p.help_text ?? "Select date"}
+        headline={headlineDay ? headlineOf(headlineDay, locale) : "Date"}
+        modeSwitch={
+          rules.canSwitch
+            ? {
+                calendar,
+                inputIcon: p.switch_to_input_icon,
+                calendarIcon: p.switch_to_calendar_icon,
+                onPress: switchMode,
               }
-              label={calendar ? "Switch to input" : "Switch to calendar"}
-              onPress={switchMode}
-            />
-          ) : null}
-        </div>
-      </div>
+            : undefined
+        }
+      />
       <div className="orvel-pick-divider" />
       {calendar ? (
         <Calendar

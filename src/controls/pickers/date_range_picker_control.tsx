@@ -17,9 +17,8 @@ import {
 } from "./picker_dates.ts";
 import {
   ActionButton,
-  ModeSwitchButton,
+  DateDialogHeader,
   PickerDialogFrame,
-  pickerIcons,
   reportEntryMode,
   usePickerRoute,
 } from "./picker_dialog.tsx";
@@ -115,25 +114,25 @@ function DateRangePickerBody({ control, p, onConfirm, onCancel }: BodyProps) {
       className="orvel-pick-surface orvel-date-range-picker"
       data-mode={calendar ? "calendar" : "input"}
     >
-      <div className="orvel-pick-header">
-        <div className="orvel-pick-help">{p.help_text ?? "Select range"}</div>
-        <div className="orvel-pick-headline-row">
-          <div className="orvel-pick-headline orvel-pick-headline--range">
+      <DateDialogHeader
+        help={p.help_text ?? "Select range"}
+        headline={
+          <>
             {headline(shown.start, "Start Date")} – {headline(shown.end, "End Date")}
-          </div>
-          {rules.canSwitch ? (
-            <ModeSwitchButton
-              icon={
-                calendar
-                  ? (p.switch_to_input_icon ?? pickerIcons.edit)
-                  : (p.switch_to_calendar_icon ?? pickerIcons.calendar)
+          </>
+        }
+        headlineClassName="orvel-pick-headline orvel-pick-headline--range"
+        modeSwitch={
+          rules.canSwitch
+            ? {
+                calendar,
+                inputIcon: p.switch_to_input_icon,
+                calendarIcon: p.switch_to_calendar_icon,
+                onPress: switchMode,
               }
-              label={calendar ? "Switch to input" : "Switch to calendar"}
-              onPress={switchMode}
-            />
-          ) : null}
-        </div>
-      </div>
+            : undefined
+        }
+      />
       <div className="orvel-pick-divider" />
       {calendar ? (
         <RangeCalendar

@@ -151,6 +151,44 @@ export function ModeSwitchButton(p: {
 }
 
 /**
+ * The header of a date dialog: the help line, the headline of what is chosen and, where the
+ * entry mode may change, the button that switches between the calendar and typed entry.
+ */
+export function DateDialogHeader(p: {
+  readonly help: string;
+  readonly headline: ReactNode;
+  readonly headlineClassName?: string;
+  /** Undefined where the mode cannot be switched. */
+  readonly modeSwitch?: {
+    readonly calendar: boolean;
+    readonly inputIcon: number | undefined;
+    readonly calendarIcon: number | undefined;
+    readonly onPress: () => void;
+  };
+}) {
+  const modeSwitch = p.modeSwitch;
+  return (
+    <div className="orvel-pick-header">
+      <div className="orvel-pick-help">{p.help}</div>
+      <div className="orvel-pick-headline-row">
+        <div className={p.headlineClassName ?? "orvel-pick-headline"}>{p.headline}</div>
+        {modeSwitch ? (
+          <ModeSwitchButton
+            icon={
+              modeSwitch.calendar
+                ? (modeSwitch.inputIcon ?? pickerIcons.edit)
+                : (modeSwitch.calendarIcon ?? pickerIcons.calendar)
+            }
+            label={modeSwitch.calendar ? "Switch to input" : "Switch to calendar"}
+            onPress={modeSwitch.onPress}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/**
  * Switches the entry mode: the new mode is written (sent) and then "entry_mode_change" fires
  * with {"entry_mode": name}.
  */
