@@ -224,11 +224,11 @@ export function readProperty<P extends PropertyTable, N extends keyof P & string
   context: ReadContext = {},
 ): PropertyValues<P>[N] {
   const spec = definition.properties[name];
-  if (spec === undefined) throw new Error(`${definition.renderer} declares no property "${name}"`);
-  const value = isControlOnlyKind(spec.kind)
-    ? readControlKind(spec.kind, control, name, context)
-    : readKind(spec.kind, control.get(name), context);
-  return (value ?? spec.default) as PropertyValues<P>[N];
+  const read = readPlanOf(definition as ControlDefinition).readers.get(name);
+  if (spec === undefined || read === undefined) {
+    throw new Error(`${definition.renderer} declares no property "${name}"`);
+  }
+  return (read(control, context) ?? spec.default) as PropertyValues<P>[N];
 }
 
 /** What reading a definition's properties starts from. */
