@@ -56,6 +56,15 @@ function createElementFor(
   return <ErrorControl message={`Unknown control: ${control.type}`} />;
 }
 
+function logBuildError(control: Control, error: Error): void {
+  debugLog(`Error building ${control.type}(${control.id}): ${error.message}`);
+}
+
+/** What shows in place of a control that could not be built. */
+function buildErrorElement(control: Control, error: Error): ReactNode {
+  return <ErrorControl message={`Error displaying ${control.type}`} details={error.message} />;
+}
+
 interface BoundaryState {
   error: Error | null;
   /** The control's version the error was thrown at; `errorPending` until the next render reads it. */
@@ -87,21 +96,12 @@ class ControlErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    debugLog(
-      `Error building ${this.props.control.type}(${this.props.control.id}): ${error.message}`,
-    );
+    logBuildError(this.props.control, error);
     void info;
   }
 
   override render(): ReactNode {
-    if (this.state.error) {
-      return (
-        <ErrorControl
-          message={`Error displaying ${this.props.control.type}`}
-          details={this.state.error.message}
-        />
-      );
-    }
+    if (this.state.error) return buildErrorElement(this.props.control, this.state.error);
     return this.props.children;
   }
 }
@@ -146,8 +146,8 @@ function controlBody(control: Control, registry: RenderRegistry): ReactNode {
     element = createElementFor(registry, control, key);
   } catch (e) {
     const error = e instanceof Error ? e : new Error(String(e));
-    debugLog(`Error building ${control.type}(${control.id}): ${error.message}`);
-    return <ErrorControl message={`Error displaying ${control.type}`} details={error.message} />;
+    logBuildError(control, error);
+    return buildErrorElement(control, error);
   }
   if (!(key instanceof ControlScrollKey)) return element;
   // The element stays the first child (and so keeps its state) when a registration joins it.
